@@ -1,0 +1,36 @@
+import Constants from 'expo-constants';
+
+// Settings are fixed when the app is built (app.config.ts reads them from the environment).
+// EXPO_PUBLIC_* variables are inlined by the bundler and win, so a test or a web build made for
+// another address needs no second configuration file.
+type Extra = {
+  apiUrl?: string;
+  backendHost?: string;
+  linksHost?: string;
+  defaultAvatar?: string;
+  registeredName?: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+const apiUrl = withTrailingSlash(
+  process.env.EXPO_PUBLIC_API_URL ?? extra.apiUrl ?? 'http://127.0.0.1:1337/',
+);
+const backendHost = new URL(apiUrl).origin;
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const Settings = {
+  /** Backend base URL; always ends with "/". */
+  apiUrl,
+  /** Scheme and host of the base URL, without a trailing slash. */
+  backendHost,
+  linksHost: process.env.EXPO_PUBLIC_LINKS_HOST ?? extra.linksHost ?? 'links.halvora.gg',
+  defaultAvatar:
+    process.env.EXPO_PUBLIC_DEFAULT_AVATAR ??
+    extra.defaultAvatar ??
+    `${backendHost}/static/avatar-default.png`,
+  registeredName: extra.registeredName ?? 'main',
+} as const;
