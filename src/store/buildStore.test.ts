@@ -1,0 +1,168 @@
+import type { Storage } from 'redux-persist';
+import { take } from 'redux-saga/effects';
+import AppActions, { AppTypes } from './app';
+import { buildStore } from './buildStore';
+import EventActions from './event';
+import MatchActions from './match';
+import PollActions from './poll';
+import TeamActions from './team';
+import UserActions from './user';
+import type { Match } from '../services/records';
+
+/** The device's key-value store, in memory, with switches for the failures a device can have. */
+function deviceStorage(entries: Record<string, string> = {}) {
+  const data = new Map(Object.entries(entries));
+  const failures = { versionRead: false };
+  const storage: Storage & { data: Map<string, string>; failures: typeof failures } = {
+    data,
+    failures,
+    getItem: async (key: string) => {
+      if (key === 'reducerVersion' && failures.versionRead) throw new Error('storage unavailable');
+      return data.get(key) ?? null;
+    },
+    setItem: async (key: string, value: string) => {
+      data.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      data.delete(key);
+    },
+  };
+  return storage;
+}
+
+/** Builds a store whose only workflow records the state it sees when `startup` arrives. */
+async function launch(storage: Storage) {
+  let resolveStartup: (state: unknown) => void = () => undefined;
+  const atStartup = new Promise<ReturnType<typeof built.store.getState>>((resolve) => {
+    resolveStartup = resolve as typeof resolveStartup;
+  });
+  const startupCount = { value: 0 };
+  function* recordStartup(): Generator {
+    for (;;) {
+      yield take(AppTypes.STARTUP);
+      startupCount.value += 1;
+      resolveStartup(built.store.getState());
+    }
+  }
+  const built = buildStore({ storage, workflows: recordStartup });
+  const state = await atStartup;
+  return { ...built, state, startupCount, persistor: await built.restored };
+}
+
+const aMatch = (id: number): Match => ({
+  _id: id,
+  id,
+  isGamerMatch: false,
+  date: '2030-01-01T10:00:00.000Z',
+});
+
+const storedUser = {
+  auth: true,
+  id: 9,
+  username: 'ana',
+  email: 'ana@example.com',
+  language: 'es',
+  followedMatches: [12],
+  followedEvents: [5],
+  followedTournaments: [4],
+};
+
+async function storeFromAPreviousRun() {
+  const storage = deviceStorage();
+  const first = await launch(storage);
+  first.store.dispatch(UserActions.setUser(storedUser));
+  first.store.dispatch(MatchActions.setMatches([aMatch(12)]));
+  first.store.dispatch(EventActions.setEvents([{ id: 5, title: 'Fan day', image: 'x.png' }]));
+  first.store.dispatch(TeamActions.setTeams([{ _id: 1, name: 'Tarrow', logo: 'l.png' }]));
+  first.store.dispatch(
+    PollActions.setPolls([{ id: 1, title: 'Q', options: [], votes: [], voted: [] }]),
+  );
+  first.store.dispatch(AppActions.loading(true));
+  await first.persistor.flush();
+  return storage;
+}
+
+describe('store persistence', () => {
+  it('on a first launch writes the version, restores nothing and dispatches startup once', async () => {
+    const storage = deviceStorage();
+    const { state, startupCount } = await launch(storage);
+    expect(storage.data.get('reducerVersion')).toBe('1.0');
+    expect(state.user.auth).toBe(false);
+    expect(state.match.matches).toEqual([]);
+    expect(state.app.showingSplash).toBe(true);
+    expect(startupCount.value).toBe(1);
+  });
+
+  it('restores the user and the three lists before startup on the next launch', async () => {
+    const storage = await storeFromAPreviousRun();
+    const { state } = await launch(storage);
+    expect(state.user).toMatchObject(storedUser);
+    expect(state.match.matches).toEqual([aMatch(12)]);
+    expect(state.event.events).toHaveLength(1);
+    expect(state.team.teams).toHaveLength(1);
+    // Never stored: they start empty at every launch.
+    expect(state.poll.polls).toEqual([]);
+    expect(state.app.loading).toBe(false);
+  });
+
+  it('writes only the whitelisted slices and fields under "primary"', async () => {
+    const storage = await storeFromAPreviousRun();
+    const stored = JSON.parse(storage.data.get('primary') ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'event', 'match', 'team', 'user']);
+    expect(Object.keys(JSON.parse(stored.match))).toEqual(['matches']);
+  });
+
+  it('discards a state stored by another version', async () => {
+    const storage = await storeFromAPreviousRun();
+    storage.data.set('reducerVersion', '0.9');
+    const { state } = await launch(storage);
+    expect(state.user.auth).toBe(false);
+    expect(state.match.matches).toEqual([]);
+    expect(storage.data.get('reducerVersion')).toBe('1.0');
+  });
+
+  it('keeps the stored state when the version cannot be read', async () => {
+    const storage = await storeFromAPreviousRun();
+    storage.data.set('reducerVersion', '0.9');
+    storage.failures.versionRead = true;
+    const { state } = await launch(storage);
+    expect(state.user.auth).toBe(true);
+    expect(storage.data.get('reducerVersion')).toBe('1.0');
+  });
+
+  it('starts from the initial values when the stored state cannot be read', async () => {
+    const storage = deviceStorage({ reducerVersion: '1.0', primary: '{not json' });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { state, startupCount } = await launch(storage);
+      expect(state.user.auth).toBe(false);
+      expect(startupCount.value).toBe(1);
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
+  it('runs the step before startup after restoration, and startup even when that step fails', async () => {
+    const storage = await storeFromAPreviousRun();
+    const seen: boolean[] = [];
+    let startups = 0;
+    function* countStartups(): Generator {
+      for (;;) {
+        yield take(AppTypes.STARTUP);
+        startups += 1;
+      }
+    }
+    const built = buildStore({
+      storage,
+      workflows: countStartups,
+      beforeStartup: async () => {
+        seen.push(built.store.getState().user.auth);
+        throw new Error('secure storage unavailable');
+      },
+    });
+    await built.restored;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual([true]);
+    expect(startups).toBe(1);
+  });
+});

@@ -1,0 +1,128 @@
+import AppActions, { reducer as appReducer, initialState as appInitial } from './app';
+import MatchActions, { reducer as matchReducer, selectMatches, selectMatchesList } from './match';
+import PollActions, { reducer as pollReducer } from './poll';
+import { isUpcoming, twoMonthsAfter, upcomingSelector } from './upcomingWindow';
+import UserActions, { initialState as userInitial, reducer as userReducer } from './user';
+import type { Match } from '../services/records';
+
+const aMatch = (id: number, date?: string): Match =>
+  ({ _id: id, id, isGamerMatch: false, ...(date === undefined ? {} : { date }) }) as Match;
+
+describe('upcoming window', () => {
+  const startedAt = Date.parse('2024-06-15T10:00:00.000Z');
+  const now = Date.parse('2024-06-20T10:00:00.000Z');
+
+  it.each([
+    ['exactly at the start instant', '2024-06-15T10:00:00.000Z', false],
+    ['a millisecond after the start', '2024-06-15T10:00:00.001Z', true],
+    ['before the start', '2024-06-01T00:00:00.000Z', false],
+    ['just before two months from now', '2024-08-20T09:59:59.999Z', true],
+    ['exactly two months from now', '2024-08-20T10:00:00.000Z', false],
+    ['an unreadable date', 'next tuesday', false],
+  ])('%s', (_, date, inside) => {
+    expect(isUpcoming({ date }, now, startedAt)).toBe(inside);
+  });
+
+  it('counts a record without a date as dated now', () => {
+    expect(isUpcoming({}, now, startedAt)).toBe(true);
+  });
+
+  it.each([
+    ['2024-12-31T12:00:00', '2025-02-28T12:00:00'],
+    ['2023-12-31T12:00:00', '2024-02-29T12:00:00'],
+    ['2024-03-31T23:30:00', '2024-05-31T23:30:00'],
+    ['2024-06-15T10:00:00', '2024-08-15T10:00:00'],
+  ])('two calendar months after %s is %s (local time)', (from, to) => {
+    expect(twoMonthsAfter(new Date(from).getTime())).toBe(new Date(to).getTime());
+  });
+
+  it('recomputes only when the list itself is replaced', () => {
+    jest.useFakeTimers({ now: Date.now() });
+    try {
+      const select = upcomingSelector<{ date?: string }>();
+      const soon = { date: new Date(Date.now() + 60_000).toISOString() };
+      const list = [soon];
+      const first = select(list);
+      expect(first).toEqual([soon]);
+      // Long after the item has begun, the same list still answers the cached result...
+      jest.setSystemTime(Date.now() + 3 * 31 * 24 * 3600_000);
+      expect(select(list)).toBe(first);
+      // ...and a new list with the same content is computed afresh.
+      expect(select([soon])).not.toBe(first);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('match slice', () => {
+  it('stores a new list and selects the whole list and the upcoming one apart', () => {
+    const past = aMatch(1, '2000-01-01T00:00:00.000Z');
+    const coming = aMatch(2, new Date(Date.now() + 3600_000).toISOString());
+    const state = { match: matchReducer(undefined, MatchActions.setMatches([past, coming])) };
+    expect(selectMatches(state)).toEqual([past, coming]);
+    expect(selectMatchesList(state)).toEqual([coming]);
+  });
+
+  it('returns the same record for actions it does not handle', () => {
+    const state = matchReducer(undefined, MatchActions.setMatches([aMatch(1)]));
+    expect(matchReducer(state, MatchActions.getFirstMatches({ params: {} }))).toBe(state);
+    expect(matchReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+});
+
+describe('user slice', () => {
+  const signedIn = userReducer(
+    undefined,
+    UserActions.setUser({ auth: true, id: 9, username: 'ana', followedMatches: [3, 7, 12] }),
+  );
+
+  it('merges one level: absent fields stay, lists are replaced whole, new members are kept', () => {
+    const next = userReducer(
+      signedIn,
+      UserActions.setUser({ followedMatches: [7], favouriteColour: 'blue' }),
+    );
+    expect(next).toMatchObject({ auth: true, id: 9, username: 'ana', followedMatches: [7] });
+    expect(next.favouriteColour).toBe('blue');
+  });
+
+  it('changes only the language when only the language is given', () => {
+    expect(userReducer(signedIn, UserActions.setUser({ language: 'en' }))).toEqual({
+      ...signedIn,
+      language: 'en',
+    });
+  });
+
+  it('ignores a setUser without a record', () => {
+    const action = { type: 'SET_USER', payload: undefined };
+    expect(userReducer(signedIn, action)).toBe(signedIn);
+  });
+
+  it('goes back exactly to the initial state on resetUser', () => {
+    expect(userReducer(signedIn, UserActions.resetUser())).toEqual(userInitial);
+    expect(userInitial.language).toBeNull();
+  });
+});
+
+describe('app and poll slices', () => {
+  it('clears the splash once and keeps it cleared', () => {
+    const once = appReducer(appInitial, AppActions.finishStartup());
+    expect(once.showingSplash).toBe(false);
+    expect(appReducer(once, AppActions.finishStartup()).showingSplash).toBe(false);
+  });
+
+  it('keeps the error payload and the loading flag', () => {
+    const state = appReducer(appInitial, AppActions.error({ message: 'Connection timeout' }));
+    expect(state.error).toEqual({ message: 'Connection timeout' });
+    expect(appReducer(state, AppActions.loading(true)).loading).toBe(true);
+  });
+
+  it('empties the polls while a vote is in flight', () => {
+    const poll = { id: 1, title: 'Q', options: [], votes: [], voted: [] };
+    const state = pollReducer(undefined, PollActions.setPolls([poll]));
+    expect(
+      pollReducer(state, PollActions.updatePoll({ id: 1, voter: 9, option: 0, language: 'es' }))
+        .polls,
+    ).toEqual([]);
+  });
+});

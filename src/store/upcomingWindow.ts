@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+
+// The lower bound of the upcoming window: the instant this process started. It never moves, so a
+// match that was upcoming at launch stays listed after it begins, until the app restarts. The
+// same instant dates the poll of the day.
+export const appStartedAt: number = Date.now();
+
+/** Two calendar months after `instant`, same day and time; a missing day clamps to the month's last. */
+export function twoMonthsAfter(instant: number): number {
+  return dayjs(instant).add(2, 'month').valueOf();
+}
+
+type Dated = { date?: string };
+
+/** Whether a record lies strictly after the app's start and strictly before two months from `now`. */
+export function isUpcoming(record: Dated, now: number, startedAt: number = appStartedAt): boolean {
+  // A record without a date counts as dated now; an unreadable date never passes.
+  const at = record.date === undefined ? now : Date.parse(record.date);
+  if (Number.isNaN(at)) return false;
+  return at > startedAt && at < twoMonthsAfter(now);
+}
+
+/**
+ * A selector of the upcoming records of a list, recomputed only when the list itself is replaced:
+ * until then it answers the cached result, however much time has passed.
+ */
+export function upcomingSelector<T extends Dated>(): (list: readonly T[]) => T[] {
+  let lastList: readonly T[] | undefined;
+  let lastResult: T[] = [];
+  return (list) => {
+    if (list !== lastList) {
+      const now = Date.now();
+      lastResult = list.filter((record) => isUpcoming(record, now));
+      lastList = list;
+    }
+    return lastResult;
+  };
+}
