@@ -1,0 +1,11 @@
+// Benchmarks run in the same environment as the app's tests, one file at a time.
+const app = require('../jest.config.js').projects.find((project) => project.displayName === 'app');
+
+module.exports = {
+  ...app,
+  displayName: 'bench',
+  rootDir: '..',
+  roots: ['<rootDir>/bench'],
+  testMatch: ['**/*.bench.ts'],
+  setupFiles: [...app.setupFiles, '<rootDir>/bench/productionBuild.ts'],
+};
