@@ -27,6 +27,16 @@ const config: ExpoConfig = {
     defaultAvatar:
       process.env.EXPO_PUBLIC_DEFAULT_AVATAR ?? `${backendHost}/static/avatar-default.png`,
     registeredName: 'main',
+    // The operating company's identification, shown in the legal notice of the terms.
+    owner: {
+      companyName: process.env.EXPO_PUBLIC_OWNER_COMPANY_NAME ?? 'Halvora Entertainment, S.L.',
+      taxId: process.env.EXPO_PUBLIC_OWNER_TAX_ID ?? 'B-87654321',
+      registeredOffice:
+        process.env.EXPO_PUBLIC_OWNER_REGISTERED_OFFICE ??
+        'Calle de la Ribera 14, 3.º, 28012 Madrid, España',
+      contactEmail: process.env.EXPO_PUBLIC_OWNER_CONTACT_EMAIL ?? 'legal@halvora.gg',
+      website: process.env.EXPO_PUBLIC_OWNER_WEBSITE ?? 'https://halvora.gg',
+    },
   },
 };
 

@@ -9,6 +9,16 @@ type Extra = {
   linksHost?: string;
   defaultAvatar?: string;
   registeredName?: string;
+  owner?: Partial<OwnerDetails>;
+};
+
+/** The operating company's identification, as the legal notice of the terms must give it. */
+export type OwnerDetails = {
+  companyName: string;
+  taxId: string;
+  registeredOffice: string;
+  contactEmail: string;
+  website: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -17,6 +27,21 @@ const apiUrl = withTrailingSlash(
   process.env.EXPO_PUBLIC_API_URL ?? extra.apiUrl ?? 'http://127.0.0.1:1337/',
 );
 const backendHost = new URL(apiUrl).origin;
+
+const owner: OwnerDetails = {
+  companyName:
+    process.env.EXPO_PUBLIC_OWNER_COMPANY_NAME ??
+    extra.owner?.companyName ??
+    'Halvora Entertainment, S.L.',
+  taxId: process.env.EXPO_PUBLIC_OWNER_TAX_ID ?? extra.owner?.taxId ?? 'B-87654321',
+  registeredOffice:
+    process.env.EXPO_PUBLIC_OWNER_REGISTERED_OFFICE ??
+    extra.owner?.registeredOffice ??
+    'Calle de la Ribera 14, 3.º, 28012 Madrid, España',
+  contactEmail:
+    process.env.EXPO_PUBLIC_OWNER_CONTACT_EMAIL ?? extra.owner?.contactEmail ?? 'legal@halvora.gg',
+  website: process.env.EXPO_PUBLIC_OWNER_WEBSITE ?? extra.owner?.website ?? 'https://halvora.gg',
+};
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -33,4 +58,5 @@ export const Settings = {
     extra.defaultAvatar ??
     `${backendHost}/static/avatar-default.png`,
   registeredName: extra.registeredName ?? 'main',
+  owner,
 } as const;
