@@ -1,0 +1,44 @@
+import type { OwnerDetails } from '../../../platform/settings';
+import { Colors } from '../../../theme/Colors';
+import { termsEn } from './termsEn';
+import { termsEs } from './termsEs';
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The owner's details are settings, so they are written into the markup as text, never as markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+}
+
+function escapedOwner(owner: OwnerDetails): OwnerDetails {
+  return {
+    companyName: escapeHtml(owner.companyName),
+    taxId: escapeHtml(owner.taxId),
+    registeredOffice: escapeHtml(owner.registeredOffice),
+    contactEmail: escapeHtml(owner.contactEmail),
+    website: escapeHtml(owner.website),
+  };
+}
+
+/** The terms page: Spanish for "es", English for every other language. */
+export function termsDocument(language: string, owner: OwnerDetails): string {
+  const details = escapedOwner(owner);
+  const body = language === 'es' ? termsEs(details) : termsEn(details);
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<style>body { color: ${Colors.white}; padding-bottom: 40px; }</style>
+</head>
+<body>
+${body}
+</body>
+</html>`;
+}
