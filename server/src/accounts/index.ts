@@ -1,0 +1,5 @@
+export { accountSchemaSql } from './schema';
+export { registerAccountRoutes } from './routes';
+export { createAccount } from './users';
+export { requireUser } from './requireUser';
+export { pollVotes, registerVoteRoutes, type PollTally } from '../votes';

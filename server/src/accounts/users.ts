@@ -1,0 +1,150 @@
+import type { Database } from 'better-sqlite3';
+
+import type { Id, User } from '../../../src/services/records';
+import { hashPasswordSync } from './passwords';
+
+export type UserRow = {
+  id: number;
+  username: string;
+  email: string;
+  password_hash: string | null;
+  provider: string;
+  language: string | null;
+  avatar: string | null;
+  is_verified: number;
+  notifications: number;
+  followed_matches: string;
+  followed_events: string;
+  followed_tournaments: string;
+};
+
+export type NewAccount = {
+  email: string;
+  username: string;
+  /** Already hashed; null for an account of a social sign-in. */
+  passwordHash: string | null;
+  language?: string | null;
+  provider?: string;
+  isVerified?: boolean;
+};
+
+/** The changes a user may make to its own record. */
+export type UserChanges = Partial<{
+  username: string;
+  language: string | null;
+  notifications: boolean;
+  avatar: string | null;
+  followedMatches: Id[];
+  followedEvents: Id[];
+  followedTournaments: Id[];
+}>;
+
+export const DEFAULT_AVATAR_PATH = '/static/avatar-default.png';
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function insertUser(db: Database, account: NewAccount, now: Date): number {
+  const result = db
+    .prepare(
+      `INSERT INTO users (username, email, password_hash, provider, language, is_verified, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      account.username,
+      normalizeEmail(account.email),
+      account.passwordHash,
+      account.provider ?? 'local',
+      account.language ?? null,
+      account.isVerified ? 1 : 0,
+      now.toISOString(),
+    );
+  return Number(result.lastInsertRowid);
+}
+
+/** Makes an e-mail account (the seed's demo and fixture accounts); answers its id. */
+export function createAccount(
+  db: Database,
+  account: { email: string; password: string; username: string; language: string | null },
+): number {
+  return insertUser(
+    db,
+    {
+      email: account.email,
+      username: account.username,
+      passwordHash: hashPasswordSync(account.password),
+      language: account.language,
+      isVerified: true,
+    },
+    new Date(),
+  );
+}
+
+export function findUserById(db: Database, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function findUserByEmail(db: Database, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ?').get(normalizeEmail(email)) as
+    UserRow | undefined;
+}
+
+export function findUserByUsername(db: Database, username: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
+}
+
+const COLUMNS: Record<keyof UserChanges, string> = {
+  username: 'username',
+  language: 'language',
+  notifications: 'notifications',
+  avatar: 'avatar',
+  followedMatches: 'followed_matches',
+  followedEvents: 'followed_events',
+  followedTournaments: 'followed_tournaments',
+};
+
+function columnValue(value: UserChanges[keyof UserChanges]): string | number | null {
+  if (Array.isArray(value)) return JSON.stringify(value);
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value ?? null;
+}
+
+export function updateUserRow(db: Database, id: number, changes: UserChanges): void {
+  const names = (Object.keys(changes) as (keyof UserChanges)[]).filter(
+    (name) => changes[name] !== undefined,
+  );
+  if (names.length === 0) return;
+  // Column names come from the fixed table above, never from the request.
+  const assignments = names.map((name) => `${COLUMNS[name]} = ?`).join(', ');
+  db.prepare(`UPDATE users SET ${assignments} WHERE id = ?`).run(
+    ...names.map((name) => columnValue(changes[name])),
+    id,
+  );
+}
+
+export function setPasswordHash(db: Database, id: number, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+}
+
+function idList(json: string): Id[] {
+  const parsed: unknown = JSON.parse(json);
+  return Array.isArray(parsed) ? (parsed as Id[]) : [];
+}
+
+/** The user record as the app reads it; never the hash or anything secret. */
+export function userRecord(row: UserRow, origin: string): User {
+  return {
+    id: row.id,
+    username: row.username,
+    email: row.email,
+    provider: row.provider,
+    language: row.language,
+    avatar: row.avatar ?? `${origin}${DEFAULT_AVATAR_PATH}`,
+    isVerified: row.is_verified === 1,
+    followedMatches: idList(row.followed_matches),
+    followedEvents: idList(row.followed_events),
+    followedTournaments: idList(row.followed_tournaments),
+    notifications: row.notifications === 1,
+  };
+}

@@ -1,0 +1,2 @@
+export { pollVotes, type PollTally } from './pollVotes';
+export { registerVoteRoutes } from './routes';
