@@ -9,6 +9,49 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+// Social sign-in identifiers. A phone build without one of them leaves that provider's native
+// set-up out; the web build signs in through the content server's development provider.
+const signIn = {
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
+};
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+// Written into the native projects only; the app's scripts never carry it.
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN ?? '';
+
+/** Google's iOS URL scheme is the iOS client id with its parts reversed. */
+function googleIosUrlScheme(iosClientId: string): string {
+  return `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+}
+
+const signInPlugins: NonNullable<ExpoConfig['plugins']> = [
+  'expo-apple-authentication',
+  ...(signIn.googleIosClientId
+    ? [
+        [
+          '@react-native-google-signin/google-signin',
+          { iosUrlScheme: googleIosUrlScheme(signIn.googleIosClientId) },
+        ] as [string, unknown],
+      ]
+    : []),
+  ...(facebookAppId
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Halvora',
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+          },
+        ] as [string, unknown],
+      ]
+    : []),
+];
+
 const config: ExpoConfig = {
   name: 'Halvora',
   slug: 'halvora-fan-app',
@@ -17,9 +60,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
-  ios: { bundleIdentifier: 'gg.halvora.fans', supportsTablet: false },
+  ios: { bundleIdentifier: 'gg.halvora.fans', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'gg.halvora.fans' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: signInPlugins,
   extra: {
     apiUrl,
     backendHost,
@@ -27,6 +71,7 @@ const config: ExpoConfig = {
     defaultAvatar:
       process.env.EXPO_PUBLIC_DEFAULT_AVATAR ?? `${backendHost}/static/avatar-default.png`,
     registeredName: 'main',
+    signIn,
     // The operating company's identification, shown in the legal notice of the terms.
     owner: {
       companyName: process.env.EXPO_PUBLIC_OWNER_COMPANY_NAME ?? 'Halvora Entertainment, S.L.',

@@ -1,0 +1,29 @@
+import type { Id } from './records';
+
+export type TopicType = 'match' | 'event' | 'tournament' | 'news';
+
+/** What a push topic is about; the news topic has no id. */
+export type TopicDescriptor = { type: TopicType; id: Id };
+
+export const newsTopic: TopicDescriptor = { type: 'news', id: '' };
+
+/** "news_es", or type, language and id joined by "_": "match_en_12". */
+export function topicName({ type, id }: TopicDescriptor, language: string): string {
+  return type === 'news' ? `${type}_${language}` : `${type}_${language}_${id}`;
+}
+
+type FollowedLists = {
+  followedTournaments: readonly Id[];
+  followedMatches: readonly Id[];
+  followedEvents: readonly Id[];
+};
+
+/** The topics of a user's followed items (tournaments, matches, events), then the news topic. */
+export function followedTopics(user: FollowedLists): TopicDescriptor[] {
+  return [
+    ...user.followedTournaments.map((id): TopicDescriptor => ({ type: 'tournament', id })),
+    ...user.followedMatches.map((id): TopicDescriptor => ({ type: 'match', id })),
+    ...user.followedEvents.map((id): TopicDescriptor => ({ type: 'event', id })),
+    newsTopic,
+  ];
+}
