@@ -1,3 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// expo's fetch needs its native module, which jest lacks: requests go through Node's own fetch,
+// kept by expo under this name when it installs its own.
+const { originalfetch } = globalThis as { originalfetch?: typeof fetch };
+if (originalfetch) globalThis.fetch = originalfetch;
