@@ -1,0 +1,8 @@
+export { Colors, type ColorName } from './Colors';
+export { Constants } from './Constants';
+export { FixedColors } from './FixedColors';
+export { fontAssets } from './fontAssets';
+export { Fonts, fontFamiliesFor, type FontKey } from './Fonts';
+export { GlobalStyles } from './GlobalStyles';
+export { Images, type ImageName } from './Images';
+export { normalize, normalizeFor } from './normalize';
