@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '../theme';
+import { type TitledButtonProps, defaultButtonTitle } from './buttonProps';
+import { RegularText } from './RegularText';
+
+export type BorderButtonProps = TitledButtonProps & {
+  /** Full width instead of fitting its label. */
+  block?: boolean;
+  /** Bold label unless false. */
+  bold?: boolean;
+};
+
+/** A pill-shaped button outlined in white, for secondary actions. */
+export function BorderButton({
+  title = defaultButtonTitle,
+  onPress,
+  buttonStyle,
+  textStyle,
+  block = false,
+  bold = true,
+  accessibilityLabel,
+  testID,
+}: BorderButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        block && styles.block,
+        pressed && styles.pressed,
+        buttonStyle,
+      ]}
+    >
+      <RegularText bold={bold} textStyle={[styles.label, textStyle]}>
+        {title}
+      </RegularText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    height: 50,
+    maxWidth: 600,
+    marginVertical: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 25,
+  },
+  block: { alignSelf: 'stretch' },
+  pressed: { opacity: 0.7 },
+  label: { color: Colors.white, marginHorizontal: 10 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LargeText } from './LargeText';
+import { RegularText } from './RegularText';
+
+export type SectionHeaderProps = {
+  leftText?: string;
+  rightText?: string;
+  onRightTextPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The title row of a block, with an optional tappable text at its right. */
+export function SectionHeader({
+  leftText,
+  rightText,
+  onRightTextPress,
+  style,
+}: SectionHeaderProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <LargeText bold>{leftText}</LargeText>
+      {rightText ? (
+        <RegularText
+          bold
+          accessibilityRole={onRightTextPress ? 'button' : undefined}
+          onPress={onRightTextPress}
+        >
+          {rightText}
+        </RegularText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 16,
+  },
+});

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Colors } from '../theme';
+import { SegmentedTabBar } from './SegmentedTabBar';
+
+const t = (key: string) => (key === 'all' ? 'Todos' : key);
+
+describe('SegmentedTabBar', () => {
+  it.each<[string[], `${number}%`]>([
+    [['past', 'current', 'coming'], '33%'],
+    [['info', 'calendar', 'table', 'stats'], '25%'],
+    [['a', 'b', 'c', 'd', 'e', 'f', 'g'], '14%'],
+  ])('gives each of %j a width of %s', async (data, width) => {
+    await render(<SegmentedTabBar data={data} t={t} />);
+    const segments = screen.getAllByRole('tab');
+    expect(segments).toHaveLength(data.length);
+    for (const segment of segments) expect(segment).toHaveStyle({ width });
+  });
+
+  it('translates "all" and upper-cases the first letter of every other label', async () => {
+    await render(<SegmentedTabBar data={['all', 'groups', 'Final', 'ñandú']} t={t} />);
+    for (const label of ['Todos', 'Groups', 'Final', 'Ñandú']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it('underlines only the segment whose text equals the selection', async () => {
+    await render(<SegmentedTabBar data={['past', 'current']} selected="current" t={t} />);
+    const [past, current] = screen.getAllByRole('tab');
+    expect(current).toHaveStyle({ borderBottomWidth: 3, borderBottomColor: Colors.accent });
+    expect(current).toBeSelected();
+    expect(past).not.toHaveStyle({ borderBottomWidth: 3 });
+  });
+
+  it('underlines nothing when the selection matches no text', async () => {
+    await render(<SegmentedTabBar data={['past', 'current']} selected="Current" t={t} />);
+    for (const segment of screen.getAllByRole('tab')) {
+      expect(segment).not.toHaveStyle({ borderBottomWidth: 3 });
+      expect(segment).not.toBeSelected();
+    }
+  });
+
+  it('reports the tapped text and its position', async () => {
+    const onPress = jest.fn();
+    await render(<SegmentedTabBar data={['past', 'current', 'coming']} onPress={onPress} t={t} />);
+    await fireEvent.press(screen.getByText('Coming'));
+    expect(onPress).toHaveBeenCalledWith('coming', 2);
+  });
+
+  it('draws an empty bar without data', async () => {
+    await render(<SegmentedTabBar t={t} />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});

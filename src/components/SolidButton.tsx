@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors, FixedColors } from '../theme';
+import { type TitledButtonProps, defaultButtonTitle } from './buttonProps';
+import { RegularText } from './RegularText';
+
+export type SolidButtonProps = TitledButtonProps & {
+  /** Pill-shaped when true, else corners of radius 10. */
+  rounded?: boolean;
+  /** Drawn in `accentOff` and ignores taps. */
+  disabled?: boolean;
+};
+
+/** The filled, full-width main action of a form or screen. */
+export function SolidButton({
+  title = defaultButtonTitle,
+  onPress,
+  buttonStyle,
+  textStyle,
+  rounded = true,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: SolidButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        rounded ? styles.pill : styles.corners,
+        disabled ? styles.disabled : pressed && styles.pressed,
+        buttonStyle,
+      ]}
+    >
+      <RegularText bold textStyle={[styles.label, textStyle]}>
+        {title}
+      </RegularText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    maxWidth: 600,
+    marginVertical: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.accent,
+    boxShadow: `0px 1px 2.22px ${FixedColors.buttonShadow}`,
+  },
+  pill: { borderRadius: 25 },
+  corners: { borderRadius: 10 },
+  disabled: { backgroundColor: Colors.accentOff },
+  pressed: { opacity: 0.8 },
+  label: { color: Colors.white, marginHorizontal: 10 },
+});

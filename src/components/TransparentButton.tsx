@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '../theme';
+import { type TitledButtonProps, defaultButtonTitle } from './buttonProps';
+import { RegularText } from './RegularText';
+
+export type TransparentButtonProps = TitledButtonProps & {
+  /** Full width instead of fitting its label. */
+  block?: boolean;
+  /** Bold label unless false. */
+  bold?: boolean;
+  /** Filled with `accentDisabled` and ignores taps. */
+  disabled?: boolean;
+};
+
+/** A button with neither fill nor outline, for light actions such as "done". */
+export function TransparentButton({
+  title = defaultButtonTitle,
+  onPress,
+  buttonStyle,
+  textStyle,
+  block = false,
+  bold = true,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: TransparentButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        block && styles.block,
+        disabled ? styles.disabled : pressed && styles.pressed,
+        buttonStyle,
+      ]}
+    >
+      <RegularText bold={bold} textStyle={[styles.label, textStyle]}>
+        {title}
+      </RegularText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    height: 40,
+    marginVertical: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  block: { alignSelf: 'stretch' },
+  disabled: { backgroundColor: Colors.accentDisabled },
+  pressed: { opacity: 0.6 },
+  label: { marginHorizontal: 10 },
+});

@@ -1,0 +1,15 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** Inputs every titled button takes. */
+export type TitledButtonProps = {
+  /** The label; "Button" when none is given. */
+  title?: string;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Read by screen readers instead of the title, when the title alone says too little. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export const defaultButtonTitle = 'Button';

@@ -1,0 +1,17 @@
+export { BorderButton, type BorderButtonProps } from './BorderButton';
+export { ImageButton, type ImageButtonProps } from './ImageButton';
+export { InputField, type InputFieldProps } from './InputField';
+export { LargeText, type LargeTextProps } from './LargeText';
+export { LoaderOverlay } from './LoaderOverlay';
+export { MediumText } from './MediumText';
+export { RegularText } from './RegularText';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { SegmentedTabBar, segmentLabel, type SegmentedTabBarProps } from './SegmentedTabBar';
+export { SmallText } from './SmallText';
+export { SocialIconButton, type SocialIconButtonProps } from './SocialIconButton';
+export { SolidButton, type SolidButtonProps } from './SolidButton';
+export type { ThemedTextProps as TextStyleProps } from './ThemedText';
+export { TransparentButton, type TransparentButtonProps } from './TransparentButton';
+export { XLText } from './XLText';
