@@ -1,0 +1,118 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import * as api from '../services/api';
+import type { SignInAnswer, User } from '../services/records';
+import { clearSessionToken, saveSessionToken } from '../services/sessionToken';
+import AppActions from '../store/app';
+import UserActions, {
+  selectLanguage,
+  selectUser,
+  UserTypes,
+  type ChangePassword,
+  type Login,
+  type RegisterUser,
+  type UpdateUser,
+  type UserState,
+} from '../store/user';
+import { bind } from './binding';
+import { failWith } from './failure';
+import { follow, unfollow } from './follows';
+import { signIn, userFields } from './signIn';
+import { appleLogin, facebookLogin, googleLogin } from './socialLogins';
+
+// An answer of undefined means the backend's refusal has already been shown as an alert
+// (an unknown or invalid e-mail): nobody is signed in and the overlay comes down.
+
+export function* login({ payload }: Login): SagaIterator {
+  try {
+    yield put(AppActions.loading(true));
+    const answer: SignInAnswer | undefined = yield call(api.login, payload);
+    if (answer) {
+      yield call(signIn, answer);
+      // A record without a language keeps the app's, which then names the topics.
+      const language: string | null = yield select(selectLanguage);
+      if (language) yield put(AppActions.batchFcmSubscribe({ lang: language }));
+    }
+    yield put(AppActions.loading(false));
+  } catch (failure) {
+    yield* failWith(failure);
+  }
+}
+
+export function* registerUser({ payload }: RegisterUser): SagaIterator {
+  try {
+    yield put(AppActions.loading(true));
+    const answer: SignInAnswer | undefined = yield call(api.registerUser, payload);
+    if (answer) {
+      yield call(signIn, answer);
+      // A new account has no language yet: it takes the app's.
+      const language: string | null = yield select(selectLanguage);
+      if (!answer.user.language && language) {
+        const updated: User = yield call(api.updateUser, { id: answer.user.id, language });
+        yield put(UserActions.setUser(userFields(updated)));
+      }
+    }
+    yield put(AppActions.loading(false));
+  } catch (failure) {
+    yield* failWith(failure);
+  }
+}
+
+/** The fields the profile screens have already stored go to the backend, which keeps them. */
+export function* updateUser({ payload }: UpdateUser): SagaIterator {
+  try {
+    yield put(AppActions.loading(true));
+    const user: UserState = yield select(selectUser);
+    const answer: User = yield call(api.updateUser, { ...payload, id: user.id });
+    yield put(UserActions.setUser(userFields(answer)));
+    yield put(AppActions.loading(false));
+  } catch (failure) {
+    yield* failWith(failure);
+  }
+}
+
+export function* logout(): SagaIterator {
+  try {
+    const language: string | null = yield select(selectLanguage);
+    yield put(AppActions.loading(true));
+    // Runs to its end inside the dispatch, so it still sees the user signed in.
+    yield put(AppActions.resetFcmSubscriptions());
+    yield put(UserActions.resetUser());
+    yield call(clearSessionToken);
+    yield put(UserActions.setUser({ language }));
+    yield put(AppActions.loading(false));
+  } catch (failure) {
+    yield* failWith(failure);
+  }
+}
+
+export function* changePassword({ payload }: ChangePassword): SagaIterator {
+  try {
+    const user: UserState = yield select(selectUser);
+    yield put(AppActions.loading(true));
+    const answer: SignInAnswer | undefined = yield call(api.changePassword, {
+      ...payload,
+      identifier: user.email,
+    });
+    if (answer) {
+      if (answer.jwt) yield call(saveSessionToken, answer.jwt);
+      yield put(UserActions.setUser(userFields(answer.user)));
+    }
+    yield put(AppActions.loading(false));
+  } catch (failure) {
+    yield* failWith(failure);
+  }
+}
+
+export const accountBindings = [
+  bind(UserTypes.LOGIN, login),
+  bind(UserTypes.GOOGLE_LOGIN, googleLogin),
+  bind(UserTypes.FACEBOOK_LOGIN, facebookLogin),
+  bind(UserTypes.APPLE_LOGIN, appleLogin),
+  bind(UserTypes.REGISTER_USER, registerUser),
+  bind(UserTypes.UPDATE_USER, updateUser),
+  bind(UserTypes.LOGOUT, logout),
+  bind(UserTypes.FOLLOW, follow),
+  bind(UserTypes.UNFOLLOW, unfollow),
+  bind(UserTypes.CHANGE_PASSWORD, changePassword),
+];

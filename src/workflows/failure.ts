@@ -1,0 +1,18 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+import { translate } from '../i18n';
+import AppActions, { type AppError } from '../store/app';
+
+/** What the error workflow shows: a text, or an error value with its message. */
+export function asAppError(failure: unknown): AppError {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure;
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? { message } : translate('defaultError');
+}
+
+/** The common failure path: the overlay comes down, then the failure shows as an alert. */
+export function* failWith(failure: unknown): SagaIterator {
+  yield put(AppActions.loading(false));
+  yield put(AppActions.error(asAppError(failure)));
+}

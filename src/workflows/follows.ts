@@ -1,0 +1,63 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import * as api from '../services/api';
+import { subscribeToTopic, unsubscribeFromTopic } from '../services/push';
+import type { Id, User } from '../services/records';
+import { topicName } from '../services/topics';
+import AppActions from '../store/app';
+import UserActions, {
+  selectUser,
+  type Follow,
+  type FollowType,
+  type Unfollow,
+  type UserState,
+} from '../store/user';
+import { asAppError } from './failure';
+import { userFields } from './signIn';
+
+type FollowedLists = Pick<UserState, 'followedMatches' | 'followedEvents' | 'followedTournaments'>;
+
+const LIST_OF: Record<FollowType, keyof FollowedLists> = {
+  match: 'followedMatches',
+  event: 'followedEvents',
+  tournament: 'followedTournaments',
+};
+
+/** The user's id and three followed lists, with one list changed. */
+function followRecord(user: UserState, type: FollowType, change: (list: Id[]) => Id[]) {
+  const lists: FollowedLists = {
+    followedMatches: user.followedMatches,
+    followedEvents: user.followedEvents,
+    followedTournaments: user.followedTournaments,
+  };
+  return { id: user.id, ...lists, [LIST_OF[type]]: change(lists[LIST_OF[type]]) };
+}
+
+// Followed lists change only through the backend's answer; a refused change moves no topic.
+
+export function* follow({ payload: { id, type } }: Follow): SagaIterator {
+  try {
+    const user: UserState = yield select(selectUser);
+    const record = followRecord(user, type, (list) => [...list, id]);
+    const answer: User = yield call(api.updateUser, record);
+    yield put(UserActions.setUser(userFields(answer)));
+    yield call(subscribeToTopic, topicName({ type, id }, user.language ?? ''));
+  } catch (failure) {
+    yield put(AppActions.error(asAppError(failure)));
+  }
+}
+
+export function* unfollow({ payload: { id, type } }: Unfollow): SagaIterator {
+  try {
+    const user: UserState = yield select(selectUser);
+    // A number and its decimal text are the same item.
+    const record = followRecord(user, type, (list) =>
+      list.filter((followed) => String(followed) !== String(id)),
+    );
+    const answer: User = yield call(api.updateUser, record);
+    yield put(UserActions.setUser(userFields(answer)));
+    yield call(unsubscribeFromTopic, topicName({ type, id }, user.language ?? ''));
+  } catch (failure) {
+    yield put(AppActions.error(asAppError(failure)));
+  }
+}

@@ -1,0 +1,86 @@
+import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
+import { call, put, take } from 'redux-saga/effects';
+import { showAlert } from '../platform/alert';
+import { debugLog } from '../platform/debugLog';
+import { openUrl } from '../platform/urlOpener';
+import {
+  getInitialNotification,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestUserPermission,
+  type PushMessage,
+} from '../services/push';
+import UserActions from '../store/user';
+
+export type NotificationKind = 'FOREGROUND' | 'OPENED' | 'OPENED_FROM_QUIT';
+
+type Notification = { kind: NotificationKind; message: PushMessage };
+
+/** The first member present decides the link; presence counts, not the value. */
+const LINKS: readonly (readonly [member: string, prefix: string])[] = [
+  ['match', 'hve://matches/'],
+  ['event', 'hve://events/'],
+  ['news', 'hve://news/'],
+];
+
+/** The app link a tapped notification opens, if any; the value stays one path segment. */
+export function notificationLink(data: Record<string, unknown>): string | undefined {
+  const link = LINKS.find(([member]) => Object.prototype.hasOwnProperty.call(data, member));
+  if (!link) return undefined;
+  const [member, prefix] = link;
+  return prefix + encodeURIComponent(String(data[member] ?? ''));
+}
+
+export function* handleNotification(kind: NotificationKind, message: PushMessage): SagaIterator {
+  const data: unknown = message?.data;
+  if (data === null || typeof data !== 'object') return;
+  const members = data as Record<string, unknown>;
+  if (kind === 'FOREGROUND') {
+    const body = members.notification_body;
+    if (typeof body === 'string' && body !== '') yield call(showAlert, body);
+    return;
+  }
+  const link = notificationLink(members);
+  if (link) yield call(openUrl, link);
+}
+
+/** The three sources in one queue, in order of arrival; none is dropped while one is handled. */
+function notificationQueue() {
+  return eventChannel<Notification>((emit) => {
+    const stopForeground = onMessage((message) => emit({ kind: 'FOREGROUND', message }));
+    const stopOpened = onNotificationOpenedApp((message) => emit({ kind: 'OPENED', message }));
+    getInitialNotification((message) => emit({ kind: 'OPENED_FROM_QUIT', message })).catch(
+      (failure: unknown) => debugLog('Initial notification:', failure),
+    );
+    return () => {
+      stopForeground();
+      stopOpened();
+    };
+  }, buffers.expanding<Notification>());
+}
+
+/** Handles one notification at a time, to its end, for as long as the app runs. */
+export function* listenForNotifications(): SagaIterator {
+  const queue: ReturnType<typeof notificationQueue> = yield call(notificationQueue);
+  for (;;) {
+    const { kind, message }: Notification = yield take(queue);
+    try {
+      yield call(handleNotification, kind, message);
+    } catch (failure) {
+      debugLog('Notification not handled:', failure);
+    }
+  }
+}
+
+/** Asks for permission, records the device token and listens; failures stay in the debug log. */
+export function* setupFCM(): SagaIterator {
+  try {
+    yield call(requestUserPermission);
+    const token: string | null = yield call(getToken);
+    yield put(UserActions.setUser({ firebaseToken: token }));
+    yield call(listenForNotifications);
+  } catch (failure) {
+    debugLog('Push set-up failed:', failure);
+  }
+}
