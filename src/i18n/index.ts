@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18next, { type TOptions } from 'i18next';
+import { createInstance, type TOptions } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { accessibilityEn, accessibilityEs, type AccessibilityKey } from './accessibility';
@@ -18,7 +18,7 @@ const fallbackLanguage = 'es';
 /** The device's preferred language, read once when the app loads. */
 export const locale: string = getLocales()[0]?.languageCode || fallbackLanguage;
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 i18n.on('languageChanged', setDateLocale);
 
