@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { RootScreenProps } from '../../app/navigation/types';
+import { InputField, ScreenFrame, SectionHeader, SolidButton } from '../../components';
+import { useTranslate } from '../../i18n';
+import UserActions from '../../store/user';
+import { Constants } from '../../theme';
+import { PasswordInfoBox } from './PasswordInfoBox';
+import { passwordChange, passwordChangeIsValid } from './rules';
+
+/** The password change; the screen closes at once and a failure shows over the profile. */
+export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePassword'>) {
+  const translate = useTranslate();
+  const dispatch = useDispatch();
+  const [current, setCurrent] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const form = { current, newPassword, confirmation };
+  const valid = passwordChangeIsValid(form);
+
+  const save = () => {
+    if (!passwordChangeIsValid(form)) return;
+    dispatch(UserActions.changePassword(passwordChange(form)));
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenFrame onPressBack={() => navigation.goBack()}>
+      <View style={styles.block}>
+        <View>
+          <SectionHeader leftText={translate('changePassword')} />
+          <InputField
+            value={current}
+            onChangeText={setCurrent}
+            placeHolder={translate('currentPassword')}
+            secureTextEntry
+          />
+          <InputField
+            value={newPassword}
+            onChangeText={setNewPassword}
+            placeHolder={translate('newPassword')}
+            secureTextEntry
+          />
+          <InputField
+            value={confirmation}
+            onChangeText={setConfirmation}
+            placeHolder={translate('confirmPassword')}
+            secureTextEntry
+          />
+          <PasswordInfoBox text={translate('changePasswordInfo')} />
+        </View>
+        <SolidButton title={translate('save')} disabled={!valid} onPress={save} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 56,
+    minHeight: Constants.screenHeight / 1.1,
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { RootScreenProps } from '../../app/navigation/types';
+import { InputField, RegularText, SolidButton, XLText } from '../../components';
+import { useTranslate } from '../../i18n';
+import UserActions from '../../store/user';
+import { Colors, Constants, GlobalStyles, Images } from '../../theme';
+import { loginCredentials, loginIsValid } from './rules';
+import { SocialSignInRow } from './SocialSignInRow';
+import { TextWithLink } from './TextWithLink';
+
+/** Sign-in by e-mail and password or by a provider; the route set changes once `auth` is set. */
+export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
+  const translate = useTranslate();
+  const dispatch = useDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const valid = loginIsValid({ email, password });
+
+  const signIn = () => {
+    if (!loginIsValid({ email, password })) return;
+    dispatch(UserActions.login(loginCredentials({ email, password })));
+  };
+
+  return (
+    <ScrollView
+      style={GlobalStyles.style.container}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.body}>
+        <View style={styles.logoBlock}>
+          <Image source={Images.HVLogo} resizeMode="contain" style={styles.logo} />
+        </View>
+        <View style={styles.formBlock}>
+          <XLText bold>{translate('login')}</XLText>
+          <InputField
+            value={email}
+            onChangeText={setEmail}
+            placeHolder="Email"
+            keyboardType="email-address"
+          />
+          <InputField
+            value={password}
+            onChangeText={setPassword}
+            placeHolder={translate('password')}
+            secureTextEntry
+          />
+          <RegularText
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ForgotPass')}
+            textStyle={styles.forgotPassword}
+          >
+            {translate('forgotPassword')}
+          </RegularText>
+        </View>
+        <View style={styles.actionBlock}>
+          <SolidButton title="Login" disabled={!valid} onPress={signIn} />
+          <RegularText textStyle={styles.centred}>{translate('orLogInWith')}</RegularText>
+          <SocialSignInRow
+            withApple={Platform.OS === 'ios'}
+            onApple={() => dispatch(UserActions.appleLogin())}
+            onGoogle={() => dispatch(UserActions.googleLogin())}
+            onFacebook={() => dispatch(UserActions.facebookLogin())}
+          />
+          <TextWithLink
+            text={translate('noAccountYet')}
+            linkText={translate('signUp')}
+            onPress={() => navigation.navigate('SignUp')}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  body: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  logoBlock: {
+    height: Constants.screenHeight / 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: Constants.screenHeight / 5 },
+  formBlock: { minHeight: Constants.screenHeight / 3, justifyContent: 'space-evenly' },
+  forgotPassword: { color: Colors.accent, textAlign: 'right' },
+  actionBlock: { minHeight: Constants.screenHeight / 3, justifyContent: 'space-evenly' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { TabScreenProps } from '../../app/navigation/types';
+import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '../../components';
+import { changeLanguage, currentLanguage, useTranslate } from '../../i18n';
+import UserActions, { selectUser } from '../../store/user';
+import { Colors, Constants, GlobalStyles, Images } from '../../theme';
+import { LanguageButton } from './LanguageButton';
+import { SettingsRow } from './SettingsRow';
+
+// Each language is named in itself, so the labels are the same whatever the app shows.
+const LANGUAGES = [
+  { code: 'es', flag: Images.Spanish, label: 'Español' },
+  { code: 'en', flag: Images.English, label: 'English' },
+] as const;
+
+/** Who is signed in, the way to the profile and password edits, the language and the logout. */
+export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
+  const translate = useTranslate();
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  // Taken from the store once; afterwards only the buttons move the highlight.
+  const [selectedLanguage, setSelectedLanguage] = useState(user.language ?? '');
+
+  const chooseLanguage = (code: string) => {
+    setSelectedLanguage(code);
+    if (code === currentLanguage()) return;
+    void changeLanguage(code);
+    dispatch(UserActions.setUser({ language: code }));
+    dispatch(UserActions.updateUser({ language: code }));
+  };
+
+  return (
+    <ScreenFrame
+      headerRightTitle={translate('edit')}
+      onPressRight={() => navigation.navigate('EditProfile')}
+    >
+      <View style={[styles.content, GlobalStyles.style.tabContainer]}>
+        <View style={styles.identity}>
+          <Image source={Images.profile} resizeMode="contain" style={styles.picture} />
+          <RegularText bold textStyle={styles.centred}>
+            {user.username}
+          </RegularText>
+          <RegularText textStyle={styles.centred}>{user.email}</RegularText>
+        </View>
+        <View style={styles.lower}>
+          <View style={styles.settings}>
+            <SectionHeader leftText={translate('settings')} />
+            <SettingsRow
+              title={translate('changePassword')}
+              onPress={() => navigation.navigate('ChangePassword')}
+            />
+            <SectionHeader leftText={translate('language')} />
+            <View style={styles.languages}>
+              {LANGUAGES.map(({ code, flag, label }) => (
+                <LanguageButton
+                  key={code}
+                  flag={flag}
+                  label={label}
+                  selected={selectedLanguage === code}
+                  onPress={() => chooseLanguage(code)}
+                />
+              ))}
+            </View>
+          </View>
+          <BorderButton
+            title={translate('logout')}
+            block
+            onPress={() => dispatch(UserActions.logout())}
+            buttonStyle={styles.logout}
+            textStyle={styles.logoutLabel}
+          />
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const pictureHeight = Math.min(Constants.screenHeight / 7, 120);
+
+const styles = StyleSheet.create({
+  content: { marginTop: 56, backgroundColor: Colors.background },
+  identity: { minHeight: Constants.screenHeight / 4, alignItems: 'center' },
+  picture: { marginTop: 20, marginBottom: 8, height: pictureHeight, width: pictureHeight },
+  centred: { textAlign: 'center' },
+  lower: { minHeight: Constants.screenHeight / 2, justifyContent: 'space-between' },
+  settings: { minHeight: Constants.screenHeight / 3 },
+  languages: { flexDirection: 'row', gap: 10 },
+  logout: { height: 40, borderColor: Colors.accent },
+  logoutLabel: { color: Colors.accent },
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { RootScreenProps } from '../../app/navigation/types';
+import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '../../components';
+import { useTranslate } from '../../i18n';
+import UserActions from '../../store/user';
+import { Constants } from '../../theme';
+import { AgreementRow } from './AgreementRow';
+import { registration, signUpIsValid } from './rules';
+
+/** Registration; the route set changes once the new user is stored with `auth` set. */
+export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
+  const translate = useTranslate();
+  const dispatch = useDispatch();
+  const [nick, setNick] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const form = { nick, email, password, agreed };
+  const valid = signUpIsValid(form);
+
+  const register = () => {
+    if (!signUpIsValid(form)) return;
+    dispatch(UserActions.registerUser(registration(form)));
+  };
+
+  return (
+    <ScreenFrame headerRightTitle={translate('cancel')} onPressRight={() => navigation.goBack()}>
+      <View style={styles.block}>
+        <XLText bold>{translate('createAnAccount')}</XLText>
+        <RegularText>{translate('joinUs')}</RegularText>
+        <InputField value={nick} onChangeText={setNick} placeHolder="Nick" />
+        <InputField
+          value={email}
+          onChangeText={setEmail}
+          placeHolder="Email"
+          keyboardType="email-address"
+        />
+        <InputField
+          value={password}
+          onChangeText={setPassword}
+          placeHolder={translate('password')}
+          secureTextEntry
+        />
+        <AgreementRow
+          agreed={agreed}
+          onToggle={setAgreed}
+          agreeText={translate('agreeWith')}
+          termsText={translate('ToS')}
+          onOpenTerms={() => navigation.navigate('ToS')}
+        />
+        <SolidButton title={translate('signUp')} disabled={!valid} onPress={register} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 56,
+    minHeight: Constants.screenHeight / 1.4,
+    justifyContent: 'space-between',
+  },
+});
