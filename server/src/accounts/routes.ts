@@ -1,9 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { registerVoteRoutes } from '../votes/routes';
+import { registerLocalRoutes } from './localRoutes';
+import { registerResetRoutes } from './resetRoutes';
+import { registerSocialRoutes } from './socialRoutes';
+import { registerUserRoutes } from './userRoutes';
 
-/** Registration, sign-in, social callbacks, the user record, password change and reset. */
+/** Registration, sign-in, social callbacks, the user record, password change and reset, votes. */
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  void app;
-  void ctx;
+  registerLocalRoutes(app, ctx);
+  registerSocialRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
+  registerResetRoutes(app, ctx);
+  registerVoteRoutes(app, ctx);
 }

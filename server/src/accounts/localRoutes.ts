@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { badRequest } from '../errors';
+import { hashPassword, verifyPassword } from './passwords';
+import { membersOf, requiredText, sendValidationRefusal } from './requestBody';
+import { requireUser } from './requireUser';
+import { checkNewPassword, checkedEmail, checkedUsername, emailTaken, nickTaken } from './rules';
+import { signInAnswer } from './session';
+import {
+  findUserByEmail,
+  findUserById,
+  findUserByUsername,
+  insertUser,
+  setPasswordHash,
+  type UserRow,
+} from './users';
+
+const invalidCredentials = () =>
+  badRequest('invalidIdentifierPsw', 'Identifier or password invalid.');
+
+/** Compared against when no account matches, so a wrong address costs as long as a wrong password. */
+const NO_ACCOUNT_HASH =
+  'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA';
+
+async function matchingAccount(
+  row: UserRow | undefined,
+  password: string,
+): Promise<UserRow | undefined> {
+  const matches = await verifyPassword(password, row?.password_hash ?? NO_ACCOUNT_HASH);
+  return matches && row?.password_hash ? row : undefined;
+}
+
+export function registerLocalRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/auth/local/register', async (request, reply) => {
+    try {
+      const members = membersOf(request.body);
+      const rawEmail = requiredText(members, 'email', 'noEmail');
+      const password = requiredText(members, 'password', 'noPsw');
+      const username = checkedUsername(requiredText(members, 'username', 'incorrectParams'));
+      const email = checkedEmail(rawEmail);
+      checkNewPassword(password);
+      if (findUserByEmail(ctx.db, email)) throw emailTaken();
+      if (findUserByUsername(ctx.db, username)) throw nickTaken();
+      const passwordHash = await hashPassword(password);
+      // Checked again inside one transaction: another registration may have won while hashing.
+      const id = ctx.db.transaction(() => {
+        if (findUserByEmail(ctx.db, email)) throw emailTaken();
+        if (findUserByUsername(ctx.db, username)) throw nickTaken();
+        return insertUser(ctx.db, { email, username, passwordHash }, ctx.now());
+      })();
+      return await signInAnswer(ctx, request, findUserById(ctx.db, id)!);
+    } catch (failure) {
+      return sendValidationRefusal(reply, failure);
+    }
+  });
+
+  app.post('/auth/local', async (request) => {
+    const members = membersOf(request.body);
+    const identifier = requiredText(members, 'identifier', 'noEmail').trim();
+    const password = requiredText(members, 'password', 'noPsw');
+    const row = identifier.includes('@')
+      ? findUserByEmail(ctx.db, identifier)
+      : findUserByUsername(ctx.db, identifier);
+    const account = await matchingAccount(row, password);
+    if (!account) throw invalidCredentials();
+    return signInAnswer(ctx, request, account);
+  });
+
+  app.post('/password', async (request) => {
+    const userId = await requireUser(request, ctx);
+    const members = membersOf(request.body);
+    const password = requiredText(members, 'password', 'noPsw');
+    const newPassword = requiredText(members, 'newPassword', 'noPsw');
+    const confirmPassword = requiredText(members, 'confirmPassword', 'noPsw');
+    const identifier = requiredText(members, 'identifier', 'noEmail');
+    if (newPassword !== confirmPassword) {
+      throw badRequest('pswNoMatch', 'Passwords do not match.');
+    }
+    checkNewPassword(newPassword);
+    const row = findUserById(ctx.db, userId)!;
+    // The identifier names the account whose password is given, and it must be the caller's.
+    const named = findUserByEmail(ctx.db, identifier);
+    if (named?.id !== row.id || !(await matchingAccount(row, password))) {
+      throw invalidCredentials();
+    }
+    setPasswordHash(ctx.db, row.id, await hashPassword(newPassword));
+    return signInAnswer(ctx, request, findUserById(ctx.db, row.id)!);
+  });
+}

@@ -1,0 +1,66 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { Refusal, badRequest, notFound } from '../errors';
+import { requireAdminKey } from './adminKey';
+import { hashPassword } from './passwords';
+import { outboxMessages, recordResetMail, redeemResetCode } from './passwordResets';
+import { membersOf, requiredText } from './requestBody';
+import { checkNewPassword, checkedEmail } from './rules';
+import { requestOrigin, signInAnswer } from './session';
+import { findUserByEmail, findUserById, normalizeEmail, setPasswordHash } from './users';
+
+/**
+ * The reset page the mail links to. It must be on this server or an allowed origin: the mail
+ * carries a reset code, which must not go to an address the requester picked.
+ */
+function resetPageOf(value: string, request: FastifyRequest, ctx: ServerContext): string {
+  let page: URL | undefined;
+  try {
+    page = new URL(value);
+  } catch {
+    // refused below
+  }
+  const allowed = [requestOrigin(request), ...ctx.settings.allowedOrigins];
+  if (!page || !['http:', 'https:'].includes(page.protocol) || !allowed.includes(page.origin)) {
+    throw badRequest('incorrectParams', 'url must be a reset page of this server');
+  }
+  return page.toString();
+}
+
+export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/auth/forgot-password', async (request) => {
+    const members = membersOf(request.body);
+    const email = checkedEmail(requiredText(members, 'email', 'noEmail'));
+    const resetPage = resetPageOf(requiredText(members, 'url', 'incorrectParams'), request, ctx);
+    const user = findUserByEmail(ctx.db, email);
+    if (!user) throw notFound('mailDoesntExist', 'This email does not exist.');
+    recordResetMail(ctx.db, user, resetPage, new Date());
+    return { ok: true };
+  });
+
+  // What the reset page sends with the code of the mail.
+  app.post('/auth/reset-password', async (request) => {
+    const members = membersOf(request.body);
+    const code = requiredText(members, 'code', 'incorrectCode');
+    const password = requiredText(members, 'password', 'noPsw');
+    const confirmation = requiredText(members, 'passwordConfirmation', 'noPsw');
+    if (password !== confirmation) throw badRequest('pswNoMatch', 'Passwords do not match.');
+    checkNewPassword(password);
+    const userId = redeemResetCode(ctx.db, code, new Date());
+    if (userId === undefined) throw new Refusal(400, 'incorrectCode', 'Incorrect code provided.');
+    setPasswordHash(ctx.db, userId, await hashPassword(password));
+    return signInAnswer(ctx, request, findUserById(ctx.db, userId)!);
+  });
+
+  app.get<{ Querystring: { email?: unknown } }>('/dev/outbox', async (request) => {
+    requireAdminKey(request, ctx);
+    const { email } = request.query;
+    return {
+      messages: outboxMessages(
+        ctx.db,
+        typeof email === 'string' ? normalizeEmail(email) : undefined,
+      ),
+    };
+  });
+}

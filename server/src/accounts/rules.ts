@@ -1,0 +1,55 @@
+import { badRequest } from '../errors';
+import { ValidationRefusal } from './requestBody';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LANGUAGE_PATTERN = /^[a-zA-Z]{2,3}([-_][a-zA-Z0-9]{2,8})?$/;
+const MIN_PASSWORD_LENGTH = 8;
+// Long enough for any passphrase, short enough that hashing it costs nothing unusual.
+const MAX_PASSWORD_LENGTH = 256;
+const MAX_USERNAME_LENGTH = 50;
+const MAX_EMAIL_LENGTH = 254;
+
+/** A well-formed e-mail address, trimmed and in lower case; refused with `invalidEmail`. */
+export function checkedEmail(email: string): string {
+  const normalized = email.trim().toLowerCase();
+  if (normalized.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(normalized)) {
+    throw badRequest('invalidEmail', 'Not a valid e-mail address');
+  }
+  return normalized;
+}
+
+/** A new password: 8 to 256 characters, and at most three "$" signs. */
+export function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH || password.length > MAX_PASSWORD_LENGTH) {
+    throw badRequest(
+      'incorrectParams',
+      `The password must have ${MIN_PASSWORD_LENGTH} to ${MAX_PASSWORD_LENGTH} characters`,
+    );
+  }
+  if ((password.match(/\$/g) ?? []).length > 3) {
+    throw badRequest('pswFormat', 'The password holds the sign "$" more than three times');
+  }
+}
+
+/** A nickname, trimmed; refused when empty or too long. */
+export function checkedUsername(username: string): string {
+  const trimmed = username.trim();
+  if (trimmed === '' || trimmed.length > MAX_USERNAME_LENGTH) {
+    throw badRequest(
+      'incorrectParams',
+      `The nickname must have 1 to ${MAX_USERNAME_LENGTH} characters`,
+    );
+  }
+  return trimmed;
+}
+
+export function checkedLanguage(language: unknown): string | null {
+  if (language === null) return null;
+  if (typeof language !== 'string' || !LANGUAGE_PATTERN.test(language)) {
+    throw badRequest('incorrectParams', 'language must be a language code or null');
+  }
+  return language;
+}
+
+export const emailTaken = () => new ValidationRefusal('mailExists', 'Email is already taken.');
+export const nickTaken = () => new ValidationRefusal('nickExists', 'Nickname is already taken.');

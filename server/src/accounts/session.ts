@@ -1,0 +1,22 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { SignInAnswer } from '../../../src/services/records';
+import type { ServerContext } from '../context';
+import { signUserToken } from './tokens';
+import { userRecord, type UserRow } from './users';
+
+/** Scheme, host and port the client reached this server at; the default avatar lives there. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+export async function signInAnswer(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  row: UserRow,
+): Promise<SignInAnswer> {
+  return {
+    jwt: await signUserToken(row.id, ctx.settings.jwtSecret),
+    user: userRecord(row, requestOrigin(request)),
+  };
+}
