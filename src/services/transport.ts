@@ -87,12 +87,16 @@ export async function forgotPassword<T = unknown>(
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, url: `${backendHost}${RESET_PAGE_PATH}` }),
   });
-  if (outcome.response && isSuccess(outcome.response.status)) {
+  const { response, reason } = outcome;
+  if (response && isSuccess(response.status)) {
     debugLog('Your user received an email');
   } else {
-    debugLog('An error occurred:', outcome.response ?? { reason: outcome.reason });
+    debugLog(
+      'An error occurred:',
+      response ? { status: response.status, data: response.data } : { reason },
+    );
   }
-  return outcome.response;
+  return response;
 }
 
 type SharedRequest = {
