@@ -1,14 +1,47 @@
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
 
+import { LoaderOverlay } from '../components';
+import { lockPortrait } from '../platform/orientation';
+import { ToastHost } from '../platform/ToastHost';
 import { getStore } from '../store';
-import { GlobalStyles } from '../theme';
+import { selectLoading } from '../store/app';
+import { Colors, GlobalStyles } from '../theme';
+import { NavigationShell } from './NavigationShell';
 
+// The bottom edge is left to the tab bar, which reaches it.
+const SAFE_EDGES = ['top', 'right', 'left'] as const;
+
+/** The root: the one store, portrait, safe area, status bar, toasts, navigation, loader. */
 export default function App() {
   const { store } = getStore();
+
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
+
   return (
     <Provider store={store}>
-      <View style={GlobalStyles.container} />
+      <GestureHandlerRootView style={GlobalStyles.flex1}>
+        <SafeAreaProvider>
+          <SafeAreaView edges={SAFE_EDGES} style={GlobalStyles.container}>
+            <StatusBar backgroundColor={Colors.background} barStyle="light-content" />
+            <ToastHost>
+              <NavigationShell />
+            </ToastHost>
+            <LoadingOverlay />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
+}
+
+/** Covers the whole app, tab bar and splash included, while a workflow is loading. */
+function LoadingOverlay() {
+  const loading = useSelector(selectLoading);
+  return loading ? <LoaderOverlay /> : null;
 }

@@ -1,0 +1,53 @@
+import {
+  findFocusedRoute,
+  getActionFromState,
+  getStateFromPath,
+  type NavigationAction,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { appLinkPath } from '../platform/appLinks';
+import type { RootStackParamList } from './navigation/types';
+
+/** The route set links resolve against; a path with a fixed first segment beats section/id. */
+export const linkingConfig: {
+  initialRouteName: 'MainTab';
+  screens: PathConfigMap<RootStackParamList>;
+} = {
+  initialRouteName: 'MainTab',
+  screens: {
+    MainTab: {
+      screens: {
+        Home: { screens: { Home: ':section/:id' } },
+        Tournaments: {
+          initialRouteName: 'Tournaments',
+          screens: { TournamentDetail: 'tournaments/:tournamentId' },
+        },
+      },
+    },
+    NewsDetails: 'news/:newsId',
+    VideoPlayer: 'videos/:videoId',
+  },
+};
+
+// Routes a link may open; any other path (a bare route name, say) is not a link of the app.
+const LINKED_ROUTES = new Set(['Home', 'NewsDetails', 'TournamentDetail', 'VideoPlayer']);
+
+export type LinkTarget = {
+  /** The root routes the link's state passes through, in order. */
+  rootRoutes: string[];
+  action: NavigationAction;
+};
+
+/** What a link opens, or undefined when it is not a link the app knows. */
+export function linkTarget(url: string, prefixes?: string[]): LinkTarget | undefined {
+  const path = appLinkPath(url, prefixes);
+  if (!path) return undefined;
+  const state = getStateFromPath<RootStackParamList>(path, linkingConfig);
+  if (!state) return undefined;
+  const focused = findFocusedRoute(state);
+  if (!focused || !LINKED_ROUTES.has(focused.name)) return undefined;
+  const action = getActionFromState(state, linkingConfig);
+  if (!action) return undefined;
+  return { rootRoutes: state.routes.map((route) => route.name), action };
+}

@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { useTranslate } from '../../i18n';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { VideoLibraryScreen } from '../../screens/media/VideoLibraryScreen';
+import { Colors, FixedColors, Images } from '../../theme';
+import { HomeStack } from './HomeStack';
+import { TabIcon } from './TabIcon';
+import { TournamentsStack } from './TournamentsStack';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabIcons = { idle: ImageSourcePropType; focused: ImageSourcePropType };
+
+const icons: Record<keyof TabParamList, TabIcons> = {
+  Home: { idle: Images.homeTab, focused: Images.homeTabSelected },
+  Tournaments: { idle: Images.tournamentsTab, focused: Images.tournamentsTabSelected },
+  HalvoraTV: { idle: Images.halvoraTVTab, focused: Images.halvoraTVTabSelected },
+  Profile: { idle: Images.profileTab, focused: Images.profileTabSelected },
+};
+
+function iconFor(tab: keyof TabParamList) {
+  return function TabBarIcon({ focused }: { focused: boolean }) {
+    return <TabIcon source={focused ? icons[tab].focused : icons[tab].idle} />;
+  };
+}
+
+// Made once, so the icons are not new components on every draw.
+const tabBarIcon = {
+  Home: iconFor('Home'),
+  Tournaments: iconFor('Tournaments'),
+  HalvoraTV: iconFor('HalvoraTV'),
+  Profile: iconFor('Profile'),
+};
+
+/** The four tabs; the labels are translated on every draw, so they follow the language. */
+export function MainTabNavigator() {
+  const translate = useTranslate();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.accent,
+        tabBarStyle: styles.tabBar,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeStack}
+        options={{ tabBarLabel: translate('home'), tabBarIcon: tabBarIcon.Home }}
+      />
+      <Tab.Screen
+        name="Tournaments"
+        component={TournamentsStack}
+        options={{ tabBarLabel: translate('tournaments'), tabBarIcon: tabBarIcon.Tournaments }}
+      />
+      <Tab.Screen
+        name="HalvoraTV"
+        component={VideoLibraryScreen}
+        options={{ tabBarIcon: tabBarIcon.HalvoraTV }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ tabBarLabel: translate('profile'), tabBarIcon: tabBarIcon.Profile }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: Colors.primary,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: FixedColors.tabBarBorder,
+    borderTopColor: FixedColors.tabBarBorder,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});

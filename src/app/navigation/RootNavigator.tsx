@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+
+import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
+import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
+import { ForgotPassScreen } from '../../screens/account/ForgotPassScreen';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { RecoverPassScreen } from '../../screens/account/RecoverPassScreen';
+import { SignUpScreen } from '../../screens/account/SignUpScreen';
+import { ToSScreen } from '../../screens/account/ToSScreen';
+import { MatchDetailsScreen } from '../../screens/details/MatchDetailsScreen';
+import { PlayerDetailsScreen } from '../../screens/details/PlayerDetailsScreen';
+import { TeamDetailsScreen } from '../../screens/details/TeamDetailsScreen';
+import { NewsDetailsScreen } from '../../screens/media/NewsDetailsScreen';
+import { VideoPlayerScreen } from '../../screens/media/VideoPlayerScreen';
+import { TournamentDetailScreen } from '../../screens/tournaments/TournamentDetailScreen';
+import { selectAuth } from '../../store/user';
+import { MainTabNavigator } from './MainTabNavigator';
+import { stackScreenOptions } from './stackOptions';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * The root stack with one of its two route sets: the main set while someone is signed in, the
+ * sign-in set otherwise. Signing in or out swaps the set without a navigation call.
+ */
+export function RootNavigator() {
+  const auth = useSelector(selectAuth);
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
+      {auth ? (
+        <>
+          <Stack.Screen name="MainTab" component={MainTabNavigator} />
+          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+          <Stack.Screen name="NewsDetails" component={NewsDetailsScreen} />
+          <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} />
+          <Stack.Screen name="TeamDetails" component={TeamDetailsScreen} />
+          <Stack.Screen name="PlayerDetails" component={PlayerDetailsScreen} />
+          <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
+          <Stack.Screen name="TournamentDetailRoot" component={TournamentDetailScreen} />
+          <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+        </>
+      ) : (
+        <>
+          <Stack.Screen
+            name="Login"
+            component={LoginScreen}
+            options={{ title: 'Sign in', animationTypeForReplace: 'pop' }}
+          />
+          <Stack.Screen name="SignUp" component={SignUpScreen} />
+          <Stack.Screen name="ForgotPass" component={ForgotPassScreen} />
+          <Stack.Screen name="RecoverPass" component={RecoverPassScreen} />
+          <Stack.Screen name="ToS" component={ToSScreen} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

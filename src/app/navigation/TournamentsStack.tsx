@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { TournamentDetailScreen } from '../../screens/tournaments/TournamentDetailScreen';
+import { TournamentsScreen } from '../../screens/tournaments/TournamentsScreen';
+import { stackScreenOptions } from './stackOptions';
+import type { TournamentsStackParamList } from './types';
+
+const Stack = createStackNavigator<TournamentsStackParamList>();
+
+export function TournamentsStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Tournaments" component={TournamentsScreen} />
+      <Stack.Screen name="TournamentDetail" component={TournamentDetailScreen} />
+    </Stack.Navigator>
+  );
+}

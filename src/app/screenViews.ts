@@ -1,0 +1,32 @@
+import { debugLog } from '../platform/debugLog';
+import { logScreenView } from '../platform/analytics';
+
+export type ShownRoute = { name: string; params?: object };
+
+/** The route's name, then one blank and its parameters as compact JSON when it has any. */
+export function screenViewKey(route: ShownRoute): string {
+  const { name, params } = route;
+  if (params === undefined || params === null || Object.keys(params).length === 0) return name;
+  return `${name} ${JSON.stringify(params)}`;
+}
+
+/**
+ * A screen-view log to run on every navigation state change: each route that comes to the
+ * front is logged once, however often the state changes behind it.
+ */
+export function createScreenViewLog(currentRoute: () => ShownRoute | undefined) {
+  let lastKey = '';
+  return async function logCurrentScreen(): Promise<void> {
+    const route = currentRoute();
+    if (!route) return;
+    const key = screenViewKey(route);
+    if (key === lastKey) return;
+    debugLog('currentRouteName', key);
+    try {
+      await logScreenView(key, key);
+    } catch (failure) {
+      debugLog('Screen view not logged:', failure);
+    }
+    lastKey = key;
+  };
+}

@@ -1,0 +1,4 @@
+export type OrientationControl = {
+  lockPortrait(): Promise<void>;
+  unlockOrientation(): Promise<void>;
+};

@@ -1,0 +1,10 @@
+// Development and browser-test builds (EXPO_PUBLIC_TEST_HOOKS=1) let the page's tests reach a
+// few values, such as the logged screen views; release builds expose nothing.
+const enabled =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/** Puts `value` on the page as `window[name]` in development and test builds. */
+export function exposeTestHook(name: string, value: unknown): void {
+  if (!enabled || typeof window === 'undefined') return;
+  (window as unknown as Record<string, unknown>)[name] = value;
+}
