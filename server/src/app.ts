@@ -1,0 +1,46 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerAccountRoutes, registerVoteRoutes } from './accounts';
+import { registerContentRoutes } from './content/routes';
+import type { ServerContext } from './context';
+import { initSchema } from './db';
+import { registerErrorHandling } from './errors';
+import { registerPictureRoutes } from './pictures/routes';
+import { registerPushRoutes } from './push';
+
+export const BODY_LIMIT = 100 * 1024;
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/** The content server over the context's database; not yet listening. */
+export async function buildServer(ctx: ServerContext): Promise<FastifyInstance> {
+  initSchema(ctx.db);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+  });
+
+  registerErrorHandling(app);
+  // The web app runs on another local port; other origins only when listed in ALLOWED_ORIGINS.
+  await app.register(cors, {
+    origin: (origin, callback) => {
+      const allowed =
+        origin === undefined ||
+        LOCAL_ORIGIN.test(origin) ||
+        ctx.settings.allowedOrigins.includes(origin);
+      callback(null, allowed);
+    },
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['content-type', 'authorization', 'x-admin-key'],
+  });
+
+  registerContentRoutes(app, ctx);
+  registerPictureRoutes(app);
+  registerAccountRoutes(app, ctx);
+  registerVoteRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
+  await app.ready();
+  return app;
+}

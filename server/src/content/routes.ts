@@ -1,0 +1,139 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { notFound } from '../errors';
+import { buildListQuery, checkRecordQuery, idValue, type ResourceSpec } from './dialect';
+import { eventRecord, eventSpec, type EventRow } from './events';
+import { gameRecord, gameSpec } from './games';
+import { fullGamerRecord, gamerSpec, listGamer } from './gamers';
+import { fullMatchRecord, matchRecord, matchSpec, type MatchRow } from './matches';
+import { newsRecord, newsSpec, type NewsRow } from './news';
+import { pollRecord, pollSpec, type PollRow } from './polls';
+import type { GameRow, GamerRow, TeamRow, TournamentRow } from './refs';
+import type { RecordScope } from './scope';
+import { statement } from './statements';
+import { fullTeamRecord, listTeam, teamSpec } from './teams';
+import { rankingOf, tournamentRecord, tournamentSpec } from './tournaments';
+import { videoRecord, videoSpec, type VideoRow } from './videos';
+
+type Query = Record<string, string | string[] | undefined>;
+
+type Resource<Row> = {
+  path: string;
+  spec: ResourceSpec;
+  /** Identifier of the refusal for an id that names no record. */
+  missing: string;
+  listed: (scope: RecordScope, row: Row) => unknown;
+  single: (scope: RecordScope, row: Row) => unknown;
+};
+
+function resource<Row>(definition: Resource<Row>): Resource<Row> {
+  return definition;
+}
+
+const RESOURCES = [
+  resource<GameRow>({
+    path: 'games',
+    spec: gameSpec,
+    missing: 'gameNotFound',
+    listed: gameRecord,
+    single: gameRecord,
+  }),
+  resource<TeamRow>({
+    path: 'teams',
+    spec: teamSpec,
+    missing: 'teamNotFound',
+    listed: listTeam,
+    single: fullTeamRecord,
+  }),
+  resource<GamerRow>({
+    path: 'gamers',
+    spec: gamerSpec,
+    missing: 'gamerNotFound',
+    listed: listGamer,
+    single: fullGamerRecord,
+  }),
+  resource<NewsRow>({
+    path: 'newsitems',
+    spec: newsSpec,
+    missing: 'newsNotFound',
+    listed: newsRecord,
+    single: newsRecord,
+  }),
+  resource<MatchRow>({
+    path: 'matches',
+    spec: matchSpec,
+    missing: 'matchNotFound',
+    listed: matchRecord,
+    single: fullMatchRecord,
+  }),
+  resource<EventRow>({
+    path: 'events',
+    spec: eventSpec,
+    missing: 'eventNotFound',
+    listed: eventRecord,
+    single: eventRecord,
+  }),
+  resource<PollRow>({
+    path: 'polls',
+    spec: pollSpec,
+    missing: 'pollNotFound',
+    listed: pollRecord,
+    single: pollRecord,
+  }),
+  resource<VideoRow>({
+    path: 'videos',
+    spec: videoSpec,
+    missing: 'videoNotFound',
+    listed: videoRecord,
+    single: videoRecord,
+  }),
+  resource<TournamentRow>({
+    path: 'tournaments',
+    spec: tournamentSpec,
+    missing: 'tournamentNotFound',
+    listed: tournamentRecord,
+    single: tournamentRecord,
+  }),
+];
+
+/** The read-only content paths: a list with the filter dialect and one record by id. */
+export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  for (const definition of RESOURCES) registerResource(app, ctx, definition as Resource<unknown>);
+
+  app.get<{ Params: { id: string }; Querystring: Query }>('/tournaments/:id/gamers', (request) => {
+    const id = idValue('id', request.params.id);
+    findRow(ctx, 'tournaments', id, 'tournamentNotFound');
+    return rankingOf(scopeOf(ctx, request), id);
+  });
+}
+
+function registerResource(app: FastifyInstance, ctx: ServerContext, definition: Resource<unknown>) {
+  const { path, spec } = definition;
+
+  app.get<{ Querystring: Query }>(`/${path}`, (request) => {
+    const query = buildListQuery(spec, request.query);
+    const rows = ctx.db
+      .prepare(`SELECT r.* FROM ${spec.table} r ${query.where} ${query.orderBy} LIMIT ? OFFSET ?`)
+      .all(...query.params, query.limit, query.offset);
+    const scope = scopeOf(ctx, request);
+    return rows.map((row) => definition.listed(scope, row));
+  });
+
+  app.get<{ Params: { id: string }; Querystring: Query }>(`/${path}/:id`, (request) => {
+    const id = idValue('id', request.params.id);
+    checkRecordQuery(spec, request.query);
+    const row = findRow(ctx, spec.table, id, definition.missing);
+    return definition.single(scopeOf(ctx, request), row);
+  });
+}
+
+function findRow(ctx: ServerContext, table: string, id: number, missing: string): unknown {
+  const row = statement(ctx.db, `SELECT * FROM ${table} WHERE id = ?`).get(id);
+  if (row === undefined) throw notFound(missing, `No record ${id} in ${table}`);
+  return row;
+}
+
+function scopeOf(ctx: ServerContext, request: FastifyRequest): RecordScope {
+  return { db: ctx.db, origin: `${request.protocol}://${request.host}` };
+}

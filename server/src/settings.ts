@@ -1,0 +1,104 @@
+import { randomBytes } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+export type SeedKind = 'demo' | 'fixture' | 'none';
+
+export type ServerSettings = {
+  host: string;
+  port: number;
+  dbPath: string;
+  /** Folder of the database; generated keys are kept here. */
+  dataDir: string;
+  /** What to seed a new database with. */
+  seed: SeedKind;
+  /** Fixed clock (ISO instant) for the seed and the server, when set. */
+  contentNow?: string;
+  jwtSecret: string;
+  adminKey: string;
+  /** Where the admin key lives when it was not given in the environment. */
+  adminKeyFile?: string;
+  demoEmail: string;
+  demoPassword: string;
+  /** Origins allowed besides any localhost / 127.0.0.1 origin. */
+  allowedOrigins: string[];
+};
+
+export const DEFAULT_DEMO_EMAIL = 'demo@halvora.gg';
+export const DEFAULT_DEMO_PASSWORD = 'halvora123';
+export const FIXTURE_CLOCK = '2024-06-15T10:00:00.000Z';
+
+const SEED_KINDS: readonly SeedKind[] = ['demo', 'fixture', 'none'];
+
+type Env = Record<string, string | undefined>;
+
+export class SettingsError extends Error {}
+
+/** Reads the settings from the environment, making and keeping missing keys beside the database. */
+export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings {
+  const dbPath = resolve(repoRoot, nonEmpty(env.CONTENT_DB) ?? 'server/data/content.db');
+  const dataDir = dirname(dbPath);
+  mkdirSync(dataDir, { recursive: true });
+
+  const seed = parseSeed(nonEmpty(env.SEED));
+  const adminKeyFromEnv = nonEmpty(env.ADMIN_KEY);
+  const adminKeyFile = join(dataDir, 'admin-key');
+  return {
+    host: nonEmpty(env.HOST) ?? '127.0.0.1',
+    port: parsePort(nonEmpty(env.PORT)),
+    dbPath,
+    dataDir,
+    seed,
+    contentNow:
+      parseNow(nonEmpty(env.CONTENT_NOW)) ?? (seed === 'fixture' ? FIXTURE_CLOCK : undefined),
+    jwtSecret: nonEmpty(env.JWT_SECRET) ?? keptSecret(join(dataDir, 'jwt-secret')),
+    adminKey: adminKeyFromEnv ?? keptSecret(adminKeyFile),
+    adminKeyFile: adminKeyFromEnv ? undefined : adminKeyFile,
+    demoEmail: nonEmpty(env.DEMO_EMAIL) ?? DEFAULT_DEMO_EMAIL,
+    demoPassword: nonEmpty(env.DEMO_PASSWORD) ?? DEFAULT_DEMO_PASSWORD,
+    allowedOrigins: (env.ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+  };
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+function parseSeed(value: string | undefined): SeedKind {
+  if (value === undefined) return 'demo';
+  if ((SEED_KINDS as readonly string[]).includes(value)) return value as SeedKind;
+  throw new SettingsError(`SEED must be one of ${SEED_KINDS.join(', ')}, not "${value}"`);
+}
+
+function parsePort(value: string | undefined): number {
+  if (value === undefined) return 1337;
+  const port = Number(value);
+  if (!/^\d+$/.test(value) || port > 65535) {
+    throw new SettingsError(`PORT must be a number from 0 to 65535, not "${value}"`);
+  }
+  return port;
+}
+
+function parseNow(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const instant = new Date(value);
+  if (Number.isNaN(instant.getTime())) {
+    throw new SettingsError(`CONTENT_NOW must be an ISO instant, not "${value}"`);
+  }
+  return instant.toISOString();
+}
+
+/** A random key made at first start and read back on later starts; only the owner may read it. */
+function keptSecret(file: string): string {
+  if (existsSync(file)) {
+    const kept = readFileSync(file, 'utf8').trim();
+    if (kept !== '') return kept;
+  }
+  const secret = randomBytes(32).toString('base64url');
+  writeFileSync(file, `${secret}\n`, { mode: 0o600 });
+  chmodSync(file, 0o600);
+  return secret;
+}
