@@ -107,6 +107,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
     marginVertical: 5,
     padding: entryPadding,
+    // The box border shows focus; the browser's own ring would draw a second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   entryRaised: { paddingHorizontal: 10, paddingVertical: 0 },
   eye: { marginHorizontal: 20 },
