@@ -35,8 +35,8 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // jose ships only as ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
+      // jose and cookie (used by fastify's inject) ship only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
     },
   ],
 };

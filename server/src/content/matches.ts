@@ -93,13 +93,19 @@ export function fullMatchRecord(scope: RecordScope, row: MatchRow): MatchRecord 
   };
 }
 
-/** The matches a team or a player took part in, by date. */
+/** A team's matches, or a player's: its own and those of its current teams, by date. */
 export function matchesOf(scope: RecordScope, side: 'team' | 'gamer', id: number): MatchRecord[] {
   const sql =
     side === 'team'
-      ? 'SELECT r.* FROM matches r JOIN match_teams s ON s.match_id = r.id WHERE s.team_id = ? ORDER BY r.date, r.id'
-      : 'SELECT r.* FROM matches r JOIN match_gamers s ON s.match_id = r.id WHERE s.gamer_id = ? ORDER BY r.date, r.id';
-  const rows = statement(scope.db, sql).all(id) as MatchRow[];
+      ? `SELECT r.* FROM matches r WHERE r.id IN (SELECT match_id FROM match_teams WHERE team_id = ?)
+         ORDER BY r.date, r.id`
+      : `SELECT r.* FROM matches r
+         WHERE r.id IN (SELECT match_id FROM match_gamers WHERE gamer_id = ?)
+            OR r.id IN (SELECT s.match_id FROM match_teams s JOIN team_members m ON m.team_id = s.team_id
+                        WHERE m.gamer_id = ? AND m.current = 1)
+         ORDER BY r.date, r.id`;
+  const params = side === 'team' ? [id] : [id, id];
+  const rows = statement(scope.db, sql).all(...params) as MatchRow[];
   return rows.map((row) => matchRecord(scope, row));
 }
 
