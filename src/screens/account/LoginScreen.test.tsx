@@ -1,0 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { changeLanguage } from '../../i18n';
+import { UserTypes } from '../../store/user';
+import { renderAccountStack, settle } from './accountTestStack';
+import { ForgotPassScreen } from './ForgotPassScreen';
+import { LoginScreen } from './LoginScreen';
+import { SignUpScreen } from './SignUpScreen';
+
+const routes = [
+  { name: 'Login', component: LoginScreen },
+  { name: 'ForgotPass', component: ForgotPassScreen },
+  { name: 'SignUp', component: SignUpScreen },
+];
+
+async function fill(email: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
+describe('the login screen', () => {
+  beforeEach(() => changeLanguage('en'));
+
+  it.each([
+    ['ana@example.com', 'secret', true],
+    ['ana@example', 'secret', false],
+    ['ana@example.com', '    ', false],
+    ['  ana@example.com  ', 'x', true],
+    ['', '', false],
+  ])('with %j and %j the button is enabled: %s', async (email, password, enabled) => {
+    await renderAccountStack(routes);
+    await fill(email, password);
+    if (enabled) expect(loginButton()).toBeEnabled();
+    else expect(loginButton()).toBeDisabled();
+  });
+
+  it('sends the address trimmed and the password as typed', async () => {
+    const view = await renderAccountStack(routes);
+    await fill('  ana@example.com ', ' my pass ');
+    await fireEvent.press(loginButton());
+    expect(view.dispatchedOf(UserTypes.LOGIN)).toEqual([
+      { type: UserTypes.LOGIN, payload: { email: 'ana@example.com', password: ' my pass ' } },
+    ]);
+  });
+
+  it('dispatches nothing while the form is not valid', async () => {
+    const view = await renderAccountStack(routes);
+    await fill('ana@example', 'secret');
+    await fireEvent.press(loginButton());
+    expect(view.dispatchedOf(UserTypes.LOGIN)).toEqual([]);
+  });
+
+  it.each([
+    ['Sign in with Google', UserTypes.GOOGLE_LOGIN],
+    ['Sign in with Facebook', UserTypes.FACEBOOK_LOGIN],
+    ['Sign in with Apple', UserTypes.APPLE_LOGIN],
+  ])('%s dispatches %s without looking at the form', async (label, type) => {
+    const view = await renderAccountStack(routes);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(view.dispatchedOf(type)).toEqual([{ type }]);
+  });
+
+  it.each([
+    ['ios', ['Sign in with Apple', 'Sign in with Google', 'Sign in with Facebook']],
+    ['android', ['Sign in with Google', 'Sign in with Facebook']],
+  ])('on %s offers %j', async (os, labels) => {
+    const restore = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      await renderAccountStack(routes);
+      const offered = screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .filter((label: unknown) => typeof label === 'string' && label.startsWith('Sign in with'));
+      expect(offered).toEqual(labels);
+    } finally {
+      restore.restore();
+    }
+  });
+
+  it.each([
+    ['Forgot password?', 'ForgotPass'],
+    ['Sign up', 'SignUp'],
+  ])('the %j link opens %s and coming back keeps the fields', async (link, route) => {
+    const view = await renderAccountStack(routes);
+    await fill('ana@example.com', 'secret');
+    await fireEvent.press(screen.getByRole('link', { name: link }));
+    await settle();
+    expect(view.routeNames()).toEqual(['Login', route]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(view.routeNames()).toEqual(['Login']);
+    expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('keeps "Login" and "Email" in Spanish while the other texts follow the language', async () => {
+    await changeLanguage('es');
+    await renderAccountStack(routes);
+    expect(loginButton()).toBeTruthy();
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+    expect(screen.getByText('Inicia sesión')).toBeTruthy();
+    expect(screen.getByLabelText('Contraseña')).toBeTruthy();
+    expect(screen.getByText('O inicia sesión con')).toBeTruthy();
+  });
+});
