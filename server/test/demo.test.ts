@@ -1,0 +1,103 @@
+import { getJson, seededServer, type TestServer } from './harness';
+
+type Record = { [member: string]: unknown };
+
+// A clock in the middle of a month, so that "last month" and "two months ahead" are clear.
+const NOW = '2025-03-15T11:00:00.000Z';
+const DAY = 24 * 60 * 60 * 1000;
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await seededServer('demo', { contentNow: NOW });
+});
+
+afterAll(() => server.close());
+
+const get = <T = Record[]>(url: string) => getJson<T>(server.app, url).then(({ body }) => body);
+
+describe('demo data set', () => {
+  it('has the games, eight teams (four of the club) and forty players with photos', async () => {
+    expect(await get('/games')).toHaveLength(3);
+    expect(await get('/teams')).toHaveLength(8);
+    expect(await get('/teams?is_tarrow_eq=1')).toHaveLength(4);
+    const gamers = await get('/gamers');
+    expect(gamers).toHaveLength(40);
+    for (const gamer of gamers) {
+      expect(gamer).toMatchObject({
+        photo: expect.stringMatching(/\/static\/gamers\//),
+        birthDate: expect.any(String),
+      });
+    }
+  });
+
+  it('has sixty matches from last month to two months ahead, results only on past ones', async () => {
+    const matches = await get('/matches?date_gte=2025-02-13&date_lte=2025-05-16&_sort=date:ASC');
+    expect(matches).toHaveLength(60);
+    const now = Date.parse(NOW);
+    for (const match of matches) {
+      const started = Date.parse(match.date as string) <= now;
+      if (!started) expect(match.result).toBeUndefined();
+      if (started && !match.direct) expect(match.result).toMatch(/^\d+-\d+$/);
+    }
+    expect(matches.some((match) => match.direct === true)).toBe(true);
+    expect(matches.some((match) => match.isGamerMatch === true)).toBe(true);
+    expect(matches.some((match) => match.link === undefined)).toBe(true);
+  });
+
+  it('has current, past and coming tournaments', async () => {
+    const today = NOW.slice(0, 10);
+    const current = await get(`/tournaments?language=es&start_lte=${today}&end_gte=${today}`);
+    expect(current.map((tournament) => tournament.is_team)).toEqual([true, false]);
+    expect(await get(`/tournaments?language=es&end_lt=${today}`)).toHaveLength(1);
+    expect(await get(`/tournaments?language=en&start_gt=${today}`)).toHaveLength(2);
+    const league = await get<Record>(`/tournaments/${current[0].id}`);
+    const { groups, qualifiers } = league.classifications as { groups: object; qualifiers: object };
+    expect(Object.keys(groups)).toHaveLength(2);
+    expect(Object.keys(qualifiers)).toEqual(['1', '2']);
+    const day = (league.trip as { title: string }[])[0].title;
+    const dayMatches = await get(
+      `/matches?day=${encodeURIComponent(day)}&tournament=${league.id}&_sort=group`,
+    );
+    expect(dayMatches.map((match) => match.group)).toEqual(['Grupo A', 'Grupo B']);
+  });
+
+  it('has fifteen events, twenty news items per language and a dozen videos', async () => {
+    expect(await get('/events')).toHaveLength(15);
+    expect((await get('/events')).some((event) => event.link === undefined)).toBe(true);
+    for (const language of ['es', 'en']) {
+      const news = await get(`/newsitems?language=${language}&_sort=date:DESC`);
+      expect(news).toHaveLength(20);
+      expect(news.some((item) => String(item.body).includes('youtube://'))).toBe(true);
+      expect(
+        await get(`/newsitems?featured_null=false&_limit=1&_sort=date:DESC&language=${language}`),
+      ).toHaveLength(1);
+    }
+    const videos = await get('/videos');
+    expect(videos).toHaveLength(12);
+    expect(
+      videos.some((video) => video.premium === true && String(video.url).includes('vimeo')),
+    ).toBe(true);
+  });
+
+  it('has a poll for today and each of the next seven days in both languages', async () => {
+    for (let offset = 0; offset <= 7; offset += 1) {
+      const day = new Date(Date.parse(NOW) + offset * DAY).toISOString().slice(0, 10);
+      for (const language of ['es', 'en']) {
+        const [poll] = await get(`/polls?date=${day}&language=${language}&_limit=1`);
+        expect(poll).toMatchObject({ date: day, language, votes: expect.any(Array), voted: [] });
+        expect((poll.options as unknown[]).length).toBeGreaterThanOrEqual(2);
+      }
+    }
+  });
+
+  it('includes the demo account', async () => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/auth/local',
+      payload: { identifier: 'demo@halvora.gg', password: 'halvora123' },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ jwt: expect.any(String), user: { username: 'demo' } });
+  });
+});
