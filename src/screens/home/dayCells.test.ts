@@ -1,0 +1,77 @@
+import { changeLanguage } from '../../i18n';
+import type { Id } from '../../services/records';
+import { chooseDayCell } from './dayCells';
+import { buildDayIndex } from './dayIndex';
+
+// Times are read in the device's zone (Europe/Madrid in the tests: UTC+2 in summer).
+const at = (id: Id, date: string) => ({ id, date });
+
+describe('day index', () => {
+  it('keeps list order and reads dates and times in the local zone and app language', async () => {
+    const records = [at(3, '2024-06-15T22:30:00.000Z'), at('7', '2024-06-15T16:00:00.000Z')];
+    await changeLanguage('es');
+    expect(buildDayIndex(records)).toEqual({
+      id: [3, '7'],
+      dates: ['2024-06-16', '2024-06-15'],
+      times: ['0:30', '18:00'],
+    });
+    await changeLanguage('en');
+    expect(buildDayIndex(records).times).toEqual(['12:30 AM', '6:00 PM']);
+  });
+
+  it('gives a record without a readable date no day', () => {
+    expect(buildDayIndex([{ id: 1 }, at(2, 'soon')]).dates).toEqual(['', '']);
+  });
+});
+
+describe('day cell choice', () => {
+  beforeAll(() => changeLanguage('es'));
+
+  // Built inside each test, once the language is Spanish.
+  const events = () =>
+    buildDayIndex([
+      at(1, '2024-06-15T12:00:00.000Z'),
+      at(2, '2024-06-22T16:00:00.000Z'),
+      at(9, '2024-06-28T08:00:00.000Z'),
+    ]);
+  const matches = () =>
+    buildDayIndex([
+      at(12, '2024-06-15T16:00:00.000Z'),
+      at(13, '2024-06-15T18:00:00.000Z'),
+      at(20, '2024-06-20T19:00:00.000Z'),
+      at(21, '2024-06-20T09:30:00.000Z'),
+      at(30, '2024-06-25T17:00:00.000Z'),
+      at(9, '2024-06-26T10:00:00.000Z'),
+      at(2, '2024-06-22T19:00:00.000Z'),
+    ]);
+
+  it.each([
+    ['2024-06-14', { kind: 'empty' }],
+    ['2024-06-25', { kind: 'single', isEvent: false, id: 30, time: '19:00' }],
+    ['2024-06-28', { kind: 'single', isEvent: true, id: 9, time: '10:00' }],
+    // events first, then matches, each in list order; the time is the event's
+    ['2024-06-15', { kind: 'multi', ids: [1, 12, 13], amount: 3, time: '14:00' }],
+    // two matches and no event: the first match's time
+    ['2024-06-20', { kind: 'multi', ids: [20, 21], amount: 2, time: '21:00' }],
+    // an event and a match with the same id: both listed, the event's time
+    ['2024-06-22', { kind: 'multi', ids: [2, 2], amount: 2, time: '18:00' }],
+    // a lone match whose id an event of another day also has
+    ['2024-06-26', { kind: 'single', isEvent: false, id: 9, time: '12:00' }],
+  ])('on %s', (day, cell) => {
+    expect(chooseDayCell(day, events(), matches())).toEqual(cell);
+  });
+
+  it('takes a day’s own time when an event of another day shares the first id', () => {
+    const otherDayEvent = buildDayIndex([at(40, '2024-07-01T08:00:00.000Z')]);
+    const twoMatches = buildDayIndex([
+      at(40, '2024-07-03T17:00:00.000Z'),
+      at(41, '2024-07-03T19:00:00.000Z'),
+    ]);
+    expect(chooseDayCell('2024-07-03', otherDayEvent, twoMatches)).toEqual({
+      kind: 'multi',
+      ids: [40, 41],
+      amount: 2,
+      time: '19:00',
+    });
+  });
+});
