@@ -82,7 +82,6 @@ export function registerErrorHandling(app: FastifyInstance): void {
         'incorrectParams';
       return reply.status(status).send(errorReply(status, identifier, error.message));
     }
-    request.log.error(error);
     console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
     return reply.status(500).send(errorReply(500, 'defaultError', 'Internal server error'));
   });

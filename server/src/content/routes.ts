@@ -135,5 +135,7 @@ function findRow(ctx: ServerContext, table: string, id: number, missing: string)
 }
 
 function scopeOf(ctx: ServerContext, request: FastifyRequest): RecordScope {
-  return { db: ctx.db, origin: `${request.protocol}://${request.host}` };
+  // Picture addresses hang from the address the client used, so they work on any port.
+  const host = request.host || `${ctx.settings.host}:${ctx.settings.port}`;
+  return { db: ctx.db, origin: `${request.protocol}://${host}` };
 }
