@@ -21,6 +21,8 @@ function digestOf(token: string): string {
  */
 export function issueGrant(db: Database, provider: Provider, email: string, now: Date): string {
   const token = `dev-${provider}-${randomBytes(24).toString('base64url')}`;
+  // Expired grants are of no use to anyone; drop them as new ones come.
+  db.prepare('DELETE FROM oauth_grants WHERE expires_at <= ?').run(now.toISOString());
   db.prepare(
     'INSERT INTO oauth_grants (digest, provider, email, single_use, expires_at) VALUES (?, ?, ?, ?, ?)',
   ).run(
