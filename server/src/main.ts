@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { relative } from 'node:path';
 
 import { seedDatabase } from '../seed';
@@ -9,11 +8,11 @@ import { DEFAULT_DEMO_PASSWORD, loadSettings, SettingsError } from './settings';
 
 async function start(): Promise<void> {
   const settings = loadSettings(process.env);
-  const isNew = !existsSync(settings.dbPath);
   const db = openDatabase(settings.dbPath);
   const ctx: ServerContext = { db, settings, now: clockFor(settings) };
 
-  if (isNew || readMeta(db, 'seed') === undefined) {
+  // A new database has no seed mark yet; one that has one keeps its content.
+  if (readMeta(db, 'seed') === undefined) {
     seedDatabase(ctx, settings.seed);
   }
 
