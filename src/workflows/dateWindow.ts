@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { monthEnd, monthStart } from '../i18n/dates';
 import type { ParamRecord } from '../services/records';
 
 /**
@@ -6,10 +6,5 @@ import type { ParamRecord } from '../services/records';
  * day of the month after next, sorted by date.
  */
 export function launchWindowParams(now: Date = new Date()): ParamRecord {
-  const end = dayjs(now).add(2, 'month');
-  return {
-    date_gte: dayjs(now).subtract(1, 'month').format('YYYY-MM-01'),
-    date_lte: `${end.format('YYYY-MM-')}${end.daysInMonth()}`,
-    _sort: 'date:ASC',
-  };
+  return { date_gte: monthStart(now, -1), date_lte: monthEnd(now, 2), _sort: 'date:ASC' };
 }

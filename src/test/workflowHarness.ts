@@ -1,0 +1,234 @@
+// Runs the real store, workflows and backend client against a content server, with the phone's
+// facilities (push, sign-in SDKs, alert, incoming links, secure storage) replaced through their
+// seams.
+import type { Storage } from 'redux-persist';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeEvery } from 'redux-saga/effects';
+import { setAlertImplementation } from '../platform/alert';
+import { setPushImplementation, type PushMessage, type PushService } from '../platform/push';
+import { setSecureStorageImplementation, type SecureStorage } from '../platform/secureStorage';
+import { setSocialSignInImplementation, type SocialSignIn } from '../platform/socialSignIn';
+import { setLinksImplementation, subscribeToLinks } from '../platform/links';
+import type { EventItem, Match } from '../services/records';
+import { restoreSessionToken } from '../services/sessionToken';
+import { clearToken, setBackendAddress } from '../services/transport';
+import { buildStore } from '../store/buildStore';
+import type { UserState } from '../store/user';
+import rootSaga from '../workflows/root';
+
+type Action = { type: string; payload?: unknown };
+
+let stopLinks = () => undefined as void;
+
+/** A push service that records the topic requests in order and delivers what the test sends. */
+export function fakePush(options: { token?: string | null; permission?: string } = {}) {
+  const topicRequests: string[] = [];
+  const foreground = new Set<(message: PushMessage) => void>();
+  const opened = new Set<(message: PushMessage) => void>();
+  let initial: PushMessage | null = null;
+  const service: PushService = {
+    requestPermission: async () =>
+      (options.permission ?? 'authorized') as Awaited<ReturnType<PushService['requestPermission']>>,
+    getToken: async () => (options.token === undefined ? 'device-token' : options.token),
+    onMessage: (handler) => {
+      foreground.add(handler);
+      return () => foreground.delete(handler);
+    },
+    onNotificationOpenedApp: (handler) => {
+      opened.add(handler);
+      return () => opened.delete(handler);
+    },
+    getInitialNotification: async () => initial,
+    subscribeToTopic: async (topic) => {
+      topicRequests.push(`subscribe ${topic}`);
+    },
+    unsubscribeFromTopic: async (topic) => {
+      topicRequests.push(`unsubscribe ${topic}`);
+    },
+  };
+  return {
+    service,
+    topicRequests,
+    launchedBy(message: PushMessage) {
+      initial = message;
+    },
+    listening: () => foreground.size > 0 && opened.size > 0,
+    arriveInFront: (message: PushMessage) => foreground.forEach((handler) => handler(message)),
+    tap: (message: PushMessage) => opened.forEach((handler) => handler(message)),
+  };
+}
+
+/** The device's key-value store in memory, holding what an earlier run stored. */
+export function deviceStorage(stored?: {
+  user?: Partial<UserState>;
+  matches?: Match[];
+  events?: EventItem[];
+}): Storage {
+  const entries = new Map<string, string>();
+  if (stored) {
+    const primary: Record<string, string> = { _persist: JSON.stringify({ version: -1 }) };
+    if (stored.user) primary.user = JSON.stringify(stored.user);
+    if (stored.matches) primary.match = JSON.stringify({ matches: stored.matches });
+    if (stored.events) primary.event = JSON.stringify({ events: stored.events });
+    entries.set('reducerVersion', '1.0');
+    entries.set('primary', JSON.stringify(primary));
+  }
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+}
+
+export function memorySecureStorage(): SecureStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+}
+
+/** Sign-in SDKs that give what the test says; by default each one is cancelled. */
+export function fakeSignIn(overrides: Partial<SocialSignIn> = {}): SocialSignIn {
+  return {
+    loginWithGoogle: async () => undefined,
+    loginWithFacebook: async () => undefined,
+    loginWithApple: async () => {
+      throw Object.assign(new Error('cancelled'), { code: 1001 });
+    },
+    ...overrides,
+  };
+}
+
+/** Records the backend requests (method and path with query) that pass through fetch. */
+export function recordRequests(origin: string) {
+  const requests: string[] = [];
+  const failing: RegExp[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+    if (url.origin === origin) {
+      const target = `${method} ${url.pathname}${url.search}`;
+      requests.push(target);
+      // The network drops exactly these requests.
+      if (failing.some((pattern) => pattern.test(target))) {
+        throw new TypeError('Network request failed');
+      }
+    }
+    return realFetch(input, init);
+  }) as typeof fetch;
+  return {
+    requests,
+    dropRequests: (pattern: RegExp) => failing.push(pattern),
+    restore: () => {
+      globalThis.fetch = realFetch;
+    },
+  };
+}
+
+export type LaunchOptions = {
+  baseUrl: string;
+  storage?: Storage;
+  push?: PushService;
+  signIn?: SocialSignIn;
+  secureStorage?: SecureStorage;
+};
+
+/**
+ * Builds a store as the app does (restoration, then `startup`) with every workflow running.
+ * `dispatched` lists every action in the order it reached the store.
+ */
+export function launchApp({
+  baseUrl,
+  storage = deviceStorage(),
+  push = fakePush().service,
+  signIn = fakeSignIn(),
+  secureStorage = memorySecureStorage(),
+}: LaunchOptions) {
+  const alerts: string[] = [];
+  const opened: string[] = [];
+  const dispatched: Action[] = [];
+  clearToken();
+  setBackendAddress(baseUrl);
+  setAlertImplementation((title) => alerts.push(title));
+  // App links that the app opens itself come back to it as incoming links.
+  setLinksImplementation({ getInitialLink: async () => null, subscribe: () => () => undefined });
+  stopLinks();
+  stopLinks = subscribeToLinks((url) => opened.push(url));
+  setPushImplementation(push);
+  setSocialSignInImplementation(signIn);
+  setSecureStorageImplementation(secureStorage);
+
+  // Checked after each action has reached both the reducers and the record.
+  const waiters = new Set<() => void>();
+  function* recordAction(action: Action): SagaIterator {
+    dispatched.push(action);
+    for (const check of [...waiters]) check();
+  }
+  function* workflows(): SagaIterator {
+    yield all([takeEvery('*', recordAction), call(rootSaga)]);
+  }
+  const { store } = buildStore({ storage, workflows, beforeStartup: restoreSessionToken });
+
+  /** Resolves once the state satisfies the test, checking after every dispatch. */
+  function until(holds: (state: ReturnType<typeof store.getState>) => boolean, timeoutMs = 5000) {
+    return new Promise<void>((resolve, reject) => {
+      if (holds(store.getState())) return resolve();
+      const check = () => {
+        if (!holds(store.getState())) return;
+        clearTimeout(timer);
+        waiters.delete(check);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        waiters.delete(check);
+        reject(new Error('The state did not come about in time'));
+      }, timeoutMs);
+      waiters.add(check);
+    });
+  }
+
+  return {
+    store,
+    alerts,
+    opened,
+    dispatched,
+    until,
+    /** The types dispatched so far, optionally only those that match. */
+    types: (pattern?: RegExp) =>
+      dispatched.map(({ type }) => type).filter((type) => !pattern || pattern.test(type)),
+    started: () => until((state) => !state.app.showingSplash),
+  };
+}
+
+/** Resolves once `holds` is true, checking every few milliseconds. */
+export async function eventually(
+  holds: () => boolean | Promise<boolean>,
+  timeoutMs = 5000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error('The expected outcome did not come about in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+export function restorePlatform(): void {
+  setAlertImplementation(null);
+  setLinksImplementation(null);
+  stopLinks();
+  setPushImplementation(null);
+  setSocialSignInImplementation(null);
+  setSecureStorageImplementation(null);
+}

@@ -1,0 +1,162 @@
+import type { PushMessage } from '../platform/push';
+import type { Match } from '../services/records';
+import { startContentServer } from '../test/contentServer';
+import {
+  deviceStorage,
+  eventually,
+  fakePush,
+  launchApp,
+  restorePlatform,
+} from '../test/workflowHarness';
+
+let server: Awaited<ReturnType<typeof startContentServer>>;
+
+beforeAll(async () => {
+  // The development action log would bury the test output.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startContentServer({ seed: 'fixture' });
+});
+
+afterAll(async () => {
+  restorePlatform();
+  await server?.stop();
+});
+
+const upcomingMatch = (id: number): Match => ({
+  _id: id,
+  id,
+  isGamerMatch: false,
+  date: new Date(Date.now() + 86400_000).toISOString(),
+});
+
+describe('topic subscriptions at startup', () => {
+  it('moves a signed-in user to the topics of the followed items in the app language', async () => {
+    const push = fakePush();
+    const app = launchApp({
+      baseUrl: server.baseUrl,
+      push: push.service,
+      storage: deviceStorage({
+        user: { auth: true, language: 'es', followedMatches: [12], followedEvents: [5] },
+      }),
+    });
+    await app.started();
+    expect(push.topicRequests).toEqual([
+      'unsubscribe match_en_12',
+      'unsubscribe match_es_12',
+      'unsubscribe event_en_5',
+      'unsubscribe event_es_5',
+      'unsubscribe news_en',
+      'unsubscribe news_es',
+      'subscribe match_es_12',
+      'subscribe event_es_5',
+      'subscribe news_es',
+    ]);
+  });
+
+  it('resets the stored upcoming matches of a signed-out launch and subscribes only the news', async () => {
+    const push = fakePush();
+    const app = launchApp({
+      baseUrl: server.baseUrl,
+      push: push.service,
+      storage: deviceStorage({
+        user: { language: 'en' },
+        matches: [upcomingMatch(101), upcomingMatch(102)],
+      }),
+    });
+    await app.started();
+    expect(push.topicRequests).toEqual([
+      'unsubscribe match_en_101',
+      'unsubscribe match_es_101',
+      'unsubscribe match_en_102',
+      'unsubscribe match_es_102',
+      'unsubscribe news_en',
+      'unsubscribe news_es',
+      'subscribe news_en',
+    ]);
+  });
+});
+
+describe('push set-up', () => {
+  it.each(['authorized', 'denied'])(
+    'answered %s, records the token and listens',
+    async (permission) => {
+      const push = fakePush({ permission, token: 'token-123' });
+      const app = launchApp({ baseUrl: server.baseUrl, push: push.service });
+      await app.until((state) => state.user.firebaseToken === 'token-123');
+      await eventually(push.listening);
+    },
+  );
+
+  it('ends silently when the push service fails, and the launch goes on', async () => {
+    const push = fakePush();
+    push.service.getToken = async () => {
+      throw new Error('no play services');
+    };
+    const app = launchApp({ baseUrl: server.baseUrl, push: push.service });
+    await app.started();
+    expect(app.alerts).toEqual([]);
+    expect(push.listening()).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  async function listeningApp() {
+    const push = fakePush();
+    const app = launchApp({ baseUrl: server.baseUrl, push: push.service });
+    await app.started();
+    await eventually(push.listening);
+    return { app, push };
+  }
+
+  it('shows the body of a notification in front as the alert title, and nothing else', async () => {
+    const { app, push } = await listeningApp();
+    push.arriveInFront({
+      data: {
+        notification_title: 'Match day',
+        notification_body: 'Tarrow plays at 18:00',
+        match: '12',
+      },
+    });
+    push.arriveInFront({ notification: { body: 'no data record' } } as PushMessage);
+    await eventually(() => app.alerts.length > 0);
+    expect(app.alerts).toEqual(['Tarrow plays at 18:00']);
+    expect(app.opened).toEqual([]);
+  });
+
+  it.each([
+    ['match before news', { match: '12', news: '7' }, 'hve://matches/12'],
+    ['event before news', { news: '7', event: '5' }, 'hve://events/5'],
+    ['news', { news: '7' }, 'hve://news/7'],
+    ['an empty match, present all the same', { match: '', event: '5' }, 'hve://matches/'],
+    [
+      'a value kept inside one segment',
+      { news: '7/../tournaments/4?x=1' },
+      'hve://news/7%2F..%2Ftournaments%2F4%3Fx%3D1',
+    ],
+  ])('a tapped notification with %s opens its link', async (_, data, link) => {
+    const { app, push } = await listeningApp();
+    push.tap({ data });
+    await eventually(() => app.opened.length > 0);
+    expect(app.opened).toEqual([link]);
+    expect(app.alerts).toEqual([]);
+  });
+
+  it('opens nothing for a tapped notification without match, event or news', async () => {
+    const { app, push } = await listeningApp();
+    push.tap({ data: { notification_body: 'Hello' } });
+    push.tap({ data: { news: '3' } });
+    await eventually(() => app.opened.length > 0);
+    expect(app.opened).toEqual(['hve://news/3']);
+  });
+
+  it('opens the link of the notification that launched the app, then those that follow, in order', async () => {
+    const push = fakePush();
+    push.launchedBy({ data: { event: '5' } });
+    const app = launchApp({ baseUrl: server.baseUrl, push: push.service });
+    await eventually(() => app.opened.length === 1);
+    push.tap({ data: { match: '13' } });
+    push.tap({ data: { news: '8' } });
+    await eventually(() => app.opened.length === 3);
+    expect(app.opened).toEqual(['hve://events/5', 'hve://matches/13', 'hve://news/8']);
+  });
+});
