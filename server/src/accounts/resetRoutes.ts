@@ -21,7 +21,7 @@ function resetPageOf(value: string, request: FastifyRequest, ctx: ServerContext)
   } catch {
     // refused below
   }
-  const allowed = [requestOrigin(request), ...ctx.settings.allowedOrigins];
+  const allowed = [requestOrigin(request, ctx), ...ctx.settings.allowedOrigins];
   if (!page || !['http:', 'https:'].includes(page.protocol) || !allowed.includes(page.origin)) {
     throw badRequest('incorrectParams', 'url must be a reset page of this server');
   }

@@ -6,8 +6,9 @@ import { signUserToken } from './tokens';
 import { userRecord, type UserRow } from './users';
 
 /** Scheme, host and port the client reached this server at; the default avatar lives there. */
-export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+export function requestOrigin(request: FastifyRequest, ctx: ServerContext): string {
+  const host = request.host || `${ctx.settings.host}:${ctx.settings.port}`;
+  return `${request.protocol}://${host}`;
 }
 
 export async function signInAnswer(
@@ -17,6 +18,6 @@ export async function signInAnswer(
 ): Promise<SignInAnswer> {
   return {
     jwt: await signUserToken(row.id, ctx.settings.jwtSecret),
-    user: userRecord(row, requestOrigin(request)),
+    user: userRecord(row, requestOrigin(request, ctx)),
   };
 }

@@ -23,7 +23,7 @@ async function ownUserId(request: UserRequest, ctx: ServerContext): Promise<numb
 export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { id: string } }>('/users/:id', async (request) => {
     const id = await ownUserId(request, ctx);
-    return userRecord(findUserById(ctx.db, id)!, requestOrigin(request));
+    return userRecord(findUserById(ctx.db, id)!, requestOrigin(request, ctx));
   });
 
   app.put<{ Params: { id: string } }>('/users/:id', async (request, reply) => {
@@ -35,7 +35,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
         if (holder && holder.id !== id) throw nickTaken();
         updateUserRow(ctx.db, id, changes);
       })();
-      return userRecord(findUserById(ctx.db, id)!, requestOrigin(request));
+      return userRecord(findUserById(ctx.db, id)!, requestOrigin(request, ctx));
     } catch (failure) {
       return sendValidationRefusal(reply, failure);
     }
