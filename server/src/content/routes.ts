@@ -22,7 +22,8 @@ type Resource<Row> = {
   path: string;
   spec: ResourceSpec;
   /** Identifier of the refusal for an id that names no record. */
-  missing: string;
+  /** The identifier of a missing record; only catalogue keys, so the app can show their text. */
+  missing?: string;
   listed: (scope: RecordScope, row: Row) => unknown;
   single: (scope: RecordScope, row: Row) => unknown;
 };
@@ -35,21 +36,18 @@ const RESOURCES = [
   resource<GameRow>({
     path: 'games',
     spec: gameSpec,
-    missing: 'gameNotFound',
     listed: gameRecord,
     single: gameRecord,
   }),
   resource<TeamRow>({
     path: 'teams',
     spec: teamSpec,
-    missing: 'teamNotFound',
     listed: listTeam,
     single: fullTeamRecord,
   }),
   resource<GamerRow>({
     path: 'gamers',
     spec: gamerSpec,
-    missing: 'gamerNotFound',
     listed: listGamer,
     single: fullGamerRecord,
   }),
@@ -63,14 +61,12 @@ const RESOURCES = [
   resource<MatchRow>({
     path: 'matches',
     spec: matchSpec,
-    missing: 'matchNotFound',
     listed: matchRecord,
     single: fullMatchRecord,
   }),
   resource<EventRow>({
     path: 'events',
     spec: eventSpec,
-    missing: 'eventNotFound',
     listed: eventRecord,
     single: eventRecord,
   }),
@@ -84,14 +80,12 @@ const RESOURCES = [
   resource<VideoRow>({
     path: 'videos',
     spec: videoSpec,
-    missing: 'videoNotFound',
     listed: videoRecord,
     single: videoRecord,
   }),
   resource<TournamentRow>({
     path: 'tournaments',
     spec: tournamentSpec,
-    missing: 'tournamentNotFound',
     listed: tournamentRecord,
     single: tournamentRecord,
   }),
@@ -103,7 +97,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/tournaments/:id/gamers', (request) => {
     const id = idValue('id', request.params.id);
-    findRow(ctx, 'tournaments', id, 'tournamentNotFound');
+    findRow(ctx, 'tournaments', id);
     return rankingOf(scopeOf(ctx, request), id);
   });
 }
@@ -128,7 +122,7 @@ function registerResource(app: FastifyInstance, ctx: ServerContext, definition: 
   });
 }
 
-function findRow(ctx: ServerContext, table: string, id: number, missing: string): unknown {
+function findRow(ctx: ServerContext, table: string, id: number, missing?: string): unknown {
   const row = statement(ctx.db, `SELECT * FROM ${table} WHERE id = ?`).get(id);
   if (row === undefined) throw notFound(missing, `No record ${id} in ${table}`);
   return row;
