@@ -1,7 +1,38 @@
-import { ScreenFrame } from '../../components';
-import type { RootScreenProps } from '../../app/navigation/types';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-/** The frame of the screen of one news item. */
-export function NewsDetailsScreen({ navigation }: RootScreenProps<'NewsDetails'>) {
-  return <ScreenFrame onPressBack={navigation.goBack} />;
+import type { RootScreenProps } from '../../app/navigation/types';
+import { RegularText, ScreenFrame } from '../../components';
+import { currentLanguage } from '../../i18n';
+import { games as selectGames } from '../../store/games';
+import { selectLanguage } from '../../store/user';
+import { gameName } from './news/gameName';
+import { NewsArticle } from './news/NewsArticle';
+import { useNewsItem } from './news/useNewsItem';
+
+/** One news item, loaded by the id of the route in the interface language. */
+export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDetails'>) {
+  const language = useSelector(selectLanguage) ?? currentLanguage();
+  const { games } = useSelector(selectGames);
+  const load = useNewsItem(route.params.newsId, language);
+
+  return (
+    <ScreenFrame onPressBack={navigation.goBack}>
+      <View style={styles.content}>
+        {load.status === 'loaded' && (
+          <NewsArticle item={load.item} gameName={gameName(games, load.item.game)} />
+        )}
+        {load.status === 'failed' && (
+          <RegularText accessibilityRole="alert" textStyle={styles.failure}>
+            {load.message}
+          </RegularText>
+        )}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 56, paddingBottom: 20 },
+  failure: { marginTop: 20, textAlign: 'center' },
+});

@@ -1,0 +1,153 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { createServer, type AddressInfo } from 'node:net';
+
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { FIXTURE } from '../../../server/seed/fixture';
+import { changeLanguage } from '../../i18n';
+import { getGames } from '../../services/api';
+import { setBackendAddress } from '../../services/transport';
+import { buildStore } from '../../store/buildStore';
+import GamesActions from '../../store/games';
+import UserActions from '../../store/user';
+import { startContentServer } from '../../test/contentServer';
+import { NewsDetailsScreen } from './NewsDetailsScreen';
+
+// The phone player is a web view, which jest cannot run: a stand-in names the video it shows.
+jest.mock('../../platform/youtubePlayer', () => {
+  const { Text: PlayerText } = jest.requireActual('react-native');
+  return {
+    YoutubePlayer: ({ videoId, play }: { videoId: string; play?: boolean }) => (
+      <PlayerText>{`player of ${videoId}${play ? ', playing' : ''}`}</PlayerText>
+    ),
+  };
+});
+
+type ContentServer = Awaited<ReturnType<typeof startContentServer>>;
+
+let server: ContentServer;
+
+beforeAll(async () => {
+  server = await startContentServer({ seed: 'fixture', now: FIXTURE.now });
+}, 60000);
+
+afterAll(() => server?.stop());
+
+beforeEach(() => {
+  setBackendAddress(server.baseUrl);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const inMemoryStorage = () => {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+};
+
+const Stack = createStackNavigator();
+
+function Before() {
+  return <Text>Before the news</Text>;
+}
+
+/** The screen on a real stack over a real store, opened from another screen. */
+async function openNews(newsId: string, language: string, { backend }: { backend?: string } = {}) {
+  await changeLanguage(language);
+  function* noWorkflows() {}
+  const { store } = buildStore({ storage: inMemoryStorage(), workflows: noWorkflows });
+  store.dispatch(UserActions.setUser({ language }));
+  store.dispatch(GamesActions.setGames(await getGames()));
+  if (backend) setBackendAddress(backend);
+  const loadingFlags: boolean[] = [];
+  store.subscribe(() => {
+    const { loading } = store.getState().app;
+    if (loadingFlags.at(-1) !== loading) loadingFlags.push(loading);
+  });
+  let navigationState: NavigationState | undefined;
+
+  await render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          routes: [{ name: 'Before' }, { name: 'NewsDetails', params: { newsId } }],
+        }}
+        onStateChange={(state) => (navigationState = state)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Before" component={Before} />
+          <Stack.Screen name="NewsDetails" component={NewsDetailsScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    loadingFlags,
+    routeNames: () => navigationState?.routes.map((route) => route.name),
+  };
+}
+
+/** The address of a port on which nothing listens any more. */
+async function closedAddress(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}/`;
+}
+
+/** Waits until the loading flag is down again (the answer arrived). */
+async function answered(loadingFlags: boolean[]) {
+  for (let tries = 0; tries < 100 && loadingFlags.at(-1) !== false; tries += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(loadingFlags).toEqual([true, false]);
+}
+
+describe('the news screen', () => {
+  it.each([
+    ['en', 'New not found'],
+    ['es', 'Noticia no encontrada'],
+  ])(
+    'in %s, a missing item lowers the overlay and shows %j under a working back button',
+    async (language, message) => {
+      const view = await openNews('999', language);
+      await answered(view.loadingFlags);
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+
+      await fireEvent.press(screen.getByLabelText(language === 'en' ? 'Back' : 'Volver'));
+      expect(view.routeNames()).toEqual(['Before']);
+    },
+  );
+
+  it('says so when the backend does not answer', async () => {
+    const view = await openNews(String(FIXTURE.newsId), 'en', { backend: await closedAddress() });
+    await answered(view.loadingFlags);
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection timeout');
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+  });
+
+  it('shows a loaded item’s game, extract and Markdown, the game matched across id types', async () => {
+    const view = await openNews('1', 'es');
+    await answered(view.loadingFlags);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Valorant')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'El equipo afronta el duelo ante Nordwind con la vista puesta en el liderato.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Tarrow Valor')).toBeOnTheScreen();
+    expect(screen.getByText('player of hV7rGq2LmX0')).toBeOnTheScreen();
+    expect(screen.getByText('El partido se juega el sábado a las 18:00.')).toBeOnTheScreen();
+  });
+});
