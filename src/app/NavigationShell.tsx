@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectShowingSplash } from '../store/app';
 import { fontAssets } from '../theme';
-import { listenToLinks, openInitialLink } from './linkRouting';
+import { initialLinkState, listenToLinks } from './linkRouting';
 import { navigationTheme } from './navigation/navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { isMountedRef, navigationRef } from './navigationService';
@@ -13,6 +13,8 @@ import { createScreenViewLog } from './screenViews';
 import { SplashScreen } from './SplashScreen';
 
 const logScreenView = createScreenViewLog(() => navigationRef.getCurrentRoute());
+
+type InitialLink = { resolved: false } | { resolved: true; state: InitialState | undefined };
 
 /**
  * The navigation container: the splash until startup has finished and the fonts are in, then
@@ -23,6 +25,17 @@ export function NavigationShell() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   // A font that fails to load falls back to the system's; the app still starts.
   const fontsSettled = fontsLoaded || fontError != null;
+  const [initialLink, setInitialLink] = useState<InitialLink>({ resolved: false });
+
+  useEffect(() => {
+    let current = true;
+    void initialLinkState().then((state) => {
+      if (current) setInitialLink({ resolved: true, state });
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   useEffect(() => {
     isMountedRef.current = true;
@@ -33,12 +46,15 @@ export function NavigationShell() {
     };
   }, []);
 
+  // The container takes the opening link's state when it is built, so it waits for it.
+  if (!initialLink.resolved) return <SplashScreen />;
+
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      initialState={initialLink.state}
       fallback={<SplashScreen />}
-      onReady={openInitialLink}
       onStateChange={logScreenView}
     >
       {showingSplash || !fontsSettled ? <SplashScreen /> : <RootNavigator />}

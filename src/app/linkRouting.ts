@@ -1,6 +1,8 @@
+import type { InitialState } from '@react-navigation/native';
+
 import { debugLog } from '../platform/debugLog';
 import { getInitialLink, subscribeToLinks } from '../platform/links';
-import { linkTarget } from './linking';
+import { linkState, linkTarget } from './linking';
 import { navigationRef } from './navigationService';
 
 /**
@@ -16,13 +18,17 @@ export function openLink(url: string): boolean {
   return true;
 }
 
-/** Opens the link that opened the app, if any; called once the first navigator shows. */
-export async function openInitialLink(): Promise<void> {
+/**
+ * The navigation state the link that opened the app leads to, if there is such a link. The
+ * route set shown after the splash keeps only the routes it has, so signed out it opens Login.
+ */
+export async function initialLinkState(): Promise<InitialState | undefined> {
   try {
     const url = await getInitialLink();
-    if (url) openLink(url);
+    return url ? linkState(url) : undefined;
   } catch (failure) {
     debugLog('Initial link:', failure);
+    return undefined;
   }
 }
 

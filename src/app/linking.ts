@@ -39,15 +39,21 @@ export type LinkTarget = {
   action: NavigationAction;
 };
 
-/** What a link opens, or undefined when it is not a link the app knows. */
-export function linkTarget(url: string, prefixes?: string[]): LinkTarget | undefined {
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath<RootStackParamList>>>;
+
+/** The navigation state a link leads to, or undefined when it is not a link the app knows. */
+export function linkState(url: string, prefixes?: string[]): LinkState | undefined {
   const path = appLinkPath(url, prefixes);
   if (!path) return undefined;
   const state = getStateFromPath<RootStackParamList>(path, linkingConfig);
-  if (!state) return undefined;
-  const focused = findFocusedRoute(state);
-  if (!focused || !LINKED_ROUTES.has(focused.name)) return undefined;
-  const action = getActionFromState(state, linkingConfig);
-  if (!action) return undefined;
+  const focused = state && findFocusedRoute(state);
+  return focused && LINKED_ROUTES.has(focused.name) ? state : undefined;
+}
+
+/** What a link opens: the navigation action and the root routes it needs. */
+export function linkTarget(url: string, prefixes?: string[]): LinkTarget | undefined {
+  const state = linkState(url, prefixes);
+  const action = state && getActionFromState(state, linkingConfig);
+  if (!state || !action) return undefined;
   return { rootRoutes: state.routes.map((route) => route.name), action };
 }

@@ -21,12 +21,14 @@ export function createScreenViewLog(currentRoute: () => ShownRoute | undefined) 
     if (!route) return;
     const key = screenViewKey(route);
     if (key === lastKey) return;
+    // Remembered before the service answers: one navigation can change the state twice in a
+    // row (a pop, then the tab's own change), and the second must not log the same screen.
+    lastKey = key;
     debugLog('currentRouteName', key);
     try {
       await logScreenView(key, key);
     } catch (failure) {
       debugLog('Screen view not logged:', failure);
     }
-    lastKey = key;
   };
 }

@@ -28,7 +28,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   const auth = useSelector(selectAuth);
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
+    // Login leads the stack; the main set, which lacks it, starts at its first route.
+    <Stack.Navigator
+      initialRouteName={auth ? 'MainTab' : 'Login'}
+      screenOptions={stackScreenOptions}
+    >
       {auth ? (
         <>
           <Stack.Screen name="MainTab" component={MainTabNavigator} />

@@ -36,3 +36,13 @@ export function chooseDayCell(day: string, events: DayIndex, matches: DayIndex):
     time: all[0].time,
   };
 }
+
+/** Side of a day cell: small windows get the small cells. */
+export function dayCellSize(windowHeight: number): number {
+  return windowHeight < 550 ? 30 : 40;
+}
+
+/** The count badge: across, and how far it reaches past the cell's corner. */
+export function dayBadgeSize(cellSize: number): { across: number; overlap: number } {
+  return cellSize === 30 ? { across: 10, overlap: 5 } : { across: 15, overlap: 7.5 };
+}

@@ -1,0 +1,36 @@
+import type { User } from '../../src/services/records';
+
+// The device storage of an app that was closed while signed in: the persisted user slice
+// (entries "reducerVersion" and "primary", as the store writes them) and the session token.
+const REDUCER_VERSION = '1.0';
+
+export type SignedIn = { user: User; jwt: string };
+
+/** Signs in over the backend's own path, as the app's login does. */
+export async function signInOverApi(
+  baseUrl: string,
+  account: { email: string; password: string },
+): Promise<SignedIn> {
+  const response = await fetch(`${baseUrl}auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: account.email, password: account.password }),
+  });
+  const body = (await response.json()) as SignedIn;
+  if (!response.ok || !body.jwt) throw new Error(`Sign-in refused (${response.status})`);
+  return body;
+}
+
+export type PageStorage = { local: Record<string, string>; session: Record<string, string> };
+
+export function signedInStorage({ user, jwt }: SignedIn): PageStorage {
+  const userSlice = { ...user, auth: true };
+  const persisted = {
+    user: JSON.stringify(userSlice),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  return {
+    local: { reducerVersion: REDUCER_VERSION, primary: JSON.stringify(persisted) },
+    session: { sessionToken: jwt },
+  };
+}

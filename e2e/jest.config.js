@@ -1,0 +1,10 @@
+// The browser journeys; run through `npm run test:e2e`, which builds and serves the web app.
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testTimeout: 120000,
+};

@@ -1,0 +1,165 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { FIXTURE } from '../server/seed/fixture';
+import { launchBrowser } from './harness/browser';
+import { startJourney, type Journey } from './harness/journey';
+import { signedInStorage, signInOverApi } from './harness/signedInStorage';
+
+let browser: Browser;
+let journey: Journey | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const spanish = { locale: 'es-ES', timezoneId: 'Europe/Madrid' };
+const english = { locale: 'en-US', timezoneId: 'America/New_York' };
+const { ana, ben } = FIXTURE.accounts;
+
+function signedInAs(account: { email: string; password: string }) {
+  return async (server: { baseUrl: string }) =>
+    signedInStorage(await signInOverApi(server.baseUrl, account));
+}
+
+const splash = (page: Page) => page.getByTestId('splash');
+const tabs = (page: Page) => page.getByRole('tab');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Waits until the logged screen views are exactly `expected`. */
+async function expectScreenViews(current: Journey, expected: string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let views = await current.screenViewNames();
+  while (JSON.stringify(views) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await current.page.waitForTimeout(100);
+    views = await current.screenViewNames();
+  }
+  expect(views).toEqual(expected);
+}
+
+async function expectAlert(current: Journey, text: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!current.alerts.includes(text) && Date.now() < deadline) {
+    await current.page.waitForTimeout(100);
+  }
+  expect(current.alerts).toContain(text);
+}
+
+describe('launch', () => {
+  it('shows the splash until startup has loaded, then Login; links do nothing while signed out', async () => {
+    journey = await startJourney(browser, { ...spanish, holdRequests: true });
+    const { page } = journey;
+    await journey.open('/');
+    await splash(page).waitFor();
+    await journey.screenshot('splash');
+    expect(await page.getByRole('textbox').count()).toBe(0);
+
+    journey.releaseRequests();
+    await splash(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    expect(await page.title()).toBe('Sign in');
+    await expectScreenViews(journey, ['Login']);
+
+    await journey.emitLink('hve://news/7');
+    await page.waitForTimeout(500);
+    await expectScreenViews(journey, ['Login']);
+    expect(journey.alerts).toEqual([]);
+  });
+
+  it('takes a stored signed-in user from the splash to MainTab with Home selected', async () => {
+    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = journey;
+    await journey.open('/');
+    await tab(page, 'Inicio').waitFor();
+    expect(await tab(page, 'Inicio').getAttribute('aria-selected')).toBe('true');
+    expect(await tabs(page).allInnerTexts()).toEqual(['Inicio', 'Torneos', 'HalvoraTV', 'Perfil']);
+    await expectScreenViews(journey, ['Home']);
+    await page.waitForTimeout(300);
+    await journey.screenshot('tab-bar-es');
+  });
+
+  it('labels the tabs in English for an English user', async () => {
+    journey = await startJourney(browser, { ...english, storage: signedInAs(ben) });
+    const { page } = journey;
+    await journey.open('/');
+    await tab(page, 'Home').waitFor();
+    expect(await tabs(page).allInnerTexts()).toEqual([
+      'Home',
+      'Tournaments',
+      'HalvoraTV',
+      'Profile',
+    ]);
+    await page.waitForTimeout(300);
+    await journey.screenshot('tab-bar-en');
+  });
+
+  it('leaves the splash and alerts the time-out when the content server is down', async () => {
+    journey = await startJourney(browser, { ...spanish, server: 'down' });
+    const { page } = journey;
+    await journey.open('/');
+    await expectAlert(journey, 'Se ha agotado el tiempo de espera');
+    await splash(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  });
+});
+
+describe('links and screen views', () => {
+  it('opens a news link on the links host that opened the app', async () => {
+    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = journey;
+    await journey.open(`/news/${FIXTURE.newsId}`);
+    await expectScreenViews(journey, [`NewsDetails {"newsId":"${FIXTURE.newsId}"}`]);
+    await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).waitFor();
+    await journey.screenshot('screen-frame');
+
+    await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+    await tab(page, 'Inicio').waitFor();
+    await expectScreenViews(journey, [`NewsDetails {"newsId":"${FIXTURE.newsId}"}`, 'Home']);
+  });
+
+  it('routes incoming links and logs each new front route once', async () => {
+    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = journey;
+    await journey.open('/');
+    await tab(page, 'Inicio').waitFor();
+    await expectScreenViews(journey, ['Home']);
+
+    await journey.emitLink('hve://news/7');
+    await expectScreenViews(journey, ['Home', 'NewsDetails {"newsId":"7"}']);
+
+    // What a tapped match notification opens: the Home tab, with the link's section and id.
+    await journey.emitLink('hve://matches/12');
+    const home = 'Home {"section":"matches","id":"12"}';
+    await expectScreenViews(journey, ['Home', 'NewsDetails {"newsId":"7"}', home]);
+    expect(await tab(page, 'Inicio').getAttribute('aria-selected')).toBe('true');
+
+    // The same link again leaves the same route in front: nothing new is logged.
+    await journey.emitLink('http://links.halvora.gg/matches/12');
+    await page.waitForTimeout(500);
+    await tab(page, 'Torneos').click();
+    await expectScreenViews(journey, ['Home', 'NewsDetails {"newsId":"7"}', home, 'Tournaments']);
+
+    await journey.emitLink('https://links.halvora.gg/tournaments/4');
+    await expectScreenViews(journey, [
+      'Home',
+      'NewsDetails {"newsId":"7"}',
+      home,
+      'Tournaments',
+      'TournamentDetail {"tournamentId":"4"}',
+    ]);
+    expect(await tab(page, 'Torneos').getAttribute('aria-selected')).toBe('true');
+
+    // A look-alike host is not the links host.
+    await journey.emitLink('https://links.halvora.gg.example/news/7');
+    await page.waitForTimeout(500);
+    expect((await journey.screenViewNames()).length).toBe(5);
+  });
+});

@@ -1,0 +1,50 @@
+// npm run dev: the content server beside the Expo development server (for phones and the web).
+// A phone on the network needs both to listen there: HOST=0.0.0.0 and
+// EXPO_PUBLIC_API_URL=http://<this machine's address>:1337/.
+import { spawn } from 'node:child_process';
+
+import { startContentServerProcess } from './lib/contentServerProcess.mjs';
+import { repoRoot } from './lib/webBuild.mjs';
+
+const serverPort = process.env.PORT ?? '1337';
+
+async function main() {
+  const { child: server, address } = await startContentServerProcess({ PORT: serverPort });
+  console.log(`Content server: ${address}`);
+
+  const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${address}/`,
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+
+  let stopping = false;
+  const stop = (code) => {
+    if (stopping) return;
+    stopping = true;
+    for (const child of [expo, server]) {
+      if (child.exitCode === null) child.kill('SIGINT');
+    }
+    Promise.all(
+      [expo, server].map((child) =>
+        child.exitCode === null ? new Promise((done) => child.once('exit', done)) : null,
+      ),
+    ).then(() => process.exit(code));
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  expo.on('exit', (code) => stop(code ?? 0));
+  server.on('exit', (code) => {
+    if (!stopping) console.error(`The content server stopped (exit ${code}).`);
+    stop(code ?? 1);
+  });
+}
+
+main().catch((failure) => {
+  console.error(failure instanceof Error ? failure.message : failure);
+  process.exit(1);
+});

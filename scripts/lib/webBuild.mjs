@@ -1,0 +1,90 @@
+// The exported web app and the stamp that tells whether its sources changed since it was made.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+
+export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
+
+const SOURCE_FILES = [
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+];
+const SOURCE_DIRS = ['src', 'assets'];
+const SKIPPED = /(\.test\.tsx?$)|(^|\/)__tests__\//;
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const files = await Promise.all(
+    entries.map((entry) => {
+      const path = join(dir, entry.name);
+      return entry.isDirectory() ? filesUnder(path) : [path];
+    }),
+  );
+  return files.flat();
+}
+
+/** A hash of every file that goes into the web app and of the settings it is built with. */
+export async function sourcesStamp(settings) {
+  const files = [
+    ...SOURCE_FILES.map((file) => join(repoRoot, file)).filter((file) => existsSync(file)),
+    ...(
+      await Promise.all(
+        SOURCE_DIRS.map((dir) => join(repoRoot, dir))
+          .filter((dir) => existsSync(dir))
+          .map(filesUnder),
+      )
+    ).flat(),
+  ]
+    .map((file) => relative(repoRoot, file))
+    .filter((file) => !SKIPPED.test(file))
+    .sort();
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(settings));
+  for (const file of files) {
+    hash.update(`\0${file}\0`);
+    hash.update(await readFile(join(repoRoot, file)));
+  }
+  return hash.digest('hex');
+}
+
+/** Runs `expo export --platform web` into outputDir with the given EXPO_PUBLIC_* settings. */
+export function exportWeb(outputDir, settings) {
+  return new Promise((resolveExport, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        cwd: repoRoot,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: {
+          ...process.env,
+          ...settings,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolveExport() : reject(new Error(`expo export failed (exit ${code})`)),
+    );
+  });
+}
+
+/** Builds the web app into outputDir unless the stamp file says it is up to date. */
+export async function buildWebIfChanged(outputDir, stampFile, settings) {
+  const stamp = await sourcesStamp(settings);
+  const built = existsSync(join(outputDir, 'index.html'));
+  const previous = existsSync(stampFile) ? (await readFile(stampFile, 'utf8')).trim() : '';
+  if (built && previous === stamp) return false;
+  await exportWeb(outputDir, settings);
+  await writeFile(stampFile, `${stamp}\n`);
+  return true;
+}

@@ -1,0 +1,68 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTranslate } from '../../i18n';
+import { Colors, Constants } from '../../theme';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  onCancel: () => void;
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+const SLIDE_MS = 250;
+
+/** A panel that slides up from the bottom over a dimmed backdrop; a tap on the backdrop cancels. */
+export function BottomSheet({ visible, onCancel, panelStyle, testID, children }: BottomSheetProps) {
+  const t = useTranslate();
+  const [offset] = useState(() => new Animated.Value(Constants.screenHeight));
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(Constants.screenHeight);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [visible, offset]);
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yClose')}
+          onPress={onCancel}
+          style={styles.backdrop}
+          testID={testID ? `${testID}.backdrop` : undefined}
+        />
+        <Animated.View
+          testID={testID}
+          style={[styles.panel, panelStyle, { transform: [{ translateY: offset }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.semiTransparent },
+  panel: {
+    width: '100%',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 25,
+    paddingHorizontal: 20,
+    paddingBottom: 40,
+  },
+});

@@ -1,0 +1,137 @@
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { currentLanguage, useTranslate } from '../../i18n';
+import { isoDay } from '../../i18n/dates';
+import type { Id } from '../../services/records';
+import EventActions, { selectEvents } from '../../store/event';
+import MatchActions, { selectMatches } from '../../store/match';
+import { Colors, Fonts } from '../../theme';
+import { setCalendarLocale } from './calendarLocales';
+import { EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
+import { chooseDayCell } from './dayCells';
+import { buildDayIndex, type DayIndex } from './dayIndex';
+import { monthChangeWindow } from './monthWindow';
+
+export type EventCalendarProps = {
+  /** One item on the day: its id, and whether it is an event. */
+  dayPressed: (id: Id, isEvent: boolean) => void;
+  /** Several items on the day: their ids, events first. */
+  multipleDayPressed: (ids: Id[]) => void;
+};
+
+type DayCellSource = EventCalendarProps & {
+  events: DayIndex;
+  matches: DayIndex;
+  eventTitle: string;
+  matchTitle: string;
+};
+
+// The calendar redraws a day only when its own props change; the marks reach the cells through
+// context, so a new list or language redraws them.
+const DayCellContext = createContext<DayCellSource | undefined>(undefined);
+
+type DayProps = { date?: DateData; testID?: string };
+
+function CalendarDay({ date, testID }: DayProps) {
+  const source = useContext(DayCellContext);
+  if (!date || !source) return null;
+  const cell = chooseDayCell(date.dateString, source.events, source.matches);
+  switch (cell.kind) {
+    case 'empty':
+      return <EmptyDayCell day={date.day} testID={testID} />;
+    case 'single':
+      return (
+        <SingleDayCell
+          day={date.day}
+          title={cell.isEvent ? source.eventTitle : source.matchTitle}
+          time={cell.time}
+          onPress={() => source.dayPressed(cell.id, cell.isEvent)}
+          testID={testID}
+        />
+      );
+    case 'multi':
+      return (
+        <MultiDayCell
+          day={date.day}
+          title={source.eventTitle}
+          time={cell.time}
+          amount={cell.amount}
+          onPress={() => source.multipleDayPressed(cell.ids)}
+          testID={testID}
+        />
+      );
+  }
+}
+
+const calendarTheme = {
+  calendarBackground: Colors.primary,
+  arrowColor: Colors.accent,
+  monthTextColor: Colors.accent,
+  textSectionTitleColor: Colors.white,
+  textMonthFontFamily: Fonts.type.gBold,
+  textMonthFontWeight: 'bold' as const,
+  textMonthFontSize: Fonts.size.large,
+  textDayFontFamily: Fonts.type.gBold,
+  textDayFontSize: Fonts.size.regular,
+  textDayHeaderFontFamily: Fonts.type.gRegular,
+  textDayHeaderFontSize: Fonts.size.regular,
+};
+
+/** The month calendar of the stored events and matches; moving a month loads its neighbours. */
+export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarProps) {
+  const dispatch = useDispatch();
+  // `t` changes with the language, which redraws the calendar in it.
+  const t = useTranslate();
+  const language = currentLanguage();
+  const events = useSelector(selectEvents);
+  const matches = useSelector(selectMatches);
+  // The shown month outlives list changes; it restarts only with a new calendar.
+  const [shownMonth, setShownMonth] = useState(() => isoDay(new Date()));
+
+  // Times are written in the interface language, so its change rebuilds the indexes too.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const eventIndex = useMemo(() => buildDayIndex(events), [events, language]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const matchIndex = useMemo(() => buildDayIndex(matches), [matches, language]);
+  const source = useMemo<DayCellSource>(
+    () => ({
+      events: eventIndex,
+      matches: matchIndex,
+      eventTitle: t('event'),
+      matchTitle: t('matchCapt'),
+      dayPressed,
+      multipleDayPressed,
+    }),
+    [eventIndex, matchIndex, t, dayPressed, multipleDayPressed],
+  );
+
+  const onMonthChange = useCallback(
+    (month: DateData) => {
+      setShownMonth(month.dateString);
+      const window = monthChangeWindow(month.dateString);
+      dispatch(MatchActions.getMatches({ params: { ...window, _sort: 'date:ASC' } }));
+      dispatch(EventActions.getEvents({ ...window, language, _sort: 'date:ASC' }));
+    },
+    [dispatch, language],
+  );
+
+  setCalendarLocale(language);
+  return (
+    <DayCellContext.Provider value={source}>
+      <Calendar
+        // A new language redraws the month names; the shown month is kept.
+        key={language}
+        testID="eventCalendar"
+        current={shownMonth}
+        monthFormat="MMMM"
+        hideExtraDays
+        enableSwipeMonths={false}
+        onMonthChange={onMonthChange}
+        dayComponent={CalendarDay}
+        theme={calendarTheme}
+      />
+    </DayCellContext.Provider>
+  );
+}

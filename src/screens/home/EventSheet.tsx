@@ -1,0 +1,90 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BorderButton, ImageButton, LargeText, RegularText } from '../../components';
+import { useTranslate } from '../../i18n';
+import { localTime, longDate } from '../../i18n/dates';
+import type { EventItem } from '../../services/records';
+import { Colors, Constants, Fonts, Images } from '../../theme';
+import { BottomSheet } from './BottomSheet';
+
+export type EventSheetProps = {
+  event: EventItem;
+  visible: boolean;
+  /** The user follows the event. */
+  bell: boolean;
+  onCancel: () => void;
+  onAccess: () => void;
+  onReminder: () => void;
+  unfollow: () => void;
+};
+
+/** An event's details with its follow bell and, when it has a link, the way to it. */
+export function EventSheet({
+  event,
+  visible,
+  bell,
+  onCancel,
+  onAccess,
+  onReminder,
+  unfollow,
+}: EventSheetProps) {
+  const t = useTranslate();
+  return (
+    <BottomSheet
+      visible={visible}
+      onCancel={onCancel}
+      panelStyle={styles.panel}
+      testID="eventSheet"
+    >
+      <View style={styles.halves}>
+        <View style={styles.half}>
+          {event.image ? (
+            <Image source={{ uri: event.image }} resizeMode="cover" style={styles.picture} />
+          ) : null}
+        </View>
+        <View style={[styles.half, styles.details]}>
+          <ImageButton
+            source={bell ? Images.bell_cancel : Images.bell}
+            height={25}
+            onPress={bell ? unfollow : onReminder}
+            accessibilityLabel={t(bell ? 'a11yUnfollow' : 'a11yFollow')}
+            containerStyle={styles.bell}
+            testID="eventSheet.bell"
+          />
+          <LargeText bold>{event.title}</LargeText>
+          <View style={styles.fact}>
+            <Image source={Images.Clock} resizeMode="contain" style={styles.icon} />
+            <RegularText>{localTime(event.date)}</RegularText>
+          </View>
+          <View style={styles.fact}>
+            <Image source={Images.Calendar} resizeMode="contain" style={styles.icon} />
+            <RegularText>{longDate(event.date)}</RegularText>
+          </View>
+          {event.link ? (
+            <BorderButton
+              block
+              bold={false}
+              title={t('goToEvent')}
+              onPress={onAccess}
+              buttonStyle={styles.access}
+              textStyle={styles.accessLabel}
+            />
+          ) : null}
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.primary },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1 },
+  picture: { width: '100%', height: Constants.screenHeight / 4, borderRadius: 15 },
+  details: { marginLeft: 15 },
+  bell: { alignSelf: 'flex-end', marginBottom: 8 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  icon: { width: 16, height: 16, marginRight: 6 },
+  access: { borderColor: Colors.accent, marginTop: 16 },
+  accessLabel: { color: Colors.accent, fontFamily: Fonts.type.gRegular },
+});

@@ -1,0 +1,283 @@
+import './fixedClock';
+
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { changeLanguage } from '../../i18n';
+import { setToastImplementation, type ToastMessage } from '../../platform/toast';
+import { setExternalOpener } from '../../platform/urlOpener';
+import { EventTypes } from '../../store/event';
+import { MatchTypes } from '../../store/match';
+import { NewsTypes } from '../../store/news';
+import { PollTypes } from '../../store/poll';
+import { UserTypes } from '../../store/user';
+import { aMatch, aNewsItem, anEvent, aPoll } from './homeRecords';
+import { renderHome, settle } from './homeTestStack';
+
+const REFRESH = [
+  PollTypes.GET_POLLS,
+  NewsTypes.GET_NEWS,
+  MatchTypes.GET_FIRST_MATCHES,
+  EventTypes.GET_FIRST_EVENTS,
+];
+const HOME_WINDOW = { date_gte: '2024-05-01', date_lte: '2024-08-31', _sort: 'date:ASC' };
+
+const solaris = { _id: 4, name: 'Solaris', logo: 'https://cdn.test/solaris.png' };
+const brisa = { _id: 5, name: 'Brisa', logo: 'https://cdn.test/brisa.png' };
+
+// The clock stands at 15 June 2024, 12:00 in Madrid (two hours ahead of these instants).
+const content = {
+  events: [
+    anEvent(1, '2024-06-15T12:00:00.000Z', { title: 'Firma de autógrafos' }),
+    anEvent(3, '2024-06-22T16:00:00.000Z', {
+      title: 'Bootcamp abierto',
+      link: 'halvora.gg/bootcamp',
+    }),
+    anEvent(9, '2024-05-25T10:00:00.000Z', { title: 'Fan Day pasado' }),
+  ],
+  matches: [
+    aMatch(10, '2024-05-20T18:00:00.000Z', { result: '2-0' }),
+    aMatch(12, '2024-06-15T16:00:00.000Z', {
+      tournament: { _id: 4, title: 'Liga Halvora', logo: 'https://cdn.test/liga.png' },
+    }),
+    aMatch(13, '2024-06-15T18:00:00.000Z', { opponentTeams: [solaris, brisa] }),
+    aMatch(18, '2024-06-26T17:00:00.000Z', { opponentTeams: [brisa, solaris], result: '1-1' }),
+  ],
+};
+
+const day = (date: string) => screen.getByTestId(`eventCalendar.day_${date}`);
+const sectionTitles = ['Partidos', 'Calendario', 'Eventos', 'Encuesta del día', 'Noticias'];
+
+describe('the home screen', () => {
+  let toasts: ToastMessage[];
+  let opened: string[];
+
+  beforeEach(async () => {
+    await changeLanguage('es');
+    toasts = [];
+    opened = [];
+    setToastImplementation((message) => void toasts.push(message));
+    setExternalOpener(async (url) => void opened.push(url));
+  });
+
+  afterEach(() => {
+    setToastImplementation(null);
+    setExternalOpener(null);
+  });
+
+  it('fetches the poll of the start day, the news, matches and events on every focus', async () => {
+    const view = await renderHome({ user: { language: 'en' }, ...content });
+    const refresh = [
+      { type: PollTypes.GET_POLLS, payload: { date: '2024-06-15', language: 'en', _limit: 1 } },
+      { type: NewsTypes.GET_NEWS, payload: { params: { language: 'en', _sort: 'date:DESC' } } },
+      { type: MatchTypes.GET_FIRST_MATCHES, payload: { params: HOME_WINDOW } },
+      { type: EventTypes.GET_FIRST_EVENTS, payload: HOME_WINDOW },
+    ];
+    expect(view.dispatchedOf(...REFRESH)).toEqual(refresh);
+
+    await fireEvent.press(screen.getByText('Solaris vs Brisa'));
+    await settle();
+    expect(view.pushedRoutes()).toEqual([{ name: 'MatchDetails', params: { matchId: 13 } }]);
+    await view.goBack();
+    expect(view.dispatchedOf(...REFRESH)).toEqual([...refresh, ...refresh]);
+  });
+
+  it.each([
+    [{ username: 'ana', language: 'es' }, 'es', 'Bienvenido,\nana'],
+    [{ username: 'ben', language: 'en' }, 'en', 'Welcome,\nben'],
+    [{ username: '', language: 'es' }, 'es', 'Home'],
+    [{ username: '', language: 'en' }, 'en', 'Home'],
+  ])('greets %j with %j', async (user, language, title) => {
+    await changeLanguage(language);
+    await renderHome({ user });
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+  });
+
+  it('leaves out every empty section but the calendar', async () => {
+    await renderHome({ polls: [aPoll({ error: true })] });
+    expect(sectionTitles.filter((title) => screen.queryByText(title))).toEqual(['Calendario']);
+    expect(screen.getByTestId('eventCalendar')).toBeOnTheScreen();
+  });
+
+  it('shows the upcoming matches and events, the poll and the news, in this order', async () => {
+    await renderHome({
+      ...content,
+      polls: [aPoll()],
+      news: [
+        aNewsItem(5, 'Tarrow Valor prepara la Jornada 2'),
+        aNewsItem(2, 'kairo, jugador del mes'),
+      ],
+    });
+    const shown = screen.getAllByText(new RegExp(`^(${sectionTitles.join('|')})$`));
+    expect(shown.map((title) => title.props.children)).toEqual(sectionTitles);
+    // Past matches and events stay out of the rows (the calendar still has them).
+    expect(screen.queryByText('2-0')).toBeNull();
+    expect(screen.queryByText('Fan Day pasado')).toBeNull();
+    expect(screen.getByText('1-1')).toBeOnTheScreen();
+    expect(screen.getByText('Liga Halvora')).toBeOnTheScreen();
+    expect(screen.getByText('15 de jun. de 2024')).toBeOnTheScreen();
+    expect(screen.getAllByText('14/06/2024')).toHaveLength(2);
+  });
+
+  it('opens a news item by its id', async () => {
+    const view = await renderHome({ news: [aNewsItem('n5', 'Tarrow Valor prepara la Jornada 2')] });
+    await fireEvent.press(screen.getByText('Tarrow Valor prepara la Jornada 2'));
+    await settle();
+    expect(view.pushedRoutes()).toEqual([{ name: 'NewsDetails', params: { newsId: 'n5' } }]);
+  });
+
+  describe('the event sheet', () => {
+    async function openSheet(title: string, followedEvents: (number | string)[] = []) {
+      const view = await renderHome({ ...content, user: { followedEvents } });
+      await fireEvent.press(screen.getByText(title));
+      await settle();
+      return { view, sheet: within(screen.getByTestId('eventSheet')) };
+    }
+
+    it('shows the event and follows it with a reminder toast at once', async () => {
+      const { view, sheet } = await openSheet('Bootcamp abierto');
+      expect(sheet.getByText('18:00')).toBeOnTheScreen();
+      expect(sheet.getByText('22 de junio de 2024')).toBeOnTheScreen();
+      await fireEvent.press(sheet.getByRole('button', { name: 'Seguir' }));
+      expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
+        { type: UserTypes.FOLLOW, payload: { id: 3, type: 'event' } },
+      ]);
+      expect(toasts).toEqual([
+        { text1: expect.stringMatching(/^Se ha activado/), type: 'success' },
+      ]);
+      // The bell waits for the stored user.
+      expect(sheet.getByRole('button', { name: 'Seguir' })).toBeOnTheScreen();
+    });
+
+    it('unfollows an event the user follows (its id as text), without a toast', async () => {
+      const { view, sheet } = await openSheet('Bootcamp abierto', ['3']);
+      await fireEvent.press(sheet.getByRole('button', { name: 'Dejar de seguir' }));
+      expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
+        { type: UserTypes.UNFOLLOW, payload: { id: 3, type: 'event' } },
+      ]);
+      expect(toasts).toEqual([]);
+    });
+
+    it('opens a bare link with "http://" in front and stays open', async () => {
+      const { sheet } = await openSheet('Bootcamp abierto');
+      await fireEvent.press(sheet.getByRole('button', { name: 'Acceder al evento' }));
+      expect(opened).toEqual(['http://halvora.gg/bootcamp']);
+      expect(screen.getByTestId('eventSheet')).toBeOnTheScreen();
+    });
+
+    it('offers no access button without a link, and closes on the backdrop', async () => {
+      const { sheet } = await openSheet('Firma de autógrafos');
+      expect(sheet.queryByText('Acceder al evento')).toBeNull();
+      await fireEvent.press(screen.getByTestId('eventSheet.backdrop'));
+      await settle();
+      expect(screen.queryByTestId('eventSheet')).toBeNull();
+    });
+  });
+
+  describe('the calendar', () => {
+    it('marks days with their item, time and count', async () => {
+      await renderHome(content);
+      expect(day('2024-06-14')).toHaveTextContent('14', { exact: true });
+      expect(day('2024-06-22')).toHaveTextContent('Evento2218:00');
+      expect(day('2024-06-26')).toHaveTextContent('Partido2619:00');
+      // an event and two matches: the event's time and the badge
+      expect(day('2024-06-15')).toHaveTextContent('Evento1514:003');
+    });
+
+    it('opens an event, a match or the agenda of a day', async () => {
+      const view = await renderHome(content);
+      await fireEvent.press(day('2024-06-22'));
+      await settle();
+      expect(
+        within(screen.getByTestId('eventSheet')).getByText('Bootcamp abierto'),
+      ).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId('eventSheet.backdrop'));
+
+      await fireEvent.press(day('2024-06-15'));
+      await settle();
+      const agenda = within(screen.getByTestId('dayAgenda'));
+      expect(agenda.getByText('15 de junio de 2024 · 3 Eventos')).toBeOnTheScreen();
+      // No dates or tournament titles on the agenda's cards.
+      expect(agenda.queryByText('Liga Halvora')).toBeNull();
+      expect(agenda.queryByText(/jun\. de 2024/)).toBeNull();
+      expect(
+        agenda.getAllByRole('button').map((card) => card.props.accessibilityLabel ?? ''),
+      ).toHaveLength(4);
+      await fireEvent.press(agenda.getByText('Solaris vs Brisa'));
+      await settle();
+      expect(screen.queryByTestId('dayAgenda')).toBeNull();
+
+      await view.goBack();
+      await fireEvent.press(day('2024-06-26'));
+      await settle();
+      expect(view.pushedRoutes()).toEqual([{ name: 'MatchDetails', params: { matchId: 18 } }]);
+    });
+
+    it('moves to an agenda event’s sheet', async () => {
+      await renderHome(content);
+      await fireEvent.press(day('2024-06-15'));
+      await settle();
+      await fireEvent.press(
+        within(screen.getByTestId('dayAgenda')).getByText('Firma de autógrafos'),
+      );
+      await settle();
+      expect(screen.queryByTestId('dayAgenda')).toBeNull();
+      expect(within(screen.getByTestId('eventSheet')).getByText('14:00')).toBeOnTheScreen();
+    });
+
+    it('loads the new month and its neighbours after a move', async () => {
+      const view = await renderHome({ user: { language: 'en' }, ...content });
+      await changeLanguage('en');
+      await fireEvent.press(screen.getByTestId('eventCalendar.header.rightArrow'));
+      expect(screen.getByText('July')).toBeOnTheScreen();
+      expect(view.dispatchedOf(MatchTypes.GET_MATCHES, EventTypes.GET_EVENTS)).toEqual([
+        {
+          type: MatchTypes.GET_MATCHES,
+          payload: {
+            params: { date_gte: '2024-06-01', date_lte: '2024-08-31', _sort: 'date:ASC' },
+          },
+        },
+        {
+          type: EventTypes.GET_EVENTS,
+          payload: {
+            date_gte: '2024-06-01',
+            date_lte: '2024-08-31',
+            language: 'en',
+            _sort: 'date:ASC',
+          },
+        },
+      ]);
+    });
+  });
+
+  describe('the poll of the day', () => {
+    it('votes with the user and language, and the section goes while the vote is out', async () => {
+      const view = await renderHome({ polls: [aPoll({ id: 'p1' })] });
+      await fireEvent.press(screen.getByRole('button', { name: 'Nordwind' }));
+      expect(view.dispatchedOf(PollTypes.UPDATE_POLL)).toEqual([
+        {
+          type: PollTypes.UPDATE_POLL,
+          payload: { id: 'p1', voter: 7, option: 1, language: 'es' },
+        },
+      ]);
+      expect(screen.queryByText('Encuesta del día')).toBeNull();
+    });
+
+    it.each([
+      [[7, 8, 9], true],
+      [['7'], false],
+      [[8], false],
+    ])('with voters %j shows the shares: %s', async (voted, shares) => {
+      await renderHome({ polls: [aPoll({ votes: [1, 2], voted })] });
+      const card = within(screen.getByTestId('pollCard'));
+      if (shares) {
+        expect(card.getByText('33.333333333333336%')).toBeOnTheScreen();
+        expect(card.getByText('66.66666666666667%')).toBeOnTheScreen();
+        expect(card.getByText('0%')).toBeOnTheScreen();
+        expect(card.queryAllByRole('button')).toEqual([]);
+      } else {
+        expect(card.getAllByRole('button')).toHaveLength(3);
+        expect(card.queryByText(/%$/)).toBeNull();
+      }
+    });
+  });
+});
