@@ -1,13 +1,16 @@
-import {
-  getAnalytics,
-  logScreenView as logFirebaseScreenView,
-} from '@react-native-firebase/analytics';
-
 import type { ScreenViewLogger } from './analyticsTypes';
 
 export type { ScreenView, ScreenViewLogger } from './analyticsTypes';
 
-const firebaseLogger: ScreenViewLogger = (view) => logFirebaseScreenView(getAnalytics(), view);
+type AnalyticsModule = typeof import('@react-native-firebase/analytics');
+
+const firebaseLogger: ScreenViewLogger = (view) => {
+  // Loaded on first use, so code running without the native module (tests with a fake
+  // service) never loads it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require('@react-native-firebase/analytics') as AnalyticsModule;
+  return library.logScreenView(library.getAnalytics(), view);
+};
 
 let logger: ScreenViewLogger = firebaseLogger;
 
