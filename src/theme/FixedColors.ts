@@ -9,4 +9,10 @@ export const FixedColors = {
   tabBarBorder: '#122F43',
   /** Card colour of the navigation theme. */
   navigationCard: 'rgb(255, 255, 255)',
+  /** #1A3254 at 30 % over the picture of a news card. */
+  newsCardMask: 'rgba(26, 50, 84, 0.3)',
+  /** The count badge of a calendar day with several items. */
+  dayBadge: '#FF0000',
+  /** Title and time on a marked calendar day. */
+  markedDayText: '#000000',
 } as const;
