@@ -230,12 +230,14 @@ describe('the home screen', () => {
     });
 
     it('loads the new month and its neighbours after a move', async () => {
-      const view = await renderHome({ user: { language: 'en' }, ...content });
       await changeLanguage('en');
+      const view = await renderHome({ user: { language: 'en' }, ...content });
       await fireEvent.press(
         screen.getByTestId('eventCalendar.header.rightArrow', { includeHiddenElements: true }),
       );
-      console.log(screen.getByTestId('eventCalendar.header.title', { includeHiddenElements: true }).props.children);
+      expect(
+        screen.getByTestId('eventCalendar.header.title', { includeHiddenElements: true }),
+      ).toHaveTextContent('July');
       expect(view.dispatchedOf(MatchTypes.GET_MATCHES, EventTypes.GET_EVENTS)).toEqual([
         {
           type: MatchTypes.GET_MATCHES,
