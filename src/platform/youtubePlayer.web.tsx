@@ -29,7 +29,6 @@ export function YoutubePlayer({
         src={embedAddress(videoId, play)}
         title={accessibilityLabel}
         allow="encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
       />
