@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '../../../theme';
+import { setExternalOpener } from '../../../platform/urlOpener';
+import { NewsMarkdown } from './NewsMarkdown';
+
+let opened: string[];
+
+beforeEach(() => {
+  opened = [];
+  setExternalOpener(async (url) => void opened.push(url));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setExternalOpener(null);
+  jest.restoreAllMocks();
+});
+
+const looks = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('a text part of a news body', () => {
+  it('draws first-level titles large and every other run, emphasis and code included, as body text', async () => {
+    await render(
+      <NewsMarkdown
+        text={'# Big title\n\n## Small title\n\nPlain **bold** _slanted_ ~~gone~~ `code`'}
+      />,
+    );
+    expect(looks('Big title')).toMatchObject({
+      fontSize: Fonts.size.large,
+      fontFamily: Fonts.type.gRegular,
+    });
+    const body = { fontSize: Fonts.size.regular, fontFamily: Fonts.type.gRegular };
+    for (const run of ['Small title', 'bold', 'slanted', 'gone', 'code']) {
+      expect(looks(run)).toMatchObject(body);
+    }
+  });
+
+  it.each([
+    ['an outside web address', '[site](https://halvora.gg/news)', ['https://halvora.gg/news']],
+    ['another scheme', '[call](tel:600000000)', []],
+    ['a script address', '[run](javascript:alert(1))', []],
+  ])('opens a tapped link to %s only when it is http(s)', async (_name, markdown, expected) => {
+    await render(<NewsMarkdown text={markdown} />);
+    await fireEvent.press(screen.getByText(/site|call|run/));
+    expect(opened).toEqual(expected);
+  });
+});
