@@ -15,7 +15,7 @@ export function LanguageButton({ flag, label, selected, onPress }: LanguageButto
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.button, selected && styles.selected]}
     >

@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { FIXTURE } from '../server/seed/fixture';
+import { button, eventually, fill, storedUserMember, tap, userOnServer } from './accountSteps';
+import { launchBrowser } from './harness/browser';
+import { startJourney, type Journey } from './harness/journey';
+import { signedInStorage, signInOverApi } from './harness/signedInStorage';
+
+let browser: Browser;
+let journey: Journey | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const { ana } = FIXTURE.accounts;
+
+/** Ana (a Spanish-speaking user) left the app signed in. */
+async function startSignedIn(account: { email: string; password: string } = ana) {
+  journey = await startJourney(browser, {
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+    storage: async (server) => signedInStorage(await signInOverApi(server.baseUrl, account)),
+  });
+  await journey.open('/');
+  return journey;
+}
+
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+async function openProfile(page: Page, tabLabel: string) {
+  await visibleText(page, tabLabel).first().click();
+  await visibleText(page, ana.email).waitFor();
+}
+
+describe('the profile', () => {
+  it('switches every text to English at once, keeps it after a reload and after logout', async () => {
+    const { page } = await startSignedIn();
+    await openProfile(page, 'Perfil');
+    expect(await button(page, 'Español').getAttribute('aria-selected')).toBe('true');
+    await journey!.screenshot('account-profile');
+
+    await tap(page, 'English');
+    for (const text of ['Home', 'Tournaments', 'Profile', 'Settings', 'Language', 'Edit']) {
+      await visibleText(page, text).first().waitFor();
+    }
+    expect(await button(page, 'Log out').isVisible()).toBe(true);
+    expect(await visibleText(page, 'Ajustes').count()).toBe(0);
+    expect(await visibleText(page, 'Inicio').count()).toBe(0);
+    expect(await button(page, 'English').getAttribute('aria-selected')).toBe('true');
+    expect(await button(page, 'Español').getAttribute('aria-selected')).toBe('false');
+
+    await eventually(() => storedUserMember(page, 'language'), 'en');
+    await page.reload();
+    await openProfile(page, 'Profile');
+    await visibleText(page, 'Settings').waitFor();
+    expect(await button(page, 'English').getAttribute('aria-selected')).toBe('true');
+    await eventually(async () => (await userOnServer(journey!, ana)).language, 'en');
+
+    await tap(page, 'Log out');
+    await button(page, 'Login').waitFor();
+    await visibleText(page, 'Or sign in with').waitFor();
+  });
+
+  it('renames the user, on the profile and on the server after a reload', async () => {
+    const { page } = await startSignedIn();
+    await openProfile(page, 'Perfil');
+    await tap(page, 'Editar');
+    await visibleText(page, 'Editar perfil').waitFor();
+    await journey!.screenshot('account-edit-profile');
+    await fill(page, 'Nick', 'ana-renamed');
+    await tap(page, 'Guardar');
+    await visibleText(page, 'ana-renamed').waitFor();
+    await eventually(async () => (await userOnServer(journey!, ana)).username, 'ana-renamed');
+    await eventually(() => storedUserMember(page, 'username'), 'ana-renamed');
+
+    await page.reload();
+    await openProfile(page, 'Perfil');
+    await visibleText(page, 'ana-renamed').waitFor();
+    await eventually(async () => (await userOnServer(journey!, ana)).username, 'ana-renamed');
+  });
+
+  it('changes the password, and the new one signs in', async () => {
+    const { page } = await startSignedIn();
+    const newPassword = 'Another456!';
+    await openProfile(page, 'Perfil');
+    await tap(page, 'Cambiar contraseña');
+    await page
+      .getByText(/Tu contraseña debe de tener al menos 8/)
+      .filter({ visible: true })
+      .waitFor();
+    await fill(page, 'Contraseña actual', ana.password);
+    await fill(page, 'Nueva contraseña', newPassword);
+    await fill(page, 'Confirmar nueva contraseña', newPassword.toLowerCase());
+    expect(await button(page, 'Guardar').isDisabled()).toBe(true);
+    await fill(page, 'Confirmar nueva contraseña', newPassword);
+    await journey!.screenshot('account-change-password');
+    await tap(page, 'Guardar');
+    await visibleText(page, ana.email).waitFor();
+
+    await tap(page, 'Cerrar sesión');
+    await fill(page, 'Email', ana.email);
+    await fill(page, 'Contraseña', newPassword);
+    await tap(page, 'Login');
+    await visibleText(page, 'Inicio').first().waitFor();
+    expect(journey!.alerts).toEqual([]);
+  });
+});
