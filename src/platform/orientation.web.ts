@@ -1,3 +1,4 @@
+import { debugLog } from './debugLog';
 import type { OrientationControl } from './orientationTypes';
 
 export type { OrientationControl } from './orientationTypes';
@@ -16,10 +17,18 @@ export function setOrientationImplementation(replacement: OrientationControl | n
   control = replacement ?? pageOrientation;
 }
 
-export function lockPortrait(): Promise<void> {
-  return control.lockPortrait();
+export async function lockPortrait(): Promise<void> {
+  try {
+    await control.lockPortrait();
+  } catch (failure) {
+    debugLog('Orientation lock:', failure);
+  }
 }
 
-export function unlockOrientation(): Promise<void> {
-  return control.unlockOrientation();
+export async function unlockOrientation(): Promise<void> {
+  try {
+    await control.unlockOrientation();
+  } catch (failure) {
+    debugLog('Orientation unlock:', failure);
+  }
 }
