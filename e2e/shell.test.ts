@@ -111,6 +111,31 @@ describe('launch', () => {
   });
 });
 
+describe('the loading overlay', () => {
+  it('covers the whole app, tab bar included, while a workflow loads', async () => {
+    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = journey;
+    await journey.open('/');
+    await tab(page, 'Inicio').waitFor();
+    await tab(page, 'Torneos').click();
+
+    // Back on Home, its loads start again and raise the flag until the server answers.
+    journey.holdRequests();
+    await tab(page, 'Inicio').click();
+    const overlay = page.getByRole('progressbar', { name: 'Cargando' });
+    await overlay.waitFor();
+    const topmost = await page.evaluate(() => {
+      const bar = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(bar.x + bar.width / 2, bar.y + bar.height / 2);
+      return hit?.closest('[role="progressbar"]') !== null;
+    });
+    expect(topmost).toBe(true);
+
+    journey.releaseRequests();
+    await overlay.waitFor({ state: 'detached' });
+  });
+});
+
 describe('links and screen views', () => {
   it('opens a news link on the links host that opened the app', async () => {
     journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });

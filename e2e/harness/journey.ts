@@ -15,7 +15,7 @@ export type JourneyOptions = {
   server?: 'fixture' | 'down';
   /** Storage the page finds at its first load (see signedInStorage). */
   storage?: (server: RunningServer) => Promise<PageStorage>;
-  /** Holds every request to the content server until `releaseRequests` is called. */
+  /** Holds every request to the content server from the start, until `releaseRequests`. */
   holdRequests?: boolean;
 };
 
@@ -25,6 +25,9 @@ export type Journey = {
   server?: RunningServer;
   /** The texts of the alerts shown so far; each is accepted at once. */
   alerts: string[];
+  /** Holds the requests to the content server made from now on. */
+  holdRequests(): void;
+  /** Lets the held requests, and every later one, through. */
   releaseRequests(): void;
   /** Opens a path of the web app. */
   open(path?: string): Promise<void>;
@@ -50,18 +53,13 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
     timezoneId: options.timezoneId,
   });
 
-  let release: () => void = () => undefined;
-  const released = options.holdRequests
-    ? new Promise<void>((done) => {
-        release = done;
-      })
-    : Promise.resolve();
+  const gate = requestGate(options.holdRequests ?? false);
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   // Nothing leaves the machine: embedded players and fonts would try the internet otherwise.
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.hostname !== '127.0.0.1') return route.abort();
-    if (url.origin === apiOrigin) await released;
+    if (url.origin === apiOrigin) await gate.passage();
     return route.continue();
   });
 
@@ -89,7 +87,8 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
     context,
     server,
     alerts,
-    releaseRequests: () => release(),
+    holdRequests: () => gate.hold(),
+    releaseRequests: () => gate.release(),
     async open(path = '/') {
       await page.goto(`${webOrigin}${path}`);
     },
@@ -114,9 +113,26 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
       return path;
     },
     async close() {
-      release();
+      gate.release();
       await context.close();
       await server?.stop();
     },
+  };
+}
+
+/** A gate for requests: open, or closed until released. */
+function requestGate(closed: boolean) {
+  let opened: Promise<void> = Promise.resolve();
+  let open: () => void = () => undefined;
+  const hold = () => {
+    opened = new Promise<void>((done) => {
+      open = done;
+    });
+  };
+  if (closed) hold();
+  return {
+    hold,
+    release: () => open(),
+    passage: () => opened,
   };
 }
