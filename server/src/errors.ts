@@ -39,7 +39,7 @@ export function badRequest(identifier: string, message: string): Refusal {
   return new Refusal(400, identifier, message);
 }
 
-export function notFound(identifier: string, message: string): Refusal {
+export function notFound(identifier: string | undefined, message: string): Refusal {
   return new Refusal(404, identifier, message);
 }
 
