@@ -22,12 +22,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const { ana } = FIXTURE.accounts;
+const { ana, ben } = FIXTURE.accounts;
 
-/** Ana (a Spanish-speaking user) left the app signed in. */
+/** Ana (a Spanish-speaking user) left the app signed in, or Ben in an English browser. */
 async function startSignedIn(account: { email: string; password: string } = ana) {
   journey = await startJourney(browser, {
-    locale: 'es-ES',
+    locale: account === ana ? 'es-ES' : 'en-GB',
     timezoneId: 'Europe/Madrid',
     storage: async (server) => signedInStorage(await signInOverApi(server.baseUrl, account)),
   });
@@ -39,9 +39,9 @@ function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
-async function openProfile(page: Page, tabLabel: string) {
+async function openProfile(page: Page, tabLabel: string, email = ana.email) {
   await visibleText(page, tabLabel).first().click();
-  await visibleText(page, ana.email).waitFor();
+  await visibleText(page, email).waitFor();
 }
 
 describe('the profile', () => {
@@ -49,7 +49,6 @@ describe('the profile', () => {
     const { page } = await startSignedIn();
     await openProfile(page, 'Perfil');
     expect(await button(page, 'Español').getAttribute('aria-selected')).toBe('true');
-    await journey!.screenshot('account-profile');
 
     await tap(page, 'English');
     for (const text of ['Home', 'Tournaments', 'Profile', 'Settings', 'Language', 'Edit']) {
@@ -78,7 +77,6 @@ describe('the profile', () => {
     await openProfile(page, 'Perfil');
     await tap(page, 'Editar');
     await visibleText(page, 'Editar perfil').waitFor();
-    await journey!.screenshot('account-edit-profile');
     await fill(page, 'Nick', 'ana-renamed');
     await tap(page, 'Guardar');
     await visibleText(page, 'ana-renamed').waitFor();
@@ -105,7 +103,6 @@ describe('the profile', () => {
     await fill(page, 'Confirmar nueva contraseña', newPassword.toLowerCase());
     expect(await button(page, 'Guardar').isDisabled()).toBe(true);
     await fill(page, 'Confirmar nueva contraseña', newPassword);
-    await journey!.screenshot('account-change-password');
     await tap(page, 'Guardar');
     await visibleText(page, ana.email).waitFor();
 
@@ -115,5 +112,22 @@ describe('the profile', () => {
     await tap(page, 'Login');
     await visibleText(page, 'Inicio').first().waitFor();
     expect(journey!.alerts).toEqual([]);
+  });
+
+  it('draws the profile, edit-profile and change-password screens (English screenshots)', async () => {
+    const { page } = await startSignedIn(ben);
+    await openProfile(page, 'Profile', ben.email);
+    await visibleText(page, 'Settings').waitFor();
+    await journey!.screenshot('account-profile');
+    await tap(page, 'Edit');
+    await visibleText(page, 'Edit details').waitFor();
+    await journey!.screenshot('account-edit-profile');
+    await tap(page, 'Cancel');
+    await tap(page, 'Change Password');
+    await page
+      .getByText(/Your password must be at least 8/)
+      .filter({ visible: true })
+      .waitFor();
+    await journey!.screenshot('account-change-password');
   });
 });
