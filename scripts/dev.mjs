@@ -2,6 +2,7 @@
 // A phone on the network needs both to listen there: HOST=0.0.0.0 and
 // EXPO_PUBLIC_API_URL=http://<this machine's address>:1337/.
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
 import { startContentServerProcess } from './lib/contentServerProcess.mjs';
 import { repoRoot } from './lib/webBuild.mjs';
@@ -12,7 +13,9 @@ async function main() {
   const { child: server, address } = await startContentServerProcess({ PORT: serverPort });
   console.log(`Content server: ${address}`);
 
-  const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+  // Started without an npx wrapper, so that a stop signal reaches Expo itself.
+  const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
+  const expo = spawn(expoCli, ['start', ...process.argv.slice(2)], {
     cwd: repoRoot,
     stdio: 'inherit',
     env: {
@@ -26,9 +29,9 @@ async function main() {
   const stop = (code) => {
     if (stopping) return;
     stopping = true;
-    for (const child of [expo, server]) {
-      if (child.exitCode === null) child.kill('SIGINT');
-    }
+    if (server.exitCode === null) server.kill('SIGINT');
+    // Expo outside a terminal does not stop on SIGINT.
+    if (expo.exitCode === null) expo.kill('SIGTERM');
     Promise.all(
       [expo, server].map((child) =>
         child.exitCode === null ? new Promise((done) => child.once('exit', done)) : null,
