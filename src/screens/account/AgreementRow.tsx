@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View } from 'react-native';
 
 import { RegularText } from '../../components';
 import { Colors } from '../../theme';
+import { AgreementCheckBox } from './AgreementCheckBox';
 
 export type AgreementRowProps = {
   agreed: boolean;
@@ -24,12 +24,10 @@ export function AgreementRow({
 }: AgreementRowProps) {
   return (
     <View style={styles.row}>
-      <Checkbox
+      <AgreementCheckBox
         value={agreed}
         onValueChange={onToggle}
-        color={Colors.accent}
         accessibilityLabel={`${agreeText}${termsText}`}
-        style={styles.box}
       />
       <RegularText textStyle={styles.text}>
         {agreeText}
@@ -43,13 +41,6 @@ export function AgreementRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 32,
-    height: 32,
-    borderRadius: 4,
-    borderColor: Colors.accent,
-    backgroundColor: Colors.background,
-  },
   text: { flex: 1, marginLeft: 10, color: Colors.accent },
   accent: { color: Colors.accent },
 });
