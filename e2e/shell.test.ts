@@ -150,6 +150,14 @@ describe('links and screen views', () => {
     await expectScreenViews(journey, [`NewsDetails {"newsId":"${FIXTURE.newsId}"}`, 'Home']);
   });
 
+  it('opens Login for a news link while nobody is signed in', async () => {
+    journey = await startJourney(browser, spanish);
+    const { page } = journey;
+    await journey.open(`/news/${FIXTURE.newsId}`);
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    await expectScreenViews(journey, ['Login']);
+  });
+
   it('routes incoming links and logs each new front route once', async () => {
     journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
     const { page } = journey;
