@@ -20,8 +20,36 @@ export const ReduxPersist = {
 
 export const VERSION_ENTRY = 'reducerVersion';
 
-// Writes are gathered and done at most this often, so dispatches never serialize the state.
-const WRITE_INTERVAL_MS = 500;
+// Changed slices are serialized one per interval, never on the dispatch itself; the interval is
+// short so a change reaches the device quickly, and going to the background writes at once.
+const WRITE_INTERVAL_MS = 100;
+
+// A device store that never answers must not hold the splash up for good.
+const READ_TIMEOUT_MS = 5000;
+
+/** The storage, with reads that give up after a while; the timer goes as soon as a read ends. */
+function withReadTimeout(storage: Storage): Storage {
+  return {
+    ...storage,
+    getItem: (key: string) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`Reading ${key} timed out`)),
+          READ_TIMEOUT_MS,
+        );
+        Promise.resolve(storage.getItem(key)).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (failure) => {
+            clearTimeout(timer);
+            reject(failure);
+          },
+        );
+      }),
+  };
+}
 
 /** Keeps only the whitelisted fields of a slice on the way into storage. */
 const fieldWhitelist = createTransform(
@@ -42,7 +70,9 @@ export function persistConfig(storage: Storage = AsyncStorage): PersistConfig<Sl
     key: ReduxPersist.storeConfig.key,
     // The entry is named exactly "primary" on the device.
     keyPrefix: '',
-    storage,
+    storage: withReadTimeout(storage),
+    // Replaced by the read time-out above, whose timer does not outlive the read.
+    timeout: 0,
     whitelist: [...ReduxPersist.storeConfig.whitelist] as (keyof SlicesState)[],
     transforms: [fieldWhitelist],
     // Each stored field replaces its initial value; fields not stored keep theirs.
