@@ -77,6 +77,18 @@ const calendarTheme = {
   textDayFontSize: Fonts.size.regular,
   textDayHeaderFontFamily: Fonts.type.gRegular,
   textDayHeaderFontSize: Fonts.size.regular,
+  // The control's own weekday column (32 wide) cuts "Dom" at this size.
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 40,
+      textAlign: 'center',
+      fontSize: Fonts.size.regular,
+      fontFamily: Fonts.type.gRegular,
+      color: Colors.white,
+    },
+  },
 };
 
 /** The month calendar of the stored events and matches; moving a month loads its neighbours. */

@@ -1,0 +1,139 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './harness/browser';
+import {
+  button,
+  calendarDay,
+  publishWhenHeard,
+  scrollHomeToEnd,
+  settle,
+  startHomeJourney,
+  visible,
+  waitForAlert,
+  waitForTopics,
+  type HomeJourney,
+} from './homeSteps';
+
+// The home tab against the fixture, on 15 June 2024 at 12:00 in Madrid (06:00 in New York).
+
+let browser: Browser;
+let journey: HomeJourney | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LOOKS = {
+  es: {
+    greeting: 'Bienvenido, ana',
+    sections: ['Partidos', 'Calendario', 'Eventos', 'Encuesta del día', 'Noticias'],
+    poll: '¿Quién gana hoy, Tarrow Valor o Nordwind?',
+    news: 'Tarrow Valor prepara la Jornada 2',
+    busyDay: ['Evento', '15', '14:00', '4'],
+    agendaTitle: 'Todos los eventos de este día',
+    agendaSubtitle: '15 de junio de 2024 · 4 Eventos',
+    eventDate: '22 de junio de 2024',
+    eventTime: '18:00',
+  },
+  en: {
+    greeting: 'Welcome, ben',
+    sections: ['Matches', 'Calendar', 'Events', 'Poll Of The Day', 'News'],
+    poll: 'Who wins today, Tarrow Valor or Nordwind?',
+    news: 'Tarrow Valor gets ready for Matchday 2',
+    busyDay: ['Event', '15', '8:00 AM', '4'],
+    agendaTitle: 'All events for this day',
+    agendaSubtitle: 'June 15, 2024 · 4 Events',
+    eventDate: 'June 22, 2024',
+    eventTime: '12:00 PM',
+  },
+};
+
+describe('the home tab', () => {
+  it.each(['es', 'en'] as const)(
+    'in %s greets, lists and marks the fixture content',
+    async (language) => {
+      const look = LOOKS[language];
+      journey = await startHomeJourney(browser, language);
+      const { page } = journey;
+
+      await page.getByRole('heading', { name: look.greeting }).filter({ visible: true }).waitFor();
+      for (const section of look.sections) await visible(page, section).waitFor();
+      // Upcoming matches only: today's morning exhibition began before the app started.
+      await visible(page, 'kairo vs frost').waitFor();
+      await visible(page, 'Solaris Gaming vs Brisa Club').waitFor();
+      expect(await visible(page, 'sable vs nova').count()).toBe(0);
+      await visible(page, 'Bootcamp abierto').waitFor();
+      await visible(page, look.poll).waitFor();
+      await visible(page, look.news).waitFor();
+      await journey.loaded();
+      // One event and three matches on the day; the cell shows the event's time.
+      await expect(calendarDay(page, '2024-06-15').textContent()).resolves.toBe(
+        look.busyDay.join(''),
+      );
+      await page.waitForTimeout(300);
+      await journey.screenshot(`home-top-${language}`);
+
+      await scrollHomeToEnd(page);
+      await journey.screenshot(`home-scrolled-${language}`);
+
+      await calendarDay(page, '2024-06-15').click();
+      await visible(page, look.agendaTitle).waitFor();
+      await visible(page, look.agendaSubtitle).waitFor();
+      await settle(page);
+      await journey.screenshot(`home-agenda-${language}`);
+      await page.getByTestId('dayAgenda.backdrop').filter({ visible: true }).click();
+
+      await visible(page, 'Bootcamp abierto').click();
+      const sheet = page.getByTestId('eventSheet').filter({ visible: true });
+      await sheet.getByText(look.eventDate, { exact: true }).waitFor();
+      await sheet.getByText(look.eventTime, { exact: true }).waitFor();
+      await settle(page);
+      await journey.screenshot(`home-event-sheet-${language}`);
+    },
+  );
+
+  it('hides the poll while a vote is out, then shows the shares', async () => {
+    journey = await startHomeJourney(browser, 'es');
+    const { page } = journey;
+    let releaseVote: () => void = () => undefined;
+    const voteHeld = new Promise<void>((release) => (releaseVote = release));
+    await page.route('**/polls/*/vote*', async (route) => {
+      await voteHeld;
+      await route.fallback();
+    });
+
+    await journey.loaded();
+    await visible(page, '¿Quién gana hoy, Tarrow Valor o Nordwind?').waitFor();
+    await button(page, 'Empate').click();
+    await visible(page, 'Encuesta del día').waitFor({ state: 'detached' });
+    expect(await visible(page, '¿Quién gana hoy, Tarrow Valor o Nordwind?').count()).toBe(0);
+
+    releaseVote();
+    await visible(page, 'Encuesta del día').waitFor();
+    await visible(page, '100%').waitFor();
+    expect(await visible(page, '0%').count()).toBe(2);
+    expect(await button(page, 'Empate').count()).toBe(0);
+  });
+
+  it('shows a news message that arrives while the app is in front as an alert', async () => {
+    journey = await startHomeJourney(browser, 'es');
+    const current = journey;
+    await visible(current.page, 'Tarrow Valor prepara la Jornada 2').waitFor();
+    await waitForTopics(current, (topics) => topics.includes('news_es'));
+
+    await publishWhenHeard(current, 'news_es', {
+      notification_body: 'Nueva noticia: Tarrow Valor gana la Jornada 2',
+      news: '1',
+    });
+    await waitForAlert(current, 'Nueva noticia: Tarrow Valor gana la Jornada 2');
+  });
+});
