@@ -43,6 +43,8 @@ describe('the event sheet', () => {
     await settle(page);
     await button(page, 'Seguir').click();
     await visible(page, REMINDER).waitFor();
+    await settle(page);
+    await journey.screenshot('home-event-reminder-es');
     // The bell turns once the backend has stored the follow.
     await button(page, 'Dejar de seguir').waitFor();
     await waitForTopics(current, (topics) => topics.includes('event_es_3'));

@@ -15,12 +15,20 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** The layer on which `showToast` draws, laid over `children`. */
+/**
+ * Where `showToast` draws. The last one mounted shows the toasts, so a layer that covers the
+ * app (a modal sheet) draws one of its own to keep them on top.
+ */
+export function ToastLayer() {
+  return <Toast config={toastConfig} topOffset={20} />;
+}
+
+/** The app's toast layer, laid over `children`. */
 export function ToastHost({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <Toast config={toastConfig} topOffset={20} />
+      <ToastLayer />
     </>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTranslate } from '../../i18n';
+import { ToastLayer } from '../../platform/ToastHost';
 import { Colors, Constants } from '../../theme';
 
 export type BottomSheetProps = {
@@ -49,6 +50,8 @@ export function BottomSheet({ visible, onCancel, panelStyle, testID, children }:
         >
           {children}
         </Animated.View>
+        {/* A modal covers the app's own toast layer. */}
+        <ToastLayer />
       </View>
     </Modal>
   );
