@@ -1,38 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
 import { button, eventually, fill, storedUserMember, tap, userOnServer } from './accountSteps';
-import { launchBrowser } from './harness/browser';
 import { startJourney, type Journey } from './harness/journey';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
+import { journeySession } from './harness/session';
 
-let browser: Browser;
-let journey: Journey | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<Journey>();
 
 const { ana, ben } = FIXTURE.accounts;
 
-/** Ana (a Spanish-speaking user) left the app signed in, or Ben in an English browser. */
+/** Ana (a Spanish-speaking user) left the app signed in, or Ben in an English session.browser. */
 async function startSignedIn(account: { email: string; password: string } = ana) {
-  journey = await startJourney(browser, {
+  session.journey = await startJourney(session.browser, {
     locale: account === ana ? 'es-ES' : 'en-GB',
     timezoneId: 'Europe/Madrid',
     storage: async (server) => signedInStorage(await signInOverApi(server.baseUrl, account)),
   });
-  await journey.open('/');
-  return journey;
+  await session.journey.open('/');
+  return session.journey;
 }
 
 function visibleText(page: Page, text: string) {
@@ -65,7 +51,7 @@ describe('the profile', () => {
     await openProfile(page, 'Profile');
     await visibleText(page, 'Settings').waitFor();
     expect(await button(page, 'English').getAttribute('aria-selected')).toBe('true');
-    await eventually(async () => (await userOnServer(journey!, ana)).language, 'en');
+    await eventually(async () => (await userOnServer(session.journey!, ana)).language, 'en');
 
     await tap(page, 'Log out');
     await button(page, 'Login').waitFor();
@@ -80,13 +66,19 @@ describe('the profile', () => {
     await fill(page, 'Nick', 'ana-renamed');
     await tap(page, 'Guardar');
     await visibleText(page, 'ana-renamed').waitFor();
-    await eventually(async () => (await userOnServer(journey!, ana)).username, 'ana-renamed');
+    await eventually(
+      async () => (await userOnServer(session.journey!, ana)).username,
+      'ana-renamed',
+    );
     await eventually(() => storedUserMember(page, 'username'), 'ana-renamed');
 
     await page.reload();
     await openProfile(page, 'Perfil');
     await visibleText(page, 'ana-renamed').waitFor();
-    await eventually(async () => (await userOnServer(journey!, ana)).username, 'ana-renamed');
+    await eventually(
+      async () => (await userOnServer(session.journey!, ana)).username,
+      'ana-renamed',
+    );
   });
 
   it('changes the password, and the new one signs in', async () => {
@@ -111,23 +103,23 @@ describe('the profile', () => {
     await fill(page, 'Contraseña', newPassword);
     await tap(page, 'Login');
     await visibleText(page, 'Inicio').first().waitFor();
-    expect(journey!.alerts).toEqual([]);
+    expect(session.journey!.alerts).toEqual([]);
   });
 
   it('draws the profile, edit-profile and change-password screens (English screenshots)', async () => {
     const { page } = await startSignedIn(ben);
     await openProfile(page, 'Profile', ben.email);
     await visibleText(page, 'Settings').waitFor();
-    await journey!.screenshot('account-profile');
+    await session.journey!.screenshot('account-profile');
     await tap(page, 'Edit');
     await visibleText(page, 'Edit details').waitFor();
-    await journey!.screenshot('account-edit-profile');
+    await session.journey!.screenshot('account-edit-profile');
     await tap(page, 'Cancel');
     await tap(page, 'Change Password');
     await page
       .getByText(/Your password must be at least 8/)
       .filter({ visible: true })
       .waitFor();
-    await journey!.screenshot('account-change-password');
+    await session.journey!.screenshot('account-change-password');
   });
 });

@@ -1,60 +1,44 @@
-import type { Browser } from 'playwright-core';
-
 import { FIXTURE } from '../server/seed/fixture';
 import { button, expectAlert, field, fill, link, outboxFor, tap } from './accountSteps';
-import { launchBrowser } from './harness/browser';
 import { startJourney, type Journey } from './harness/journey';
+import { journeySession } from './harness/session';
 
-let browser: Browser;
-let journey: Journey | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<Journey>();
 
 const english = { locale: 'en-GB', timezoneId: 'Europe/Madrid' };
 const { ana } = FIXTURE.accounts;
 
 async function openRecovery() {
-  const { page } = journey!;
-  await journey!.open('/');
+  const { page } = session.journey!;
+  await session.journey!.open('/');
   await link(page, 'Forgot password?').click();
   await page.getByText(/Enter the email linked with your account/).waitFor();
 }
 
 describe('password recovery', () => {
   it('alerts for an unknown address and stays with it in the field', async () => {
-    journey = await startJourney(browser, english);
-    const { page } = journey;
+    session.journey = await startJourney(session.browser, english);
+    const { page } = session.journey;
     await openRecovery();
     await fill(page, 'Email', 'nobody@example.com');
     await tap(page, 'Send');
-    await expectAlert(journey, 'This email does not exist.');
+    await expectAlert(session.journey, 'This email does not exist.');
     expect(await field(page, 'Email').inputValue()).toBe('nobody@example.com');
     expect(await button(page, 'Send').isVisible()).toBe(true);
   });
 
   it('records a reset mail for a known address and leads back to Login or to the request', async () => {
-    journey = await startJourney(browser, english);
-    const { page } = journey;
+    session.journey = await startJourney(session.browser, english);
+    const { page } = session.journey;
     await openRecovery();
     await fill(page, 'Email', 'ana@example');
     expect(await button(page, 'Send').isDisabled()).toBe(true);
     await fill(page, 'Email', ana.email);
-    await journey.screenshot('account-forgot-password');
+    await session.journey.screenshot('account-forgot-password');
     await tap(page, 'Send');
     await page.getByText('Check your email', { exact: true }).waitFor();
-    await journey.screenshot('account-mail-sent');
-    expect(await outboxFor(journey, ana.email)).toHaveLength(1);
+    await session.journey.screenshot('account-mail-sent');
+    expect(await outboxFor(session.journey, ana.email)).toHaveLength(1);
 
     await link(page, 'try another email address').click();
     await button(page, 'Send').waitFor();
@@ -63,6 +47,6 @@ describe('password recovery', () => {
     await tap(page, 'Send');
     await tap(page, 'Great!');
     await button(page, 'Login').waitFor();
-    expect(await outboxFor(journey, ana.email)).toHaveLength(2);
+    expect(await outboxFor(session.journey, ana.email)).toHaveLength(2);
   });
 });

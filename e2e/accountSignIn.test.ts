@@ -1,32 +1,16 @@
-import type { Browser } from 'playwright-core';
-
 import { FIXTURE } from '../server/seed/fixture';
 import { answerSignInPrompts, button, expectAlert, fill, link, tap } from './accountSteps';
-import { launchBrowser } from './harness/browser';
 import { startJourney, type Journey } from './harness/journey';
+import { journeySession } from './harness/session';
 
-let browser: Browser;
-let journey: Journey | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<Journey>();
 
 const english = { locale: 'en-GB', timezoneId: 'Europe/Madrid' };
 const spanish = { locale: 'es-ES', timezoneId: 'Europe/Madrid' };
 const { ana, ben } = FIXTURE.accounts;
 
 async function signIn(email: string, password: string) {
-  const { page } = journey!;
+  const { page } = session.journey!;
   await fill(page, 'Email', email);
   await fill(page, 'Password', password);
   await tap(page, 'Login');
@@ -34,16 +18,16 @@ async function signIn(email: string, password: string) {
 
 describe('signing in', () => {
   it('refuses a wrong password, then signs in, and logs out to Login keeping the language', async () => {
-    journey = await startJourney(browser, english);
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, english);
+    const { page } = session.journey;
+    await session.journey.open('/');
     await button(page, 'Login').waitFor();
     expect(await button(page, 'Login').isDisabled()).toBe(true);
     await page.getByText('Login', { exact: true }).first().waitFor();
-    await journey.screenshot('account-login');
+    await session.journey.screenshot('account-login');
 
     await signIn(ben.email, 'not the password');
-    await expectAlert(journey, 'Identifier or password invalid.');
+    await expectAlert(session.journey, 'Identifier or password invalid.');
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(ben.email);
 
     await fill(page, 'Password', ben.password);
@@ -60,20 +44,20 @@ describe('signing in', () => {
   });
 
   it('signs in with Google through the development provider', async () => {
-    journey = await startJourney(browser, spanish);
-    const { page } = journey;
-    answerSignInPrompts(journey, ana.email);
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, spanish);
+    const { page } = session.journey;
+    answerSignInPrompts(session.journey, ana.email);
+    await session.journey.open('/');
     await button(page, 'Sign in with Google').or(button(page, 'Iniciar sesión con Google')).click();
     await page.getByText('Inicio', { exact: true }).first().waitFor();
     await page.getByText('Perfil', { exact: true }).first().click();
     await page.getByText(ana.email, { exact: true }).waitFor();
   });
 
-  it('offers no Apple sign-in in the browser', async () => {
-    journey = await startJourney(browser, english);
-    const { page } = journey;
-    await journey.open('/');
+  it('offers no Apple sign-in in the session.browser', async () => {
+    session.journey = await startJourney(session.browser, english);
+    const { page } = session.journey;
+    await session.journey.open('/');
     await button(page, 'Sign in with Google').waitFor();
     expect(await button(page, 'Sign in with Apple').count()).toBe(0);
     expect(await link(page, 'Sign up').isVisible()).toBe(true);

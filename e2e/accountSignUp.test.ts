@@ -1,31 +1,15 @@
-import type { Browser } from 'playwright-core';
-
 import { FIXTURE } from '../server/seed/fixture';
 import { button, expectAlert, field, fill, link, tap } from './accountSteps';
-import { launchBrowser } from './harness/browser';
 import { startJourney, type Journey } from './harness/journey';
+import { journeySession } from './harness/session';
 
-let browser: Browser;
-let journey: Journey | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<Journey>();
 
 const english = { locale: 'en-GB', timezoneId: 'Europe/Madrid' };
 const spanish = { locale: 'es-ES', timezoneId: 'Europe/Madrid' };
 
 async function fillSignUp(nick: string, email: string, password: string, passwordLabel: string) {
-  const { page } = journey!;
+  const { page } = session.journey!;
   await fill(page, 'Nick', nick);
   await fill(page, 'Email', email);
   await fill(page, passwordLabel, password);
@@ -33,16 +17,16 @@ async function fillSignUp(nick: string, email: string, password: string, passwor
 
 describe('signing up', () => {
   it('registers after reading the terms, which keep the form as it was', async () => {
-    journey = await startJourney(browser, english);
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, english);
+    const { page } = session.journey;
+    await session.journey.open('/');
     await link(page, 'Sign up').click();
     await page.getByText('Please fill the following form to join us!').waitFor();
 
     await fillSignUp('  newbie', 'newbie@example.com', 'longenough', 'Password');
     await page.getByRole('checkbox').check();
     expect(await button(page, 'Sign up').isDisabled()).toBe(false);
-    await journey.screenshot('account-sign-up');
+    await session.journey.screenshot('account-sign-up');
 
     await link(page, 'Terms & Conditions').click();
     const terms = page.frameLocator('iframe[title="Terms & Conditions"]');
@@ -50,7 +34,7 @@ describe('signing up', () => {
     expect(await terms.getByRole('heading', { level: 4 }).count()).toBe(12);
     const textColour = await terms.locator('body').evaluate((body) => getComputedStyle(body).color);
     expect(textColour).toBe('rgb(255, 255, 255)');
-    await journey.screenshot('account-terms');
+    await session.journey.screenshot('account-terms');
 
     await tap(page, 'Close');
     await field(page, 'Nick').waitFor();
@@ -71,14 +55,14 @@ describe('signing up', () => {
   ])(
     'with a taken address alerts in %s',
     async (_language, locale, signUp, passwordLabel, alert) => {
-      journey = await startJourney(browser, locale);
-      const { page } = journey;
-      await journey.open('/');
+      session.journey = await startJourney(session.browser, locale);
+      const { page } = session.journey;
+      await session.journey.open('/');
       await link(page, signUp).click();
       await fillSignUp('someone', FIXTURE.accounts.ana.email, 'longenough', passwordLabel);
       await page.getByRole('checkbox').check();
       await tap(page, signUp);
-      await expectAlert(journey, alert);
+      await expectAlert(session.journey, alert);
       expect(await field(page, 'Nick').inputValue()).toBe('someone');
     },
   );

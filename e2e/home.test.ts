@@ -1,6 +1,3 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './harness/browser';
 import {
   button,
   calendarDay,
@@ -13,24 +10,11 @@ import {
   waitForTopics,
   type HomeJourney,
 } from './homeSteps';
+import { journeySession } from './harness/session';
 
 // The home tab against the fixture, on 15 June 2024 at 12:00 in Madrid (06:00 in New York).
 
-let browser: Browser;
-let journey: HomeJourney | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<HomeJourney>();
 
 const LOOKS = {
   es: {
@@ -62,8 +46,8 @@ describe('the home tab', () => {
     'in %s greets, lists and marks the fixture content',
     async (language) => {
       const look = LOOKS[language];
-      journey = await startHomeJourney(browser, language);
-      const { page } = journey;
+      session.journey = await startHomeJourney(session.browser, language);
+      const { page } = session.journey;
 
       await page.getByRole('heading', { name: look.greeting }).filter({ visible: true }).waitFor();
       for (const section of look.sections) await visible(page, section).waitFor();
@@ -74,22 +58,22 @@ describe('the home tab', () => {
       await visible(page, 'Bootcamp abierto').waitFor();
       await visible(page, look.poll).waitFor();
       await visible(page, look.news).waitFor();
-      await journey.loaded();
+      await session.journey.loaded();
       // One event and three matches on the day; the cell shows the event's time.
       await expect(calendarDay(page, '2024-06-15').textContent()).resolves.toBe(
         look.busyDay.join(''),
       );
       await page.waitForTimeout(300);
-      await journey.screenshot(`home-top-${language}`);
+      await session.journey.screenshot(`home-top-${language}`);
 
       await scrollHomeToEnd(page);
-      await journey.screenshot(`home-scrolled-${language}`);
+      await session.journey.screenshot(`home-scrolled-${language}`);
 
       await calendarDay(page, '2024-06-15').click();
       await visible(page, look.agendaTitle).waitFor();
       await visible(page, look.agendaSubtitle).waitFor();
       await settle(page);
-      await journey.screenshot(`home-agenda-${language}`);
+      await session.journey.screenshot(`home-agenda-${language}`);
       await page.getByTestId('dayAgenda.backdrop').filter({ visible: true }).click();
 
       await visible(page, 'Bootcamp abierto').click();
@@ -97,13 +81,13 @@ describe('the home tab', () => {
       await sheet.getByText(look.eventDate, { exact: true }).waitFor();
       await sheet.getByText(look.eventTime, { exact: true }).waitFor();
       await settle(page);
-      await journey.screenshot(`home-event-sheet-${language}`);
+      await session.journey.screenshot(`home-event-sheet-${language}`);
     },
   );
 
   it('hides the poll while a vote is out, then shows the shares', async () => {
-    journey = await startHomeJourney(browser, 'es');
-    const { page } = journey;
+    session.journey = await startHomeJourney(session.browser, 'es');
+    const { page } = session.journey;
     let releaseVote: () => void = () => undefined;
     const voteHeld = new Promise<void>((release) => (releaseVote = release));
     await page.route('**/polls/*/vote*', async (route) => {
@@ -111,7 +95,7 @@ describe('the home tab', () => {
       await route.fallback();
     });
 
-    await journey.loaded();
+    await session.journey.loaded();
     await visible(page, '¿Quién gana hoy, Tarrow Valor o Nordwind?').waitFor();
     await button(page, 'Empate').click();
     await visible(page, 'Encuesta del día').waitFor({ state: 'detached' });
@@ -125,8 +109,8 @@ describe('the home tab', () => {
   });
 
   it('shows a news message that arrives while the app is in front as an alert', async () => {
-    journey = await startHomeJourney(browser, 'es');
-    const current = journey;
+    session.journey = await startHomeJourney(session.browser, 'es');
+    const current = session.journey;
     await visible(current.page, 'Tarrow Valor prepara la Jornada 2').waitFor();
     await waitForTopics(current, (topics) => topics.includes('news_es'));
 

@@ -1,6 +1,3 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './harness/browser';
 import {
   calendarDay,
   contentRequest,
@@ -12,31 +9,20 @@ import {
   visible,
   type HomeJourney,
 } from './homeSteps';
+import { journeySession } from './harness/session';
 
 // The calendar's months. The app starts on 15 May 2024, so its own load covers April to July and
 // the fixture's August items arrive only with the calendar's moves.
 
-let browser: Browser;
-let journey: HomeJourney | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<HomeJourney>();
 
 describe('the home calendar', () => {
   it('loads the neighbours of each month it moves to and marks their days', async () => {
-    journey = await startHomeJourney(browser, 'es', { now: '2024-05-15T10:00:00.000Z' });
-    const { page } = journey;
-    await journey.loaded();
+    session.journey = await startHomeJourney(session.browser, 'es', {
+      now: '2024-05-15T10:00:00.000Z',
+    });
+    const { page } = session.journey;
+    await session.journey.loaded();
     await monthTitle(page).filter({ hasText: 'Mayo' }).waitFor();
     await expect(calendarDay(page, '2024-05-20').textContent()).resolves.toBe('Partido2020:00');
     await expect(calendarDay(page, '2024-05-25').textContent()).resolves.toBe('Evento2512:00');
@@ -69,7 +55,7 @@ describe('the home calendar', () => {
     await visible(page, 'Encuentro con la afición').waitFor();
     await visible(page, 'Tarrow Valor vs Solaris Gaming').waitFor();
     await settle(page);
-    await journey.screenshot('home-agenda-august-es');
+    await session.journey.screenshot('home-agenda-august-es');
 
     await visible(page, 'Encuentro con la afición').click();
     await page.getByTestId('eventSheet').filter({ visible: true }).waitFor();
@@ -77,9 +63,9 @@ describe('the home calendar', () => {
   });
 
   it('shows the days of the previous month once it moves back to it', async () => {
-    journey = await startHomeJourney(browser, 'en');
-    const { page } = journey;
-    await journey.loaded();
+    session.journey = await startHomeJourney(session.browser, 'en');
+    const { page } = session.journey;
+    await session.journey.loaded();
     await monthTitle(page).filter({ hasText: 'June' }).waitFor();
     await moveMonth(page, 'left');
     await monthTitle(page).filter({ hasText: 'May' }).waitFor();

@@ -1,6 +1,3 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './harness/browser';
 import {
   button,
   settle,
@@ -10,31 +7,18 @@ import {
   waitForTopics,
   type HomeJourney,
 } from './homeSteps';
+import { journeySession } from './harness/session';
 
 // The event sheet's bell against the backend and the push emulator.
 
-let browser: Browser;
-let journey: HomeJourney | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<HomeJourney>();
 
 const REMINDER = 'Se ha activado el recordatorio, te avisaremos cuando se acerque la fecha';
 
 describe('the event sheet', () => {
   it('follows an event with a reminder, then unfollows it', async () => {
-    journey = await startHomeJourney(browser, 'es');
-    const current = journey;
+    session.journey = await startHomeJourney(session.browser, 'es');
+    const current = session.journey;
     const { page } = current;
     await current.loaded();
     await waitForTopics(current, (topics) => topics.includes('news_es'));
@@ -44,11 +28,11 @@ describe('the event sheet', () => {
     await button(page, 'Seguir').click();
     await visible(page, REMINDER).waitFor();
     await settle(page);
-    await journey.screenshot('home-event-reminder-es');
+    await session.journey.screenshot('home-event-reminder-es');
     // The bell turns once the backend has stored the follow.
     await button(page, 'Dejar de seguir').waitFor();
     await waitForTopics(current, (topics) => topics.includes('event_es_3'));
-    await journey.screenshot('home-event-followed-es');
+    await session.journey.screenshot('home-event-followed-es');
 
     await button(page, 'Dejar de seguir').click();
     await button(page, 'Seguir').waitFor();
@@ -57,9 +41,9 @@ describe('the event sheet', () => {
   });
 
   it('opens the event link outside the app and stays open', async () => {
-    journey = await startHomeJourney(browser, 'en');
-    const { page, context } = journey;
-    await journey.loaded();
+    session.journey = await startHomeJourney(session.browser, 'en');
+    const { page, context } = session.journey;
+    await session.journey.loaded();
     await visible(page, 'Bootcamp abierto').click();
     await settle(page);
     const outside = context.waitForEvent('request', (request) =>

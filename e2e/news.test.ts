@@ -1,28 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
-import { launchBrowser } from './harness/browser';
 import { startJourney, type Journey } from './harness/journey';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
+import { journeySession } from './harness/session';
 
 // The news screen opened by links, as a person sees it: texts, the embedded video's frame and
 // the back button. Screens under the top one stay in the page, hidden, so only visible ones count.
 
-let browser: Browser;
-let journey: Journey | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<Journey>();
 
 const spanish = { locale: 'es-ES', timezoneId: 'Europe/Madrid' };
 const english = { locale: 'en-US', timezoneId: 'America/New_York' };
@@ -54,9 +40,9 @@ async function looks(page: Page, text: string) {
 
 describe('the news screen', () => {
   it('opens news 7 from its links-host address with game, extract, Markdown and the video', async () => {
-    journey = await startJourney(browser, { ...english, storage: signedInAs(ben) });
-    const { page } = journey;
-    await journey.open(`/news/${FIXTURE.newsId}`);
+    session.journey = await startJourney(session.browser, { ...english, storage: signedInAs(ben) });
+    const { page } = session.journey;
+    await session.journey.open(`/news/${FIXTURE.newsId}`);
 
     await visibleText(page, 'Four teams, two groups and ten thousand euros in prizes.').waitFor();
     await visibleText(page, 'Valorant').waitFor();
@@ -71,16 +57,16 @@ describe('the news screen', () => {
     expect(title.size).toBeGreaterThan(body.size);
 
     await page.waitForTimeout(300);
-    await journey.screenshot('news-details-en');
+    await session.journey.screenshot('news-details-en');
   });
 
   it('opens a news link that arrives while the app runs, and goes back to where it was', async () => {
-    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = session.journey;
+    await session.journey.open('/');
     await page.getByRole('tab', { name: 'Inicio', exact: true }).waitFor();
 
-    await journey.emitLink('hve://news/1');
+    await session.journey.emitLink('hve://news/1');
     await visibleText(
       page,
       'El equipo afronta el duelo ante Nordwind con la vista puesta en el liderato.',
@@ -98,7 +84,7 @@ describe('the news screen', () => {
     expect(bold).toEqual(body);
 
     await page.waitForTimeout(300);
-    await journey.screenshot('news-details-es');
+    await session.journey.screenshot('news-details-es');
 
     await backButton(page, 'Volver').click();
     await page
@@ -109,12 +95,12 @@ describe('the news screen', () => {
   });
 
   it('opens hve://news/7 while the app runs', async () => {
-    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = session.journey;
+    await session.journey.open('/');
     await page.getByRole('tab', { name: 'Inicio', exact: true }).waitFor();
 
-    await journey.emitLink(`hve://news/${FIXTURE.newsId}`);
+    await session.journey.emitLink(`hve://news/${FIXTURE.newsId}`);
     await visibleText(page, 'Four teams, two groups and ten thousand euros in prizes.').waitFor();
     await expect(videoFrames(page).getAttribute('src')).resolves.toBe(embed('Qm3TzP8wKd4'));
   });
@@ -125,14 +111,19 @@ describe('the news screen', () => {
   ])(
     'in %s, a missing item leaves the bar, the back button and a short message, not the overlay',
     async (language, device, account, message, back, loading) => {
-      journey = await startJourney(browser, { ...device, storage: signedInAs(account) });
-      const { page } = journey;
-      await journey.open('/news/999');
+      session.journey = await startJourney(session.browser, {
+        ...device,
+        storage: signedInAs(account),
+      });
+      const { page } = session.journey;
+      await session.journey.open('/news/999');
 
       await visibleText(page, message).waitFor();
       await page.getByRole('progressbar', { name: loading }).waitFor({ state: 'detached' });
       expect(await videoFrames(page).count()).toBe(0);
-      await journey.screenshot(`news-details-failed-${language === 'English' ? 'en' : 'es'}`);
+      await session.journey.screenshot(
+        `news-details-failed-${language === 'English' ? 'en' : 'es'}`,
+      );
 
       await backButton(page, back).click();
       await page.getByRole('tab').first().waitFor();

@@ -1,25 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
-import { launchBrowser } from './harness/browser';
 import { startJourney, type Journey } from './harness/journey';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
+import { journeySession } from './harness/session';
 
-let browser: Browser;
-let journey: Journey | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const session = journeySession<Journey>();
 
 const spanish = { locale: 'es-ES', timezoneId: 'Europe/Madrid' };
 const english = { locale: 'en-US', timezoneId: 'America/New_York' };
@@ -55,41 +41,41 @@ async function expectAlert(current: Journey, text: string): Promise<void> {
 
 describe('launch', () => {
   it('shows the splash until startup has loaded, then Login; links do nothing while signed out', async () => {
-    journey = await startJourney(browser, { ...spanish, holdRequests: true });
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, { ...spanish, holdRequests: true });
+    const { page } = session.journey;
+    await session.journey.open('/');
     await splash(page).waitFor();
-    await journey.screenshot('splash');
+    await session.journey.screenshot('splash');
     expect(await page.getByRole('textbox').count()).toBe(0);
 
-    journey.releaseRequests();
+    session.journey.releaseRequests();
     await splash(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
     expect(await page.title()).toBe('Sign in');
-    await expectScreenViews(journey, ['Login']);
+    await expectScreenViews(session.journey, ['Login']);
 
-    await journey.emitLink('hve://news/7');
+    await session.journey.emitLink('hve://news/7');
     await page.waitForTimeout(500);
-    await expectScreenViews(journey, ['Login']);
-    expect(journey.alerts).toEqual([]);
+    await expectScreenViews(session.journey, ['Login']);
+    expect(session.journey.alerts).toEqual([]);
   });
 
   it('takes a stored signed-in user from the splash to MainTab with Home selected', async () => {
-    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = session.journey;
+    await session.journey.open('/');
     await tab(page, 'Inicio').waitFor();
     expect(await tab(page, 'Inicio').getAttribute('aria-selected')).toBe('true');
     expect(await tabs(page).allInnerTexts()).toEqual(['Inicio', 'Torneos', 'HalvoraTV', 'Perfil']);
-    await expectScreenViews(journey, ['Home']);
+    await expectScreenViews(session.journey, ['Home']);
     await page.waitForTimeout(300);
-    await journey.screenshot('tab-bar-es');
+    await session.journey.screenshot('tab-bar-es');
   });
 
   it('labels the tabs in English for an English user', async () => {
-    journey = await startJourney(browser, { ...english, storage: signedInAs(ben) });
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, { ...english, storage: signedInAs(ben) });
+    const { page } = session.journey;
+    await session.journey.open('/');
     await tab(page, 'Home').waitFor();
     expect(await tabs(page).allInnerTexts()).toEqual([
       'Home',
@@ -98,14 +84,14 @@ describe('launch', () => {
       'Profile',
     ]);
     await page.waitForTimeout(300);
-    await journey.screenshot('tab-bar-en');
+    await session.journey.screenshot('tab-bar-en');
   });
 
   it('leaves the splash and alerts the time-out when the content server is down', async () => {
-    journey = await startJourney(browser, { ...spanish, server: 'down' });
-    const { page } = journey;
-    await journey.open('/');
-    await expectAlert(journey, 'Se ha agotado el tiempo de espera');
+    session.journey = await startJourney(session.browser, { ...spanish, server: 'down' });
+    const { page } = session.journey;
+    await session.journey.open('/');
+    await expectAlert(session.journey, 'Se ha agotado el tiempo de espera');
     await splash(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
   });
@@ -113,14 +99,14 @@ describe('launch', () => {
 
 describe('the loading overlay', () => {
   it('covers the whole app, tab bar included, while a workflow loads', async () => {
-    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = session.journey;
+    await session.journey.open('/');
     await tab(page, 'Inicio').waitFor();
     await tab(page, 'Torneos').click();
 
     // Back on Home, its loads start again and raise the flag until the server answers.
-    journey.holdRequests();
+    session.journey.holdRequests();
     await tab(page, 'Inicio').click();
     const overlay = page.getByRole('progressbar', { name: 'Cargando' });
     await overlay.waitFor();
@@ -131,57 +117,65 @@ describe('the loading overlay', () => {
     });
     expect(topmost).toBe(true);
 
-    journey.releaseRequests();
+    session.journey.releaseRequests();
     await overlay.waitFor({ state: 'detached' });
   });
 });
 
 describe('links and screen views', () => {
   it('opens a news link on the links host that opened the app', async () => {
-    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
-    const { page } = journey;
-    await journey.open(`/news/${FIXTURE.newsId}`);
-    await expectScreenViews(journey, [`NewsDetails {"newsId":"${FIXTURE.newsId}"}`]);
+    session.journey = await startJourney(session.browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = session.journey;
+    await session.journey.open(`/news/${FIXTURE.newsId}`);
+    await expectScreenViews(session.journey, [`NewsDetails {"newsId":"${FIXTURE.newsId}"}`]);
     await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).waitFor();
-    await journey.screenshot('screen-frame');
+    await session.journey.screenshot('screen-frame');
 
     await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
     await tab(page, 'Inicio').waitFor();
-    await expectScreenViews(journey, [`NewsDetails {"newsId":"${FIXTURE.newsId}"}`, 'Home']);
+    await expectScreenViews(session.journey, [
+      `NewsDetails {"newsId":"${FIXTURE.newsId}"}`,
+      'Home',
+    ]);
   });
 
   it('opens Login for a news link while nobody is signed in', async () => {
-    journey = await startJourney(browser, spanish);
-    const { page } = journey;
-    await journey.open(`/news/${FIXTURE.newsId}`);
+    session.journey = await startJourney(session.browser, spanish);
+    const { page } = session.journey;
+    await session.journey.open(`/news/${FIXTURE.newsId}`);
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-    await expectScreenViews(journey, ['Login']);
+    await expectScreenViews(session.journey, ['Login']);
   });
 
   it('routes incoming links and logs each new front route once', async () => {
-    journey = await startJourney(browser, { ...spanish, storage: signedInAs(ana) });
-    const { page } = journey;
-    await journey.open('/');
+    session.journey = await startJourney(session.browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = session.journey;
+    await session.journey.open('/');
     await tab(page, 'Inicio').waitFor();
-    await expectScreenViews(journey, ['Home']);
+    await expectScreenViews(session.journey, ['Home']);
 
-    await journey.emitLink('hve://news/7');
-    await expectScreenViews(journey, ['Home', 'NewsDetails {"newsId":"7"}']);
+    await session.journey.emitLink('hve://news/7');
+    await expectScreenViews(session.journey, ['Home', 'NewsDetails {"newsId":"7"}']);
 
     // What a tapped match notification opens: the Home tab, with the link's section and id.
-    await journey.emitLink('hve://matches/12');
+    await session.journey.emitLink('hve://matches/12');
     const home = 'Home {"section":"matches","id":"12"}';
-    await expectScreenViews(journey, ['Home', 'NewsDetails {"newsId":"7"}', home]);
+    await expectScreenViews(session.journey, ['Home', 'NewsDetails {"newsId":"7"}', home]);
     expect(await tab(page, 'Inicio').getAttribute('aria-selected')).toBe('true');
 
     // The same link again leaves the same route in front: nothing new is logged.
-    await journey.emitLink('http://links.halvora.gg/matches/12');
+    await session.journey.emitLink('http://links.halvora.gg/matches/12');
     await page.waitForTimeout(500);
     await tab(page, 'Torneos').click();
-    await expectScreenViews(journey, ['Home', 'NewsDetails {"newsId":"7"}', home, 'Tournaments']);
+    await expectScreenViews(session.journey, [
+      'Home',
+      'NewsDetails {"newsId":"7"}',
+      home,
+      'Tournaments',
+    ]);
 
-    await journey.emitLink('https://links.halvora.gg/tournaments/4');
-    await expectScreenViews(journey, [
+    await session.journey.emitLink('https://links.halvora.gg/tournaments/4');
+    await expectScreenViews(session.journey, [
       'Home',
       'NewsDetails {"newsId":"7"}',
       home,
@@ -191,8 +185,8 @@ describe('links and screen views', () => {
     expect(await tab(page, 'Torneos').getAttribute('aria-selected')).toBe('true');
 
     // A look-alike host is not the links host.
-    await journey.emitLink('https://links.halvora.gg.example/news/7');
+    await session.journey.emitLink('https://links.halvora.gg.example/news/7');
     await page.waitForTimeout(500);
-    expect((await journey.screenViewNames()).length).toBe(5);
+    expect((await session.journey.screenViewNames()).length).toBe(5);
   });
 });

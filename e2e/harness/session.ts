@@ -1,0 +1,29 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+
+/**
+ * One browser for a test file and the journey of the running test, closed after each test.
+ * Register it at the top level of a test file.
+ */
+export function journeySession<J extends { close(): Promise<void> }>() {
+  let browser: Browser | undefined;
+  const session: { readonly browser: Browser; journey: J | undefined } = {
+    get browser() {
+      if (!browser) throw new Error('The browser starts before the first test');
+      return browser;
+    },
+    journey: undefined,
+  };
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await session.journey?.close();
+    session.journey = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return session;
+}
