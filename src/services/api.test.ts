@@ -208,6 +208,18 @@ describe('refusals', () => {
     expect(alerts).toEqual(['Please provide a valid email address.']);
   });
 
+  it.each([
+    ['getNews', '..', () => api.getNews({ id: '..' })],
+    ['getTournamentGamers', '.', () => api.getTournamentGamers({ id: '.' })],
+    ['updatePoll', '..', () => api.updatePoll({ id: '..', voter: 2, option: 0, language: 'en' })],
+  ])(
+    '%s refuses the id %j, which would climb the path, and sends nothing',
+    async (_, __, operation) => {
+      await expect(operation()).rejects.toThrow('Bad format id');
+      expect(requested()).toEqual([]);
+    },
+  );
+
   it('a sign-in answer without a user resolves none', async () => {
     reply = { body: { jwt: 'j' } };
     await expect(api.login({ email: 'a@b.c', password: 'pw' })).resolves.toBeUndefined();

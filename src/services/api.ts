@@ -1,5 +1,6 @@
 // Every request to the backend: each operation builds its path, sends it, checks the answer and
 // returns the part of the body its callers need.
+import { translate } from '../i18n';
 import { debugLog } from '../platform/debugLog';
 import { buildQuery, encodeComponent } from './query';
 import type {
@@ -52,7 +53,14 @@ function selectionPath(basePath: string, { id, params }: Selection): string {
 }
 
 function idPath(basePath: string, id: Id | undefined): string {
-  return id === undefined ? basePath : `${basePath}/${encodeComponent(id)}`;
+  return id === undefined ? basePath : `${basePath}/${pathSegment(id)}`;
+}
+
+/** An id as one path segment. "." and ".." would move up the path instead, so they are refused. */
+function pathSegment(id: Id): string {
+  const segment = encodeComponent(id);
+  if (segment === '.' || segment === '..') throw new Error(translate('badFormatId'));
+  return segment;
 }
 
 /** The sign-in answer, or undefined when the answer carried no user (the alert case). */
@@ -67,7 +75,9 @@ export function getTeams(): Promise<Team[]> {
   return read('/teams?is_tarrow_eq=1');
 }
 
-export function getSelectedTeam<S extends Selection>(selection: S): Promise<Selected<S, Team>> {
+export async function getSelectedTeam<S extends Selection>(
+  selection: S,
+): Promise<Selected<S, Team>> {
   return read(idPath('/teams', selection.id));
 }
 
@@ -75,11 +85,13 @@ export function getGamers(params?: ParamRecord): Promise<Gamer[]> {
   return read(`/gamers${buildQuery(params)}`);
 }
 
-export function getSelectedGamer<S extends Selection>(selection: S): Promise<Selected<S, Gamer>> {
+export async function getSelectedGamer<S extends Selection>(
+  selection: S,
+): Promise<Selected<S, Gamer>> {
   return read(selectionPath('/gamers', selection));
 }
 
-export function getNews<S extends Selection>(selection: S): Promise<Selected<S, NewsItem>> {
+export async function getNews<S extends Selection>(selection: S): Promise<Selected<S, NewsItem>> {
   return read(selectionPath('/newsitems', selection));
 }
 
@@ -91,7 +103,7 @@ export function getGames(): Promise<Game[]> {
   return read('/games');
 }
 
-export function getMatches<S extends Selection>(selection: S): Promise<Selected<S, Match>> {
+export async function getMatches<S extends Selection>(selection: S): Promise<Selected<S, Match>> {
   return read(selectionPath('/matches', selection));
 }
 
@@ -105,7 +117,7 @@ export function getPolls(params?: ParamRecord): Promise<Poll[]> {
 
 /** Answers the polls, the voted one first with its counts updated. */
 export async function updatePoll({ option, voter, id, language }: VoteRequest): Promise<Poll[]> {
-  const path = `/polls/${encodeComponent(id)}/vote?language=${encodeComponent(language)}`;
+  const path = `/polls/${pathSegment(id)}/vote?language=${encodeComponent(language)}`;
   return checkResponse(await transport.put<Poll[]>(path, JSON.stringify({ option, voter }))).data;
 }
 
@@ -137,7 +149,7 @@ export function appleLogin(authorizationCode: string): Promise<SignInAnswer | un
   return providerLogin('apple', authorizationCode);
 }
 
-export function getUser(id: Id): Promise<User> {
+export async function getUser(id: Id): Promise<User> {
   return read(idPath('/users', id));
 }
 
@@ -156,7 +168,7 @@ export async function changePassword(change: PasswordChange): Promise<SignInAnsw
   return signInAnswer(checkResponse(await transport.post('/password', change)));
 }
 
-export function getVideos<S extends Selection>(selection: S): Promise<Selected<S, Video>> {
+export async function getVideos<S extends Selection>(selection: S): Promise<Selected<S, Video>> {
   return read(selectionPath('/videos', selection));
 }
 
@@ -165,7 +177,7 @@ export function getTournaments(params?: ParamRecord): Promise<Tournament[]> {
   return read(`/tournaments${buildQuery(params)}`);
 }
 
-export function getSelectedTournament<S extends Selection>(
+export async function getSelectedTournament<S extends Selection>(
   selection: S,
 ): Promise<Selected<S, Tournament>> {
   debugLog('params: ', selection);
@@ -174,7 +186,7 @@ export function getSelectedTournament<S extends Selection>(
   return read(path);
 }
 
-export function getTournamentGamers({ id }: { id: Id }): Promise<RankingEntry[]> {
+export async function getTournamentGamers({ id }: { id: Id }): Promise<RankingEntry[]> {
   debugLog('params: ', { id });
   const path = `${idPath('/tournaments', id)}/gamers`;
   debugLog('url gamers:', path);
