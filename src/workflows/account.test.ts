@@ -257,6 +257,19 @@ describe('signed-in account actions', () => {
     });
   });
 
+  it('a refused nickname goes back to the one the backend keeps, with one alert', async () => {
+    const account = await newAccount();
+    const { app } = await signedIn(account);
+    app.store.dispatch(UserActions.setUser({ username: ana.username }));
+    app.store.dispatch(UserActions.updateUser({ username: ana.username }));
+    await settled(app);
+    expect(app.alerts).toEqual(['El nick ya existe']);
+    expect(app.store.getState().user).toMatchObject({
+      username: account.user.username,
+      language: 'es',
+    });
+  });
+
   it('follow appends the item, stores the backend lists and subscribes its topic', async () => {
     const account = await newAccount();
     setToken(account.jwt!);

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { debugLog } from '../platform/debugLog';
 import * as api from '../services/api';
 import type { SignInAnswer, User } from '../services/records';
 import { clearSessionToken, saveSessionToken } from '../services/sessionToken';
@@ -12,6 +13,7 @@ import UserActions, {
   type Login,
   type RegisterUser,
   type UpdateUser,
+  type UserChanges,
   type UserState,
 } from '../store/user';
 import { bind } from './binding';
@@ -60,14 +62,32 @@ export function* registerUser({ payload }: RegisterUser): SagaIterator {
 
 /** The fields the profile screens have already stored go to the backend, which keeps them. */
 export function* updateUser({ payload }: UpdateUser): SagaIterator {
+  const user: UserState = yield select(selectUser);
   try {
     yield put(AppActions.loading(true));
-    const user: UserState = yield select(selectUser);
     const answer: User = yield call(api.updateUser, { ...payload, id: user.id });
     yield put(UserActions.setUser(userFields(answer)));
     yield put(AppActions.loading(false));
   } catch (failure) {
+    yield* takeBackRefusedChanges(user.id, payload);
     yield* failWith(failure);
+  }
+}
+
+/**
+ * The screens stored the changes before sending them: a refused change (a taken nickname) goes
+ * back to what the backend holds. When the backend cannot be read either, the changes stay.
+ */
+function* takeBackRefusedChanges(id: UserState['id'], changes: UserChanges): SagaIterator {
+  try {
+    const record: User = yield call(api.getUser, id);
+    const kept = userFields(record);
+    const changed = Object.keys(changes).filter((field) => field in kept);
+    yield put(
+      UserActions.setUser(Object.fromEntries(changed.map((field) => [field, kept[field]]))),
+    );
+  } catch (failure) {
+    debugLog('Account not read back:', failure);
   }
 }
 
