@@ -61,7 +61,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
   ios: { bundleIdentifier: 'gg.halvora.fans', supportsTablet: false, usesAppleSignIn: true },
-  android: { package: 'gg.halvora.fans' },
+  // Android 13 and later show notifications only with this permission, asked for at launch.
+  android: { package: 'gg.halvora.fans', permissions: ['android.permission.POST_NOTIFICATIONS'] },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: signInPlugins,
   extra: {

@@ -1,4 +1,5 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PermissionAnswer, PushMessage, PushService } from './pushTypes';
 
 export type { PermissionAnswer, PushMessage, PushService } from './pushTypes';
@@ -34,6 +35,11 @@ function firebaseMessaging(): PushService {
 
   return {
     async requestPermission(): Promise<PermissionAnswer> {
+      if (Platform.OS === 'android') {
+        return androidNotificationPermission(Number(Platform.Version), () =>
+          PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+        );
+      }
       const status = await library.requestPermission(messaging);
       if (status === AUTHORIZED) return 'authorized';
       if (status === PROVISIONAL) return 'provisional';
@@ -52,4 +58,16 @@ function firebaseMessaging(): PushService {
     subscribeToTopic: (topic) => library.subscribeToTopic(messaging, topic),
     unsubscribeFromTopic: (topic) => library.unsubscribeFromTopic(messaging, topic),
   };
+}
+
+/**
+ * Firebase asks nothing on Android, where from Android 13 (API level 33) notifications show only
+ * once the user has allowed them; older versions allow them at install.
+ */
+export async function androidNotificationPermission(
+  apiLevel: number,
+  ask: () => Promise<string>,
+): Promise<PermissionAnswer> {
+  if (apiLevel < 33) return 'authorized';
+  return (await ask()) === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
 }
