@@ -5,6 +5,7 @@ import { requireUser } from '../accounts/requireUser';
 import type { ServerContext } from '../context';
 import { Refusal, badRequest, notFound } from '../errors';
 import { findPoll, pollOptions, pollsAfterVote } from './pollRecords';
+import { isTodaySomewhere } from './votingDay';
 
 const VOTE_PATH = '/polls/:id/vote';
 const LANGUAGE_PATTERN = /^[a-zA-Z]{2,3}([-_][a-zA-Z0-9]{2,8})?$/;
@@ -56,8 +57,9 @@ export function registerVoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
       const poll = findPoll(ctx.db, pollId);
       if (!poll) throw notFound('pollNotFound', 'Poll not found');
-      const today = ctx.now().toISOString().slice(0, 10);
-      if (poll.date.slice(0, 10) !== today) throw badRequest('outOfTime', 'Out of time');
+      if (!isTodaySomewhere(poll.date.slice(0, 10), ctx.now())) {
+        throw badRequest('outOfTime', 'Out of time');
+      }
       if (option < 0 || option >= pollOptions(poll.options).length) {
         throw badRequest('incorrectParams', 'option is not an option of this poll');
       }

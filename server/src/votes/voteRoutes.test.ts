@@ -51,7 +51,6 @@ describe('a vote', () => {
 
   it.each([
     ['an unknown poll', 999, { option: 0 }, 404, 'pollNotFound'],
-    ['a poll of another day', tomorrowEs, { option: 0 }, 400, 'outOfTime'],
     ['an option past the last', todayEs, { option: 3 }, 400, 'incorrectParams'],
     ['a negative option', todayEs, { option: -1 }, 400, 'incorrectParams'],
     ['an option that is no index', todayEs, { option: '1' }, 400, 'incorrectParams'],
@@ -62,6 +61,30 @@ describe('a vote', () => {
     const voter = await server.makeUser();
     const answer = await vote(pollId, voter.token, { voter: voter.id, ...body });
     expect([answer.status, answer.body.identifier]).toEqual([status, identifier]);
+  });
+
+  // The app asks for the poll of its own local day, which need not be the day in UTC.
+  it.each([
+    [
+      'opens a day once it has begun somewhere (Madrid at 00:30)',
+      '2024-06-15T22:30:00.000Z',
+      tomorrowEs,
+      200,
+    ],
+    ['refuses a day that has begun nowhere yet', '2024-06-15T09:30:00.000Z', tomorrowEs, 400],
+    ['keeps a day open while it lasts somewhere', '2024-06-16T11:30:00.000Z', todayEs, 200],
+    ['refuses a day that has ended everywhere', '2024-06-16T12:30:00.000Z', todayEs, 400],
+  ])('%s', async (_, clock, pollId, status) => {
+    const fixedClock = server.ctx.now;
+    server.ctx.now = () => new Date(clock);
+    try {
+      const voter = await server.makeUser();
+      const answer = await vote(pollId, voter.token, { option: 0, voter: voter.id });
+      expect(answer.status).toBe(status);
+      if (status === 400) expect(answer.body.identifier).toBe('outOfTime');
+    } finally {
+      server.ctx.now = fixedClock;
+    }
   });
 
   it('is refused without a token and for a voter other than the signed-in user', async () => {
