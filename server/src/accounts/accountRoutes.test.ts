@@ -60,10 +60,22 @@ describe('registration and e-mail sign-in', () => {
     expect(own.body.email).toBe('carla@example.com');
   });
 
+  it('takes a password as typed, even one of spaces only', async () => {
+    const spaces = ' '.repeat(8);
+    const answer = await server.request('POST', '/auth/local/register', {
+      body: { username: 'espacio', email: 'espacio@example.com', password: spaces },
+    });
+    expect(answer.status).toBe(200);
+    expect((await signIn('espacio@example.com', spaces)).status).toBe(200);
+    expect((await signIn('espacio@example.com', ' '.repeat(9))).body.identifier).toBe(
+      'invalidIdentifierPsw',
+    );
+  });
+
   it.each([
     ['no e-mail', { username: 'dani', password: 'longenough' }, 'noEmail'],
     ['no password', { username: 'dani', email: 'dani@example.com' }, 'noPsw'],
-    ['a blank password', { username: 'dani', email: 'dani@example.com', password: '   ' }, 'noPsw'],
+    ['an empty password', { username: 'dani', email: 'dani@example.com', password: '' }, 'noPsw'],
     ['no nickname', { email: 'dani@example.com', password: 'longenough' }, 'incorrectParams'],
     [
       'a malformed e-mail',

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { badRequest } from '../errors';
 import { hashPassword, verifyPassword } from './passwords';
-import { membersOf, requiredText, sendValidationRefusal } from './requestBody';
+import { membersOf, requiredPassword, requiredText, sendValidationRefusal } from './requestBody';
 import { requireUser } from './requireUser';
 import { checkNewPassword, checkedEmail, checkedUsername, emailTaken, nickTaken } from './rules';
 import { signInAnswer } from './session';
@@ -36,7 +36,7 @@ export function registerLocalRoutes(app: FastifyInstance, ctx: ServerContext): v
     try {
       const members = membersOf(request.body);
       const rawEmail = requiredText(members, 'email', 'noEmail');
-      const password = requiredText(members, 'password', 'noPsw');
+      const password = requiredPassword(members, 'password');
       const username = checkedUsername(requiredText(members, 'username', 'incorrectParams'));
       const email = checkedEmail(rawEmail);
       checkNewPassword(password);
@@ -58,7 +58,7 @@ export function registerLocalRoutes(app: FastifyInstance, ctx: ServerContext): v
   app.post('/auth/local', async (request) => {
     const members = membersOf(request.body);
     const identifier = requiredText(members, 'identifier', 'noEmail').trim();
-    const password = requiredText(members, 'password', 'noPsw');
+    const password = requiredPassword(members, 'password');
     const row = identifier.includes('@')
       ? findUserByEmail(ctx.db, identifier)
       : findUserByUsername(ctx.db, identifier);
@@ -70,9 +70,9 @@ export function registerLocalRoutes(app: FastifyInstance, ctx: ServerContext): v
   app.post('/password', async (request) => {
     const userId = await requireUser(request, ctx);
     const members = membersOf(request.body);
-    const password = requiredText(members, 'password', 'noPsw');
-    const newPassword = requiredText(members, 'newPassword', 'noPsw');
-    const confirmPassword = requiredText(members, 'confirmPassword', 'noPsw');
+    const password = requiredPassword(members, 'password');
+    const newPassword = requiredPassword(members, 'newPassword');
+    const confirmPassword = requiredPassword(members, 'confirmPassword');
     const identifier = requiredText(members, 'identifier', 'noEmail');
     if (newPassword !== confirmPassword) {
       throw badRequest('pswNoMatch', 'Passwords do not match.');

@@ -34,6 +34,16 @@ export function requiredText(members: Members, name: string, identifier: string)
   return value;
 }
 
+/** A password member: any non-empty text as typed, since a password may be all spaces. */
+export function requiredPassword(members: Members, name: string): string {
+  const value = members[name];
+  if (value === undefined || value === null || value === '') {
+    throw badRequest('noPsw', `${name} is required`);
+  }
+  if (typeof value !== 'string') throw badRequest('noPsw', `${name} must be a text`);
+  return value;
+}
+
 /** A whole, positive database id written in a path segment. */
 export function pathId(value: string): number {
   const id = /^\d{1,15}$/.test(value) ? Number(value) : NaN;

@@ -5,7 +5,7 @@ import { Refusal, badRequest, notFound } from '../errors';
 import { requireAdminKey } from './adminKey';
 import { hashPassword } from './passwords';
 import { outboxMessages, recordResetMail, redeemResetCode } from './passwordResets';
-import { membersOf, requiredText } from './requestBody';
+import { membersOf, requiredPassword, requiredText } from './requestBody';
 import { checkNewPassword, checkedEmail } from './rules';
 import { requestOrigin, signInAnswer } from './session';
 import { findUserByEmail, findUserById, normalizeEmail, setPasswordHash } from './users';
@@ -43,8 +43,8 @@ export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): v
   app.post('/auth/reset-password', async (request) => {
     const members = membersOf(request.body);
     const code = requiredText(members, 'code', 'incorrectCode');
-    const password = requiredText(members, 'password', 'noPsw');
-    const confirmation = requiredText(members, 'passwordConfirmation', 'noPsw');
+    const password = requiredPassword(members, 'password');
+    const confirmation = requiredPassword(members, 'passwordConfirmation');
     if (password !== confirmation) throw badRequest('pswNoMatch', 'Passwords do not match.');
     checkNewPassword(password);
     const userId = redeemResetCode(ctx.db, code, new Date());
