@@ -87,6 +87,26 @@ describe('launch', () => {
     await session.journey.screenshot('tab-bar-en');
   });
 
+  it('keeps each label under its icon on a window as wide as a tablet', async () => {
+    session.journey = await startJourney(session.browser, { ...english, storage: signedInAs(ben) });
+    const { page } = session.journey;
+    await session.journey.open('/');
+    await tab(page, 'Home').waitFor();
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await page.waitForTimeout(300);
+    const layout = await tab(page, 'Home').evaluate((element) => {
+      const icon = element.querySelector('img')!.getBoundingClientRect();
+      const label = [...element.querySelectorAll('*')]
+        .find((node) => node.childElementCount === 0 && node.textContent === 'Home')!
+        .getBoundingClientRect();
+      return {
+        labelStartsBelowIconMiddle: label.top > icon.top + icon.height / 2,
+        labelCentredOnIcon: Math.abs(label.x + label.width / 2 - (icon.x + icon.width / 2)) < 2,
+      };
+    });
+    expect(layout).toEqual({ labelStartsBelowIconMiddle: true, labelCentredOnIcon: true });
+  });
+
   it('leaves the splash and alerts the time-out when the content server is down', async () => {
     session.journey = await startJourney(session.browser, { ...spanish, server: 'down' });
     const { page } = session.journey;

@@ -44,6 +44,8 @@ export function MainTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.accent,
+        // Under the icons on every window; wide ones would set them beside.
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: styles.tabBar,
       }}
     >
