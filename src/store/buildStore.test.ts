@@ -31,7 +31,7 @@ function deviceStorage(entries: Record<string, string> = {}) {
 }
 
 /** Builds a store whose only workflow records the state it sees when `startup` arrives. */
-async function launch(storage: Storage) {
+async function launch(storage: Storage, readTimeoutMs?: number) {
   let resolveStartup: (state: unknown) => void = () => undefined;
   const atStartup = new Promise<ReturnType<typeof built.store.getState>>((resolve) => {
     resolveStartup = resolve as typeof resolveStartup;
@@ -44,7 +44,7 @@ async function launch(storage: Storage) {
       resolveStartup(built.store.getState());
     }
   }
-  const built = buildStore({ storage, workflows: recordStartup });
+  const built = buildStore({ storage, workflows: recordStartup, readTimeoutMs });
   const state = await atStartup;
   return { ...built, state, startupCount, persistor: await built.restored };
 }
@@ -137,6 +137,24 @@ describe('store persistence', () => {
       const { state, startupCount } = await launch(storage);
       expect(state.user.auth).toBe(false);
       expect(startupCount.value).toBe(1);
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
+  it('starts when the stored state never arrives, and keeps the stored copy', async () => {
+    const storage = await storeFromAPreviousRun();
+    const storedCopy = storage.data.get('primary');
+    const answering = storage.getItem;
+    storage.getItem = (key: string) =>
+      key === 'primary' ? new Promise<null>(() => undefined) : answering(key);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { store, state, persistor } = await launch(storage, 50);
+      expect(state.user.auth).toBe(false);
+      store.dispatch(MatchActions.setMatches([aMatch(99)]));
+      await persistor.flush();
+      expect(storage.data.get('primary')).toBe(storedCopy);
     } finally {
       quiet.mockRestore();
     }

@@ -14,6 +14,8 @@ export type BuildStoreOptions = {
   storage?: Storage;
   /** Runs after restoration and before `startup` (the sign-in token is put back here). */
   beforeStartup?: () => Promise<void>;
+  /** How long a read of the stored state may take; tests shorten it. */
+  readTimeoutMs?: number;
   /** The root workflow; tests of the store alone hand in a smaller one. */
   workflows?: () => Generator;
 };
@@ -24,9 +26,10 @@ export function buildStore({
   storage = AsyncStorage,
   beforeStartup,
   workflows = rootSaga,
+  readTimeoutMs,
 }: BuildStoreOptions = {}) {
   const persistedReducer = persistReducer(
-    persistConfig(storage),
+    persistConfig(storage, readTimeoutMs),
     rootReducer as (state: SlicesState | undefined, action: UnknownAction) => SlicesState,
   );
   const sagaMiddleware = createSagaMiddleware();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { guardedStorage } from './guardedStorage';
 import type { SlicesState } from './rootReducer';
 
 export const ReduxPersist = {
@@ -24,33 +25,6 @@ export const VERSION_ENTRY = 'reducerVersion';
 // short so a change reaches the device quickly, and going to the background writes at once.
 const WRITE_INTERVAL_MS = 100;
 
-// A device store that never answers must not hold the splash up for good.
-const READ_TIMEOUT_MS = 5000;
-
-/** The storage, with reads that give up after a while; the timer goes as soon as a read ends. */
-function withReadTimeout(storage: Storage): Storage {
-  return {
-    ...storage,
-    getItem: (key: string) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(
-          () => reject(new Error(`Reading ${key} timed out`)),
-          READ_TIMEOUT_MS,
-        );
-        Promise.resolve(storage.getItem(key)).then(
-          (value) => {
-            clearTimeout(timer);
-            resolve(value);
-          },
-          (failure) => {
-            clearTimeout(timer);
-            reject(failure);
-          },
-        );
-      }),
-  };
-}
-
 /** Keeps only the whitelisted fields of a slice on the way into storage. */
 const fieldWhitelist = createTransform(
   (slice: Record<string, unknown>, key) => {
@@ -65,13 +39,16 @@ const fieldWhitelist = createTransform(
   (stored: Record<string, unknown>) => stored,
 );
 
-export function persistConfig(storage: Storage = AsyncStorage): PersistConfig<SlicesState> {
+export function persistConfig(
+  storage: Storage = AsyncStorage,
+  readTimeoutMs?: number,
+): PersistConfig<SlicesState> {
   return {
     key: ReduxPersist.storeConfig.key,
     // The entry is named exactly "primary" on the device.
     keyPrefix: '',
-    storage: withReadTimeout(storage),
-    // Replaced by the read time-out above, whose timer does not outlive the read.
+    storage: guardedStorage(storage, readTimeoutMs),
+    // Replaced by the guarded storage's read time-out, whose timer does not outlive the read.
     timeout: 0,
     whitelist: [...ReduxPersist.storeConfig.whitelist] as (keyof SlicesState)[],
     transforms: [fieldWhitelist],
