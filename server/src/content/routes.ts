@@ -21,7 +21,6 @@ type Query = Record<string, string | string[] | undefined>;
 type Resource<Row> = {
   path: string;
   spec: ResourceSpec;
-  /** Identifier of the refusal for an id that names no record. */
   /** The identifier of a missing record; only catalogue keys, so the app can show their text. */
   missing?: string;
   listed: (scope: RecordScope, row: Row) => unknown;
