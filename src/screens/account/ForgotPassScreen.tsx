@@ -19,6 +19,8 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
     try {
       // Sent as typed: the backend decides what an address is.
       const response = await forgottenPassword(email);
+      // A person who went back, or on, while the request ran is not moved by its late answer.
+      if (!navigation.isFocused()) return;
       if ((response.data as { ok?: unknown }).ok === true) navigation.navigate('RecoverPass');
     } catch (failure) {
       // An unknown or invalid address was already shown by the operation; anything else lets

@@ -92,6 +92,24 @@ describe('the forgotten-password screen', () => {
       }
     });
 
+    it('opens nothing when the answer comes after the person went back', async () => {
+      const server = await startRecordingServer(() => ({ body: { ok: true }, delayMs: 300 }));
+      setBackendAddress(`${server.origin}/`);
+      try {
+        const view = await renderAccountStack(routes, fromLogin);
+        await fireEvent.changeText(emailField(), 'ana@example.com');
+        // The press resolves with the answer, so the person leaves before it is awaited.
+        const sending = fireEvent.press(sendButton());
+        await waitFor(() => expect(server.requests).toHaveLength(1));
+        await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+        await sending;
+        await settle();
+        expect(view.routeNames()).toEqual(['Login']);
+      } finally {
+        await server.stop();
+      }
+    });
+
     it.each([
       ['another refusal', { status: 400, body: { error: 'Bad Request', identifier: 'noEmail' } }],
       ['an answer without "ok"', { body: {} }],
