@@ -10,7 +10,7 @@ const session = journeySession<Journey>();
 
 const { ana, ben } = FIXTURE.accounts;
 
-/** Ana (a Spanish-speaking user) left the app signed in, or Ben in an English session.browser. */
+/** Ana (a Spanish-speaking user) left the app signed in, or Ben in an English browser. */
 async function startSignedIn(account: { email: string; password: string } = ana) {
   session.journey = await startJourney(session.browser, {
     locale: account === ana ? 'es-ES' : 'en-GB',

@@ -54,7 +54,7 @@ describe('signing in', () => {
     await page.getByText(ana.email, { exact: true }).waitFor();
   });
 
-  it('offers no Apple sign-in in the session.browser', async () => {
+  it('offers no Apple sign-in in the browser', async () => {
     session.journey = await startJourney(session.browser, english);
     const { page } = session.journey;
     await session.journey.open('/');
