@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { changeLanguage, translate } from '../i18n';
 import { Colors } from '../theme';
 import { SegmentedTabBar } from './SegmentedTabBar';
 
-const t = (key: string) => (key === 'all' ? 'Todos' : key);
+const t = translate;
 
 describe('SegmentedTabBar', () => {
+  beforeAll(async () => {
+    await changeLanguage('es');
+  });
+
   it.each<[string[], `${number}%`]>([
     [['past', 'current', 'coming'], '33%'],
     [['info', 'calendar', 'table', 'stats'], '25%'],
