@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
-import { type TitledButtonProps, defaultButtonTitle } from './buttonProps';
-import { RegularText } from './RegularText';
+import type { TitledButtonProps } from './buttonProps';
+import { TitledPressable } from './TitledPressable';
 
 export type BorderButtonProps = TitledButtonProps & {
   /** Full width instead of fitting its label. */
@@ -13,32 +13,24 @@ export type BorderButtonProps = TitledButtonProps & {
 
 /** A pill-shaped button outlined in white, for secondary actions. */
 export function BorderButton({
-  title = defaultButtonTitle,
-  onPress,
   buttonStyle,
   textStyle,
   block = false,
   bold = true,
-  accessibilityLabel,
-  testID,
+  ...titled
 }: BorderButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
+    <TitledPressable
+      {...titled}
+      bold={bold}
+      style={(pressed) => [
         styles.button,
         block && styles.block,
         pressed && styles.pressed,
         buttonStyle,
       ]}
-    >
-      <RegularText bold={bold} textStyle={[styles.label, textStyle]}>
-        {title}
-      </RegularText>
-    </Pressable>
+      labelStyle={[styles.label, textStyle]}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, FixedColors } from '../theme';
-import { type TitledButtonProps, defaultButtonTitle } from './buttonProps';
-import { RegularText } from './RegularText';
+import type { TitledButtonProps } from './buttonProps';
+import { TitledPressable } from './TitledPressable';
 
 export type SolidButtonProps = TitledButtonProps & {
   /** Pill-shaped when true, else corners of radius 10. */
@@ -13,34 +13,25 @@ export type SolidButtonProps = TitledButtonProps & {
 
 /** The filled, full-width main action of a form or screen. */
 export function SolidButton({
-  title = defaultButtonTitle,
-  onPress,
   buttonStyle,
   textStyle,
   rounded = true,
   disabled = false,
-  accessibilityLabel,
-  testID,
+  ...titled
 }: SolidButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+    <TitledPressable
+      {...titled}
+      bold
       disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.button,
         rounded ? styles.pill : styles.corners,
         disabled ? styles.disabled : pressed && styles.pressed,
         buttonStyle,
       ]}
-    >
-      <RegularText bold textStyle={[styles.label, textStyle]}>
-        {title}
-      </RegularText>
-    </Pressable>
+      labelStyle={[styles.label, textStyle]}
+    />
   );
 }
 

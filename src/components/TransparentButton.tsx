@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
-import { type TitledButtonProps, defaultButtonTitle } from './buttonProps';
-import { RegularText } from './RegularText';
+import type { TitledButtonProps } from './buttonProps';
+import { TitledPressable } from './TitledPressable';
 
 export type TransparentButtonProps = TitledButtonProps & {
   /** Full width instead of fitting its label. */
@@ -15,35 +15,26 @@ export type TransparentButtonProps = TitledButtonProps & {
 
 /** A button with neither fill nor outline, for light actions such as "done". */
 export function TransparentButton({
-  title = defaultButtonTitle,
-  onPress,
   buttonStyle,
   textStyle,
   block = false,
   bold = true,
   disabled = false,
-  accessibilityLabel,
-  testID,
+  ...titled
 }: TransparentButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+    <TitledPressable
+      {...titled}
+      bold={bold}
       disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.button,
         block && styles.block,
         disabled ? styles.disabled : pressed && styles.pressed,
         buttonStyle,
       ]}
-    >
-      <RegularText bold={bold} textStyle={[styles.label, textStyle]}>
-        {title}
-      </RegularText>
-    </Pressable>
+      labelStyle={[styles.label, textStyle]}
+    />
   );
 }
 

@@ -1,18 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { debugLog } from './debugLog';
+import { deviceOrientation } from './deviceOrientation';
 import type { OrientationControl } from './orientationTypes';
 
 export type { OrientationControl } from './orientationTypes';
-
-const deviceOrientation: OrientationControl = {
-  async lockPortrait() {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  },
-  async unlockOrientation() {
-    await ScreenOrientation.unlockAsync();
-  },
-};
 
 let control: OrientationControl = deviceOrientation;
 

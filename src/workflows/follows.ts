@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import * as api from '../services/api';
 import { subscribeToTopic, unsubscribeFromTopic } from '../services/push';
-import type { Id, User } from '../services/records';
+import { sameId, type Id, type User } from '../services/records';
 import { topicName } from '../services/topics';
 import AppActions from '../store/app';
 import UserActions, {
@@ -50,9 +50,8 @@ export function* follow({ payload: { id, type } }: Follow): SagaIterator {
 export function* unfollow({ payload: { id, type } }: Unfollow): SagaIterator {
   try {
     const user: UserState = yield select(selectUser);
-    // A number and its decimal text are the same item.
     const record = followRecord(user, type, (list) =>
-      list.filter((followed) => String(followed) !== String(id)),
+      list.filter((followed) => !sameId(followed, id)),
     );
     const answer: User = yield call(api.updateUser, record);
     yield put(UserActions.setUser(userFields(answer)));

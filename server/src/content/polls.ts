@@ -1,5 +1,5 @@
 import type { Poll } from '../../../src/services/records';
-import { pollVotes } from '../accounts';
+import { pollVotes } from '../votes/pollVotes';
 import type { ResourceSpec } from './dialect';
 import { jsonList, type RecordScope } from './scope';
 
@@ -24,11 +24,11 @@ export type PollRow = {
 
 /** A poll with its counts per option and the ids of the users who voted. */
 export function pollRecord(
-  scope: RecordScope,
+  { db }: Pick<RecordScope, 'db'>,
   row: PollRow,
 ): Poll & { _id: number; date: string; language: string } {
   const options = jsonList(row.options);
-  const { votes, voted } = pollVotes(scope.db, row.id);
+  const { votes, voted } = pollVotes(db, row.id);
   return {
     _id: row.id,
     id: row.id,

@@ -4,7 +4,8 @@ import { membersOf, pathId } from '../accounts/requestBody';
 import { requireUser } from '../accounts/requireUser';
 import type { ServerContext } from '../context';
 import { Refusal, badRequest, notFound } from '../errors';
-import { findPoll, pollOptions, pollsAfterVote } from './pollRecords';
+import { jsonList } from '../content/scope';
+import { findPoll, pollsAfterVote } from './pollRecords';
 import { isTodaySomewhere } from './votingDay';
 
 const VOTE_PATH = '/polls/:id/vote';
@@ -60,7 +61,7 @@ export function registerVoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!isTodaySomewhere(poll.date.slice(0, 10), ctx.now())) {
         throw badRequest('outOfTime', 'Out of time');
       }
-      if (option < 0 || option >= pollOptions(poll.options).length) {
+      if (option < 0 || option >= jsonList(poll.options).length) {
         throw badRequest('incorrectParams', 'option is not an option of this poll');
       }
 

@@ -28,7 +28,7 @@ import { MatchCard } from './MatchCard';
 import { matchCardContent } from './matchCardProps';
 import { NewsCard } from './NewsCard';
 import { PollCard } from './PollCard';
-import { containsId, findById } from './sameId';
+import { containsId, findById } from './idLookup';
 import { TitleHeader } from './TitleHeader';
 
 // Taken once: the poll of the day stays the one of the day the app started.

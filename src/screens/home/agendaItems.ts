@@ -1,5 +1,5 @@
 import type { EventItem, Id, Match } from '../../services/records';
-import { findById } from './sameId';
+import { findById } from './idLookup';
 
 export type AgendaItem = EventItem | Match;
 

@@ -1,4 +1,4 @@
-import type { Game, Id } from '../../../services/records';
+import { sameId, type Game, type Id } from '../../../services/records';
 
 /**
  * The name of the game a news item is about, or "" when no stored game has that id. The
@@ -6,6 +6,5 @@ import type { Game, Id } from '../../../services/records';
  */
 export function gameName(games: readonly Game[], gameId: Id | null | undefined): string {
   if (gameId === null || gameId === undefined || gameId === '') return '';
-  const wanted = String(gameId);
-  return games.find((game) => String(game.id) === wanted)?.name ?? '';
+  return games.find((game) => sameId(game.id, gameId))?.name ?? '';
 }

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type PictureCardProps = {
+  image?: string;
+  onPress: () => void;
+  /** The card's size. */
+  style: StyleProp<ViewStyle>;
+  /** The layer over the picture that holds the texts (its colour, padding and alignment). */
+  overlayStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A tappable card with rounded corners: a picture filling it, and texts on a layer above. */
+export function PictureCard({ image, onPress, style, overlayStyle, children }: PictureCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+    >
+      <ImageBackground
+        source={image ? { uri: image } : undefined}
+        resizeMode="cover"
+        style={styles.picture}
+      >
+        <View style={[StyleSheet.absoluteFill, overlayStyle]}>{children}</View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginRight: 10, borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  picture: { flex: 1 },
+});
