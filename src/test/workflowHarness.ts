@@ -15,6 +15,7 @@ import { clearToken, setBackendAddress } from '../services/transport';
 import { buildStore } from '../store/buildStore';
 import type { UserState } from '../store/user';
 import rootSaga from '../workflows/root';
+import { memoryStorage } from './memoryStore';
 
 type Action = { type: string; payload?: unknown };
 
@@ -73,15 +74,7 @@ export function deviceStorage(stored?: {
     entries.set('reducerVersion', '1.0');
     entries.set('primary', JSON.stringify(primary));
   }
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      entries.delete(key);
-    },
-  };
+  return memoryStorage(entries);
 }
 
 export function memorySecureStorage(): SecureStorage & { entries: Map<string, string> } {

@@ -6,26 +6,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
 
-import { buildStore } from '../../store/buildStore';
 import UserActions, { type UserState } from '../../store/user';
+import { recordingStore } from '../../test/memoryStore';
 
 // Test support: account screens on a real stack over a real store whose only workflow records
 // what the screens dispatch.
 
-type Action = { type: string; payload?: unknown };
-
 const Stack = createStackNavigator();
-
-const inMemoryStorage = () => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-};
 
 /** Lets the navigator's transitions finish, so their updates land inside `act`. */
 export async function settle(): Promise<void> {
@@ -45,13 +33,7 @@ export async function renderAccountStack(
     openRoutes?: string[];
   } = {},
 ) {
-  const dispatched: Action[] = [];
-  function* recordActions() {
-    yield takeEvery('*', (action: Action) => {
-      dispatched.push(action);
-    });
-  }
-  const { store } = buildStore({ storage: inMemoryStorage(), workflows: recordActions });
+  const { store, dispatched } = recordingStore();
   if (user) store.dispatch(UserActions.setUser(user));
   let navigationState: NavigationState | undefined;
 

@@ -10,21 +10,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
 
 import type { EventItem, Match, NewsItem, Poll } from '../../services/records';
-import { buildStore } from '../../store/buildStore';
 import EventActions from '../../store/event';
 import MatchActions from '../../store/match';
 import NewsActions from '../../store/news';
 import PollActions from '../../store/poll';
 import UserActions, { type UserState } from '../../store/user';
+import { recordingStore } from '../../test/memoryStore';
 import { HomeScreen } from './HomeScreen';
 
 // Test support: the home on a real stack over a real store whose only workflow records what the
 // screen dispatches; the content is put into the slices directly.
-
-type Action = { type: string; payload?: unknown };
 
 export type HomeContent = {
   user?: Partial<UserState>;
@@ -40,28 +37,13 @@ function Pushed() {
   return null;
 }
 
-const inMemoryStorage = () => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-};
-
 /** Lets transitions and sheet animations finish, so their updates land inside `act`. */
 export async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 export async function renderHome(content: HomeContent = {}) {
-  const dispatched: Action[] = [];
-  function* recordActions() {
-    yield takeEvery('*', (action: Action) => {
-      dispatched.push(action);
-    });
-  }
-  const { store } = buildStore({ storage: inMemoryStorage(), workflows: recordActions });
+  const { store, dispatched } = recordingStore();
   store.dispatch(
     UserActions.setUser({ auth: true, id: 7, username: 'ana', language: 'es', ...content.user }),
   );

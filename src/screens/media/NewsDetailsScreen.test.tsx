@@ -16,6 +16,7 @@ import { buildStore } from '../../store/buildStore';
 import GamesActions from '../../store/games';
 import UserActions from '../../store/user';
 import { startContentServer } from '../../test/contentServer';
+import { memoryStorage } from '../../test/memoryStore';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
 // The phone player is a web view, which jest cannot run: a stand-in names the video it shows.
@@ -45,15 +46,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const inMemoryStorage = () => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-};
-
 const Stack = createStackNavigator();
 
 function Before() {
@@ -64,7 +56,7 @@ function Before() {
 async function openNews(newsId: string, language: string, { backend }: { backend?: string } = {}) {
   await changeLanguage(language);
   function* noWorkflows() {}
-  const { store } = buildStore({ storage: inMemoryStorage(), workflows: noWorkflows });
+  const { store } = buildStore({ storage: memoryStorage(), workflows: noWorkflows });
   store.dispatch(UserActions.setUser({ language }));
   store.dispatch(GamesActions.setGames(await getGames()));
   if (backend) setBackendAddress(backend);
