@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { cp, mkdir, mkdtemp, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { repoRoot } from './webBuild.mjs';
 
@@ -16,16 +16,21 @@ const PROJECT_DIRS = ['assets', 'firebase', 'plugins'];
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
+/** Runs a command with its output captured; resolves with what it printed on stdout. */
 function runQuietly(command, args, { cwd, env }) {
   return new Promise((resolveRun, reject) => {
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk;
+      output += chunk;
+    });
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0
-        ? resolveRun(output)
+        ? resolveRun(stdout)
         : reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${output}`)),
     );
   });
@@ -33,14 +38,14 @@ function runQuietly(command, args, { cwd, env }) {
 
 /** Packs the installed bare template into a tarball in destDir, the form prebuild takes. */
 export async function packBareTemplate(destDir) {
-  await mkdir(destDir, { recursive: true });
-  const output = await runQuietly(
-    'npm',
-    ['pack', join(repoRoot, 'node_modules', TEMPLATE_PACKAGE), '--pack-destination', destDir],
-    { cwd: destDir, env: process.env },
-  );
-  const tarball = output.trim().split('\n').pop();
-  return join(destDir, tarball);
+  const dest = resolve(destDir);
+  await mkdir(dest, { recursive: true });
+  const template = join(repoRoot, 'node_modules', TEMPLATE_PACKAGE);
+  const packed = await runQuietly('npm', ['pack', template, '--json', '--pack-destination', dest], {
+    cwd: dest,
+    env: process.env,
+  });
+  return join(dest, JSON.parse(packed)[0].filename);
 }
 
 /**
