@@ -60,14 +60,13 @@ export async function prebuild(
   const workDir = await mkdtemp(join(tmpdir(), 'halvora-template-'));
   try {
     const template = await packBareTemplate(workDir);
-    const base = replaceEnv
-      ? { PATH: process.env.PATH, HOME: process.env.HOME, TMPDIR: tmpdir() }
-      : process.env;
+    const base = replaceEnv ? { PATH: process.env.PATH, HOME: process.env.HOME } : process.env;
     const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
     return await runQuietly(
       expoCli,
       ['prebuild', '--no-install', '--template', template, '--platform', platform, ...args],
-      { cwd: projectDir, env: { ...base, ...env, ...EXPO_ENV } },
+      // Prebuild unpacks the template in the temp folder and leaves it there.
+      { cwd: projectDir, env: { ...base, ...env, ...EXPO_ENV, TMPDIR: workDir } },
     );
   } finally {
     await rm(workDir, { recursive: true, force: true });
