@@ -28,8 +28,9 @@ const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? DEMO_GOOGLE_SERVICE_INFO_PLIST;
 
 // A store build made with the demo files or against the local content server would install and
-// then do nothing useful; EAS names the profile while it reads this file.
-if (process.env.EAS_BUILD_PROFILE === 'production') {
+// then do nothing useful. Checked on the build server only, where EAS has put every variable of
+// the profile's environment (a secret one never reaches the machine that starts the build).
+if (process.env.EAS_BUILD === 'true' && process.env.EAS_BUILD_PROFILE === 'production') {
   const leftAtDefault = [
     googleServicesFile === DEMO_GOOGLE_SERVICES_JSON && 'GOOGLE_SERVICES_JSON',
     googleServiceInfoPlist === DEMO_GOOGLE_SERVICE_INFO_PLIST && 'GOOGLE_SERVICE_INFO_PLIST',
@@ -86,11 +87,11 @@ const signInPlugins: Plugins = [
 ];
 
 // The theme's colours (src/theme/Colors), for what the system draws before the app does.
-const Colors = { background: '#101D26', accent: '#3FA9F5' };
+const themeColors = { background: '#101D26', accent: '#3FA9F5' };
 
 const notificationIcon = {
   icon: './assets/images/notification-icon.png',
-  color: Colors.accent,
+  color: themeColors.accent,
 };
 
 const nativePlugins: Plugins = [
@@ -115,7 +116,7 @@ const nativePlugins: Plugins = [
       image: './assets/images/HVLogo@3x.png',
       imageWidth: 200,
       resizeMode: 'contain',
-      backgroundColor: Colors.background,
+      backgroundColor: themeColors.background,
     },
   ],
 ];
@@ -130,7 +131,7 @@ const config: ExpoConfig = {
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: Colors.background,
+  backgroundColor: themeColors.background,
   icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: iosBundleId,
@@ -156,7 +157,7 @@ const config: ExpoConfig = {
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       monochromeImage: './assets/images/adaptive-icon-monochrome.png',
-      backgroundColor: Colors.background,
+      backgroundColor: themeColors.background,
     },
     intentFilters: [
       {

@@ -66,6 +66,7 @@ async function scenarios(filesDir: string): Promise<Record<string, Scenario>> {
     },
     'a store build with every setting': {
       env: {
+        EAS_BUILD: 'true',
         EAS_BUILD_PROFILE: 'production',
         EXPO_PUBLIC_API_URL: 'https://api.example.test/',
         EXPO_PUBLIC_LINKS_HOST: 'go.example.test',
@@ -332,7 +333,10 @@ it('refuses a store build with the demo Firebase files or the local content serv
   const dir = await stageProject();
   try {
     await expect(
-      prebuild(dir, { env: { EAS_BUILD_PROFILE: 'production' }, replaceEnv: true }),
+      prebuild(dir, {
+        env: { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' },
+        replaceEnv: true,
+      }),
     ).rejects.toThrow(
       'A production build needs these settings: GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST, EXPO_PUBLIC_API_URL',
     );
