@@ -1,12 +1,44 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 // Every setting is fixed at build time from the environment; the defaults point at the
 // local content server so that a fresh checkout runs without any configuration.
-const apiUrl = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:1337/');
+const DEFAULT_API_URL = 'http://127.0.0.1:1337/';
+const apiUrl = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL ?? DEFAULT_API_URL);
 const backendHost = new URL(apiUrl).origin;
+const linksHost = process.env.EXPO_PUBLIC_LINKS_HOST ?? 'links.halvora.gg';
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+const androidPackage = process.env.ANDROID_PACKAGE ?? 'gg.halvora.fans';
+const iosBundleId = process.env.IOS_BUNDLE_ID ?? 'gg.halvora.fans';
+const appleTeamId = process.env.APPLE_TEAM_ID || undefined;
+// "development" for builds signed for development, "production" for ad hoc and store builds.
+const apsEnvironment = process.env.APS_ENVIRONMENT ?? 'development';
+
+// The demo files name a Firebase project that does not exist: they let a fresh checkout
+// prebuild and run, but push and analytics only work with the real project's files.
+const DEMO_GOOGLE_SERVICES_JSON = './firebase/demo-google-services.json';
+const DEMO_GOOGLE_SERVICE_INFO_PLIST = './firebase/demo-GoogleService-Info.plist';
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? DEMO_GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? DEMO_GOOGLE_SERVICE_INFO_PLIST;
+
+// A store build made with the demo files or against the local content server would install and
+// then do nothing useful. Checked on the build server only, where EAS has put every variable of
+// the profile's environment (a secret one never reaches the machine that starts the build).
+if (process.env.EAS_BUILD === 'true' && process.env.EAS_BUILD_PROFILE === 'production') {
+  const leftAtDefault = [
+    googleServicesFile === DEMO_GOOGLE_SERVICES_JSON && 'GOOGLE_SERVICES_JSON',
+    googleServiceInfoPlist === DEMO_GOOGLE_SERVICE_INFO_PLIST && 'GOOGLE_SERVICE_INFO_PLIST',
+    apiUrl === DEFAULT_API_URL && 'EXPO_PUBLIC_API_URL',
+  ].filter(Boolean);
+  if (leftAtDefault.length > 0) {
+    throw new Error(`A production build needs these settings: ${leftAtDefault.join(', ')}`);
+  }
 }
 
 // Social sign-in identifiers. A phone build without one of them leaves that provider's native
@@ -24,7 +56,9 @@ function googleIosUrlScheme(iosClientId: string): string {
   return `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
 }
 
-const signInPlugins: NonNullable<ExpoConfig['plugins']> = [
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+const signInPlugins: Plugins = [
   'expo-apple-authentication',
   ...(signIn.googleIosClientId
     ? [
@@ -52,23 +86,98 @@ const signInPlugins: NonNullable<ExpoConfig['plugins']> = [
     : []),
 ];
 
+// The theme's colours (src/theme/Colors), for what the system draws before the app does.
+const themeColors = { background: '#101D26', accent: '#3FA9F5' };
+
+const notificationIcon = {
+  icon: './assets/images/notification-icon.png',
+  color: themeColors.accent,
+};
+
+const nativePlugins: Plugins = [
+  // The Firebase pods are linked statically, from CocoaPods rather than Swift packages.
+  ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+  [
+    '@react-native-firebase/messaging',
+    {
+      android: {
+        notificationIcon: notificationIcon.icon,
+        notificationColor: notificationIcon.color,
+      },
+    },
+  ],
+  '@react-native-firebase/analytics',
+  ['./plugins/withNotificationIcon', notificationIcon],
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  'expo-system-ui',
+  [
+    'expo-splash-screen',
+    {
+      image: './assets/images/HVLogo@3x.png',
+      imageWidth: 200,
+      resizeMode: 'contain',
+      backgroundColor: themeColors.background,
+    },
+  ],
+];
+
+// Links on the links host are paths of two segments (news/7, tournaments/3, matches/12).
+const LINK_PATH_PATTERN = '/..*/..*';
+
 const config: ExpoConfig = {
   name: 'Halvora',
   slug: 'halvora-fan-app',
   scheme: 'hve',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  backgroundColor: themeColors.background,
   icon: './assets/images/icon.png',
-  ios: { bundleIdentifier: 'gg.halvora.fans', supportsTablet: false, usesAppleSignIn: true },
-  // Android 13 and later show notifications only with this permission, asked for at launch.
-  android: { package: 'gg.halvora.fans', permissions: ['android.permission.POST_NOTIFICATIONS'] },
+  ios: {
+    bundleIdentifier: iosBundleId,
+    appleTeamId,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    googleServicesFile: googleServiceInfoPlist,
+    associatedDomains: [`applinks:${linksHost}`],
+    entitlements: { 'aps-environment': apsEnvironment },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: androidPackage,
+    googleServicesFile,
+    // Android 13 and later show notifications only with this permission, asked for at launch.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The bare template asks for these; the app reads no files and draws over no other app.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: themeColors.background,
+    },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: ['https', 'http'].map((scheme) => ({
+          scheme,
+          host: linksHost,
+          pathPattern: LINK_PATH_PATTERN,
+        })),
+      },
+    ],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: signInPlugins,
+  plugins: [...nativePlugins, ...signInPlugins],
   extra: {
     apiUrl,
     backendHost,
-    linksHost: process.env.EXPO_PUBLIC_LINKS_HOST ?? 'links.halvora.gg',
+    linksHost,
     defaultAvatar:
       process.env.EXPO_PUBLIC_DEFAULT_AVATAR ?? `${backendHost}/static/avatar-default.png`,
     registeredName: 'main',

@@ -38,5 +38,17 @@ module.exports = {
       // jose and cookie (used by fastify's inject) ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
     },
+    {
+      // The build scripts and the native projects they generate.
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      moduleFileExtensions: ['ts', 'js', 'mjs', 'cjs', 'json'],
+      // Named as jest to babel, so that import.meta.url stays each module's own file address.
+      transform: {
+        '\\.[cm]?[jt]s$': ['babel-jest', { caller: { name: 'babel-jest', bundler: 'jest' } }],
+      },
+    },
   ],
 };

@@ -16,13 +16,16 @@ async function main() {
     throw new Error('No Chromium found on PATH or in CHROMIUM_PATH; `npm test` installs one.');
   }
   const apiPort = await freePort();
-  const buildDir = await mkdtemp(join(tmpdir(), 'halvora-e2e-web-'));
+  // The build and its Metro cache: a free port makes settings that no later run repeats.
+  const workDir = await mkdtemp(join(tmpdir(), 'halvora-e2e-web-'));
+  const buildDir = join(workDir, 'web');
   let web;
   try {
-    await exportWeb(buildDir, {
-      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/`,
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-    });
+    await exportWeb(
+      buildDir,
+      { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/`, EXPO_PUBLIC_TEST_HOOKS: '1' },
+      { cacheRoot: join(workDir, 'metro-cache') },
+    );
     web = await serveStatic(buildDir);
     console.log(`Web app for the journeys: ${web.origin} (content server port ${apiPort})`);
     const jestArgs = [
@@ -40,7 +43,7 @@ async function main() {
     });
   } finally {
     web?.server.close();
-    await rm(buildDir, { recursive: true, force: true });
+    await rm(workDir, { recursive: true, force: true });
   }
 }
 

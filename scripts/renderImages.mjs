@@ -1,6 +1,7 @@
 // Renders every SVG source under assets/svg to the PNG files the app ships in assets/images:
 // NAME.png at the drawing's own size plus NAME@2x.png and NAME@3x.png for denser screens.
-// The app icon is a single large file. Run with `npm run images` after changing a drawing.
+// The icons of the native projects (app, adaptive, notification) are single files at their own
+// size. Run with `npm run images` after changing a drawing.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -18,7 +19,12 @@ const fontFiles = [
   require.resolve('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
   require.resolve('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
 ];
-const singleScale = new Set(['icon']);
+const singleScale = new Set([
+  'icon',
+  'adaptive-icon',
+  'adaptive-icon-monochrome',
+  'notification-icon',
+]);
 const scales = [1, 2, 3];
 
 function render(svg, scale) {

@@ -5,12 +5,15 @@ import { existsSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 
+import { checkBundleApiUrl } from './bundleCheck.mjs';
+
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
 const SOURCE_FILES = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'package.json',
   'package-lock.json',
   'tsconfig.json',
@@ -53,29 +56,34 @@ export async function sourcesStamp(settings) {
   return hash.digest('hex');
 }
 
-/** Runs `expo export --platform web` into outputDir with the given EXPO_PUBLIC_* settings. */
-export function exportWeb(outputDir, settings) {
-  return new Promise((resolveExport, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: repoRoot,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: {
-          ...process.env,
-          ...settings,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-        },
+/**
+ * Runs `expo export --platform web` into outputDir with the given EXPO_PUBLIC_* settings, which
+ * must name the API address, and checks that the result holds that address. Metro keeps one
+ * cache per set of settings (metro.config.js); a build whose settings are never made again puts
+ * it under cacheRoot, which the caller removes.
+ */
+export async function exportWeb(outputDir, settings, { cacheRoot } = {}) {
+  const apiUrl = settings.EXPO_PUBLIC_API_URL;
+  if (!apiUrl) throw new Error('A web build needs EXPO_PUBLIC_API_URL among its settings.');
+  await new Promise((resolveExport, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        ...settings,
+        ...(cacheRoot ? { METRO_CACHE_ROOT: cacheRoot } : {}),
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
       },
-    );
+    });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolveExport() : reject(new Error(`expo export failed (exit ${code})`)),
     );
   });
+  await checkBundleApiUrl(outputDir, apiUrl);
 }
 
 /** Builds the web app into outputDir unless the stamp file says it is up to date. */

@@ -1,0 +1,14 @@
+// Metro with its transform cache kept apart for every set of build settings.
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { metroCacheDir } = require('./scripts/lib/metroCache.cjs');
+
+const config = getDefaultConfig(__dirname);
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+// Expo's own file store, moved to the folder of these settings.
+const [expoStore] = config.cacheStores;
+const FileStore = expoStore.constructor;
+config.cacheStores = [new FileStore({ root: metroCacheDir(process.env, exp) })];
+
+module.exports = config;
