@@ -30,6 +30,16 @@ export const FIXTURE_CLOCK = '2024-06-15T10:00:00.000Z';
 
 const SEED_KINDS: readonly SeedKind[] = ['demo', 'fixture', 'none'];
 
+/** The settings that have a fixed default. */
+export const SETTING_DEFAULTS = {
+  host: '127.0.0.1',
+  port: 1337,
+  seed: 'demo' as SeedKind,
+  demoEmail: DEFAULT_DEMO_EMAIL,
+  demoPassword: DEFAULT_DEMO_PASSWORD,
+  allowedOrigins: [] as string[],
+} satisfies Partial<ServerSettings>;
+
 type Env = Record<string, string | undefined>;
 
 export class SettingsError extends Error {}
@@ -44,7 +54,7 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
   const adminKeyFromEnv = nonEmpty(env.ADMIN_KEY);
   const adminKeyFile = join(dataDir, 'admin-key');
   return {
-    host: nonEmpty(env.HOST) ?? '127.0.0.1',
+    host: nonEmpty(env.HOST) ?? SETTING_DEFAULTS.host,
     port: parsePort(nonEmpty(env.PORT)),
     dbPath,
     dataDir,
@@ -54,8 +64,8 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
     jwtSecret: nonEmpty(env.JWT_SECRET) ?? keptSecret(join(dataDir, 'jwt-secret')),
     adminKey: adminKeyFromEnv ?? keptSecret(adminKeyFile),
     adminKeyFile: adminKeyFromEnv ? undefined : adminKeyFile,
-    demoEmail: nonEmpty(env.DEMO_EMAIL) ?? DEFAULT_DEMO_EMAIL,
-    demoPassword: nonEmpty(env.DEMO_PASSWORD) ?? DEFAULT_DEMO_PASSWORD,
+    demoEmail: nonEmpty(env.DEMO_EMAIL) ?? SETTING_DEFAULTS.demoEmail,
+    demoPassword: nonEmpty(env.DEMO_PASSWORD) ?? SETTING_DEFAULTS.demoPassword,
     allowedOrigins: (env.ALLOWED_ORIGINS ?? '')
       .split(',')
       .map((origin) => origin.trim())
@@ -68,13 +78,13 @@ function nonEmpty(value: string | undefined): string | undefined {
 }
 
 function parseSeed(value: string | undefined): SeedKind {
-  if (value === undefined) return 'demo';
+  if (value === undefined) return SETTING_DEFAULTS.seed;
   if ((SEED_KINDS as readonly string[]).includes(value)) return value as SeedKind;
   throw new SettingsError(`SEED must be one of ${SEED_KINDS.join(', ')}, not "${value}"`);
 }
 
 function parsePort(value: string | undefined): number {
-  if (value === undefined) return 1337;
+  if (value === undefined) return SETTING_DEFAULTS.port;
   const port = Number(value);
   if (!/^\d+$/.test(value) || port > 65535) {
     throw new SettingsError(`PORT must be a number from 0 to 65535, not "${value}"`);

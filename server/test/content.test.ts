@@ -1,17 +1,17 @@
 import { FIXTURE } from '../seed/fixture';
-import { getJson, idsOf, seededServer, type TestServer } from './harness';
+import { idsOf, startTestServer, type TestServer } from './testServer';
 
 type Record = { [member: string]: unknown };
 
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await seededServer('fixture');
+  server = await startTestServer();
 });
 
-afterAll(() => server.close());
+afterAll(() => server.stop());
 
-const get = <T = Record[]>(url: string) => getJson<T>(server.app, url);
+const get = <T = Record[]>(url: string) => server.get<T>(url);
 
 describe('content lists the app asks for', () => {
   it.each([

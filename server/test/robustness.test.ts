@@ -1,13 +1,13 @@
 import { BODY_LIMIT } from '../src/app';
-import { seededServer, type TestServer } from './harness';
+import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await seededServer('fixture');
+  server = await startTestServer();
 });
 
-afterAll(() => server.close());
+afterAll(() => server.stop());
 
 describe('malformed requests get the error body, never a 500', () => {
   it.each([
@@ -77,7 +77,10 @@ describe('cross-origin requests', () => {
   );
 
   it('allows an origin listed in ALLOWED_ORIGINS', async () => {
-    const listed = await seededServer('none', { allowedOrigins: ['https://fans.halvora.gg'] });
+    const listed = await startTestServer({
+      seed: 'none',
+      settings: { allowedOrigins: ['https://fans.halvora.gg'] },
+    });
     try {
       const response = await listed.app.inject({
         method: 'GET',
@@ -86,7 +89,7 @@ describe('cross-origin requests', () => {
       });
       expect(response.headers['access-control-allow-origin']).toBe('https://fans.halvora.gg');
     } finally {
-      await listed.close();
+      await listed.stop();
     }
   });
 });

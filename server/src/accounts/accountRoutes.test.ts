@@ -1,7 +1,7 @@
 import { SignJWT } from 'jose';
 
 import { FIXTURE } from '../../seed/fixture';
-import { startTestServer, type TestServer } from './serverForTests';
+import { startTestServer, type TestServer } from '../../test/testServer';
 
 let server: TestServer;
 beforeAll(async () => {
