@@ -242,6 +242,60 @@ describe('the user record', () => {
   });
 });
 
+describe('names with control characters', () => {
+  const CONTROLS = [
+    ['NUL', '\u0000'],
+    ['an escape', '\u001b'],
+    ['DEL', '\u007f'],
+    ['a C1 control', '\u0085'],
+    ['a left-to-right embedding', '\u202a'],
+    ['a right-to-left override', '\u202e'],
+    ['a first-strong isolate', '\u2068'],
+    ['a pop of an isolate', '\u2069'],
+  ];
+  let made = 0;
+  const fresh = () => {
+    made += 1;
+    return { username: `plain${made}`, email: `plain${made}@example.com`, password: 'longenough' };
+  };
+
+  it.each(CONTROLS)(
+    'refuses a nickname with %s at registration and in an update',
+    async (_, char) => {
+      const nickname = `ad${char}min`;
+      const registration = await server.request('POST', '/auth/local/register', {
+        body: { ...fresh(), username: nickname },
+      });
+      const user = await server.makeUser();
+      const update = await server.request('PUT', `/users/${user.id}`, {
+        token: user.token,
+        body: { username: nickname },
+      });
+      expect([registration.status, registration.body.identifier]).toEqual([400, 'incorrectParams']);
+      expect([update.status, update.body.identifier]).toEqual([400, 'incorrectParams']);
+    },
+  );
+
+  it.each(CONTROLS)('refuses an e-mail address with %s', async (_, char) => {
+    const email = `ev${char}e@example.com`;
+    const answers = await Promise.all([
+      server.request('POST', '/auth/local/register', { body: { ...fresh(), email } }),
+      server.request('POST', '/dev/oauth/google/token', { body: { email } }),
+    ]);
+    expect(answers.map((answer) => [answer.status, answer.body.identifier])).toEqual([
+      [400, 'invalidEmail'],
+      [400, 'invalidEmail'],
+    ]);
+  });
+
+  it('takes letters of any script, right-to-left ones and emoji among them', async () => {
+    const answer = await server.request('POST', '/auth/local/register', {
+      body: { ...fresh(), username: 'Zoë مرحبا 🎮' },
+    });
+    expect([answer.status, answer.body.user?.username]).toEqual([200, 'Zoë مرحبا 🎮']);
+  });
+});
+
 describe('password change', () => {
   const change = (token: string | undefined, body: Record<string, unknown>) =>
     server.request('POST', '/password', { token, body });
