@@ -68,11 +68,20 @@ describe('server settings', () => {
     );
   });
 
+  it('takes the origin of PUBLIC_URL', () => {
+    expect(loadSettings(envFor()).publicOrigin).toBeUndefined();
+    expect(loadSettings(envFor({ PUBLIC_URL: 'https://fans.halvora.gg/app/' })).publicOrigin).toBe(
+      'https://fans.halvora.gg',
+    );
+  });
+
   it.each([
     [{ PORT: 'http' }],
     [{ PORT: '70000' }],
     [{ SEED: 'everything' }],
     [{ CONTENT_NOW: 'yesterday' }],
+    [{ PUBLIC_URL: 'fans.halvora.gg' }],
+    [{ PUBLIC_URL: 'ftp://fans.halvora.gg' }],
   ])('refuses %j', (extra) => {
     expect(() => loadSettings(envFor(extra))).toThrow(SettingsError);
   });

@@ -22,6 +22,8 @@ export type ServerSettings = {
   demoPassword: string;
   /** Origins allowed besides any localhost / 127.0.0.1 origin. */
   allowedOrigins: string[];
+  /** Origin the server is reached at (PUBLIC_URL); undefined: the address it listens on. */
+  publicOrigin?: string;
 };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@halvora.gg';
@@ -70,6 +72,7 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    publicOrigin: parsePublicUrl(nonEmpty(env.PUBLIC_URL)),
   };
 }
 
@@ -99,6 +102,20 @@ function parseNow(value: string | undefined): string | undefined {
     throw new SettingsError(`CONTENT_NOW must be an ISO instant, not "${value}"`);
   }
   return instant.toISOString();
+}
+
+function parsePublicUrl(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    // refused below
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new SettingsError(`PUBLIC_URL must be an http or https address, not "${value}"`);
+  }
+  return url.origin;
 }
 
 /** A random key made at first start and read back on later starts; only the owner may read it. */

@@ -406,6 +406,34 @@ describe('password reset', () => {
     ]);
   });
 
+  it('allows reset pages of the address the server listens on, whatever Host the request names', async () => {
+    const forged = { host: 'attacker.example' };
+    const steered = await server.request('POST', '/auth/forgot-password', {
+      headers: forged,
+      body: { email: ben.email, url: 'http://attacker.example/reset' },
+    });
+    expect([steered.status, steered.body.identifier]).toEqual([400, 'incorrectParams']);
+    const honest = await server.request('POST', '/auth/forgot-password', {
+      headers: forged,
+      body: { email: ben.email, url: resetPage() },
+    });
+    expect(honest.status).toBe(200);
+  });
+
+  it('allows reset pages only at PUBLIC_URL once it is set', async () => {
+    const behindProxy = await startTestServer({
+      settings: { publicOrigin: 'https://fans.halvora.gg' },
+    });
+    try {
+      const ask = (url: string) =>
+        behindProxy.request('POST', '/auth/forgot-password', { body: { email: ana.email, url } });
+      expect((await ask('https://fans.halvora.gg/reset')).status).toBe(200);
+      expect((await ask(`${behindProxy.origin}/reset`)).status).toBe(400);
+    } finally {
+      await behindProxy.stop();
+    }
+  });
+
   it('shows the outbox only with the admin key', async () => {
     expect((await outbox({})).status).toBe(401);
     expect((await outbox({ 'x-admin-key': 'guess' })).status).toBe(403);

@@ -2,17 +2,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { Refusal, badRequest, notFound } from '../errors';
+import { publicOrigin } from '../publicOrigin';
 import { requireAdminKey } from './adminKey';
 import { hashPassword } from './passwords';
 import { outboxMessages, recordResetMail, redeemResetCode } from './passwordResets';
 import { membersOf, requiredPassword, requiredText } from './requestBody';
 import { checkNewPassword, checkedEmail } from './rules';
-import { requestOrigin, signInAnswer } from './session';
+import { signInAnswer } from './session';
 import { findUserByEmail, findUserById, normalizeEmail, setPasswordHash } from './users';
 
 /**
- * The reset page the mail links to. It must be on this server or an allowed origin: the mail
- * carries a reset code, which must not go to an address the requester picked.
+ * The reset page the mail links to. It must be on this server's public origin or an allowed
+ * origin: the mail carries a reset code, which must not go to an address the requester picked.
  */
 function resetPageOf(value: string, request: FastifyRequest, ctx: ServerContext): string {
   let page: URL | undefined;
@@ -21,7 +22,7 @@ function resetPageOf(value: string, request: FastifyRequest, ctx: ServerContext)
   } catch {
     // refused below
   }
-  const allowed = [requestOrigin(request, ctx), ...ctx.settings.allowedOrigins];
+  const allowed = [publicOrigin(request, ctx.settings), ...ctx.settings.allowedOrigins];
   if (!page || !['http:', 'https:'].includes(page.protocol) || !allowed.includes(page.origin)) {
     throw badRequest('incorrectParams', 'url must be a reset page of this server');
   }
