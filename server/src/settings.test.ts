@@ -27,6 +27,7 @@ describe('server settings', () => {
       demoEmail: 'demo@halvora.gg',
       demoPassword: 'halvora123',
       allowedOrigins: [],
+      devSignIn: true,
     });
     expect(settings.contentNow).toBeUndefined();
   });
@@ -68,6 +69,14 @@ describe('server settings', () => {
     );
   });
 
+  it.each([
+    ['off', false],
+    ['0', false],
+    ['ON', true],
+  ])('reads DEV_SIGN_IN=%s as %s', (value, on) => {
+    expect(loadSettings(envFor({ DEV_SIGN_IN: value })).devSignIn).toBe(on);
+  });
+
   it('takes the origin of PUBLIC_URL', () => {
     expect(loadSettings(envFor()).publicOrigin).toBeUndefined();
     expect(loadSettings(envFor({ PUBLIC_URL: 'https://fans.halvora.gg/app/' })).publicOrigin).toBe(
@@ -82,6 +91,7 @@ describe('server settings', () => {
     [{ CONTENT_NOW: 'yesterday' }],
     [{ PUBLIC_URL: 'fans.halvora.gg' }],
     [{ PUBLIC_URL: 'ftp://fans.halvora.gg' }],
+    [{ DEV_SIGN_IN: 'maybe' }],
   ])('refuses %j', (extra) => {
     expect(() => loadSettings(envFor(extra))).toThrow(SettingsError);
   });

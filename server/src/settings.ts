@@ -24,6 +24,8 @@ export type ServerSettings = {
   allowedOrigins: string[];
   /** Origin the server is reached at (PUBLIC_URL); undefined: the address it listens on. */
   publicOrigin?: string;
+  /** Whether the development sign-in provider hands out provider tokens (DEV_SIGN_IN). */
+  devSignIn: boolean;
 };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@halvora.gg';
@@ -40,6 +42,8 @@ export const SETTING_DEFAULTS = {
   demoEmail: DEFAULT_DEMO_EMAIL,
   demoPassword: DEFAULT_DEMO_PASSWORD,
   allowedOrigins: [] as string[],
+  // This is a development server (see the README), so its stand-in provider is on unless turned off.
+  devSignIn: true,
 } satisfies Partial<ServerSettings>;
 
 type Env = Record<string, string | undefined>;
@@ -73,6 +77,7 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
       .map((origin) => origin.trim())
       .filter(Boolean),
     publicOrigin: parsePublicUrl(nonEmpty(env.PUBLIC_URL)),
+    devSignIn: parseSwitch('DEV_SIGN_IN', nonEmpty(env.DEV_SIGN_IN), SETTING_DEFAULTS.devSignIn),
   };
 }
 
@@ -102,6 +107,26 @@ function parseNow(value: string | undefined): string | undefined {
     throw new SettingsError(`CONTENT_NOW must be an ISO instant, not "${value}"`);
   }
   return instant.toISOString();
+}
+
+const SWITCH_VALUES: Record<string, boolean> = {
+  on: true,
+  true: true,
+  '1': true,
+  yes: true,
+  off: false,
+  false: false,
+  '0': false,
+  no: false,
+};
+
+function parseSwitch(name: string, value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined) return fallback;
+  const lower = value.toLowerCase();
+  if (!Object.hasOwn(SWITCH_VALUES, lower)) {
+    throw new SettingsError(`${name} must be on or off, not "${value}"`);
+  }
+  return SWITCH_VALUES[lower];
 }
 
 function parsePublicUrl(value: string | undefined): string | undefined {

@@ -2,6 +2,7 @@ import { SignJWT } from 'jose';
 
 import { FIXTURE } from '../../seed/fixture';
 import { startTestServer, type TestServer } from '../../test/testServer';
+import { issueGrant } from './devProvider';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -460,11 +461,55 @@ describe('development sign-in provider', () => {
     expect(next.body.user.id).toBe(first.body.user.id);
   });
 
-  it('signs an existing e-mail account in and gives a new one a free nickname', async () => {
-    const existing = await callback('google', await grant('google', ana.email));
-    expect(existing.body.user).toMatchObject({ username: 'ana', language: 'es' });
+  it('gives a new account a free nickname', async () => {
     const namesake = await callback('google', await grant('google', 'ana@elsewhere.org'));
     expect(namesake.body.user.username).toBe('ana2');
+  });
+
+  it.each(['google', 'facebook', 'apple'])(
+    'hands out no %s token for an account that has a password',
+    async (provider) => {
+      const answer = await server.request('POST', `/dev/oauth/${provider}/token`, {
+        body: { email: ` ${ana.email.toUpperCase()}` },
+      });
+      expect([answer.status, answer.body.identifier, answer.body.token]).toEqual([
+        400,
+        'mailExists',
+        undefined,
+      ]);
+    },
+  );
+
+  it('refuses a grant whose address got a password after it was issued', async () => {
+    const token = await grant('google', 'late@example.com');
+    await server.request('POST', '/auth/local/register', {
+      body: { username: 'late', email: 'late@example.com', password: 'longenough' },
+    });
+    const answer = await callback('google', token);
+    expect([answer.status, answer.body.identifier, answer.body.jwt]).toEqual([
+      400,
+      'mailExists',
+      undefined,
+    ]);
+    expect((await signIn('late@example.com', 'longenough')).status).toBe(200);
+  });
+
+  it('is turned off with DEV_SIGN_IN, callbacks included', async () => {
+    const off = await startTestServer({ settings: { devSignIn: false } });
+    try {
+      // A grant kept from a run with the provider on is of no use either.
+      const token = issueGrant(off.ctx.db, 'google', 'kept@example.com', new Date());
+      const answers = await Promise.all([
+        off.request('POST', '/dev/oauth/google/token', { body: { email: 'new@example.com' } }),
+        off.request('GET', `/auth/google/callback/?access_token=${encodeURIComponent(token)}`),
+      ]);
+      expect(answers.map((answer) => [answer.status, answer.body.identifier])).toEqual([
+        [400, 'providerDisabled'],
+        [400, 'providerDisabled'],
+      ]);
+    } finally {
+      await off.stop();
+    }
   });
 
   it('keeps a Google token usable until it expires and an Apple code for one use', async () => {
