@@ -26,7 +26,18 @@ export type ServerSettings = {
   publicOrigin?: string;
   /** Whether the development sign-in provider hands out provider tokens (DEV_SIGN_IN). */
   devSignIn: boolean;
+  /** Days a sign-in token lasts (TOKEN_LIFETIME_DAYS). */
+  tokenLifetimeDays: number;
+  /** Failed sign-ins allowed per account and per client address in SIGN_IN_WINDOW. */
+  signInAccountLimit: number;
+  signInAddressLimit: number;
+  /** Password-reset requests allowed per account and per client address in RESET_WINDOW. */
+  resetAccountLimit: number;
+  resetAddressLimit: number;
 };
+
+export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+export const RESET_WINDOW_MS = 60 * 60 * 1000;
 
 export const DEFAULT_DEMO_EMAIL = 'demo@halvora.gg';
 export const DEFAULT_DEMO_PASSWORD = 'halvora123';
@@ -44,6 +55,13 @@ export const SETTING_DEFAULTS = {
   allowedOrigins: [] as string[],
   // This is a development server (see the README), so its stand-in provider is on unless turned off.
   devSignIn: true,
+  tokenLifetimeDays: 30,
+  // Generous: a person who mistypes, a household or an office behind one address, and the test
+  // journeys, which sign in many times, stay far below them.
+  signInAccountLimit: 10,
+  signInAddressLimit: 100,
+  resetAccountLimit: 5,
+  resetAddressLimit: 50,
 } satisfies Partial<ServerSettings>;
 
 type Env = Record<string, string | undefined>;
@@ -78,6 +96,19 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
       .filter(Boolean),
     publicOrigin: parsePublicUrl(nonEmpty(env.PUBLIC_URL)),
     devSignIn: parseSwitch('DEV_SIGN_IN', nonEmpty(env.DEV_SIGN_IN), SETTING_DEFAULTS.devSignIn),
+    tokenLifetimeDays: parseCount(env, 'TOKEN_LIFETIME_DAYS', SETTING_DEFAULTS.tokenLifetimeDays),
+    signInAccountLimit: parseCount(
+      env,
+      'SIGN_IN_ACCOUNT_LIMIT',
+      SETTING_DEFAULTS.signInAccountLimit,
+    ),
+    signInAddressLimit: parseCount(
+      env,
+      'SIGN_IN_ADDRESS_LIMIT',
+      SETTING_DEFAULTS.signInAddressLimit,
+    ),
+    resetAccountLimit: parseCount(env, 'RESET_ACCOUNT_LIMIT', SETTING_DEFAULTS.resetAccountLimit),
+    resetAddressLimit: parseCount(env, 'RESET_ADDRESS_LIMIT', SETTING_DEFAULTS.resetAddressLimit),
   };
 }
 
@@ -107,6 +138,16 @@ function parseNow(value: string | undefined): string | undefined {
     throw new SettingsError(`CONTENT_NOW must be an ISO instant, not "${value}"`);
   }
   return instant.toISOString();
+}
+
+/** A whole number from 1 to a million. */
+function parseCount(env: Env, name: string, fallback: number): number {
+  const value = nonEmpty(env[name]);
+  if (value === undefined) return fallback;
+  if (!/^\d{1,7}$/.test(value) || Number(value) < 1 || Number(value) > 1_000_000) {
+    throw new SettingsError(`${name} must be a whole number from 1 to 1000000, not "${value}"`);
+  }
+  return Number(value);
 }
 
 const SWITCH_VALUES: Record<string, boolean> = {

@@ -107,7 +107,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         { email: `${username}@example.org`, username, passwordHash: null },
         new Date(),
       );
-      return { id, username, token: await signUserToken(id, settings.jwtSecret) };
+      return { id, username, token: await signUserToken({ id, tokenVersion: 0 }, settings) };
     },
     async stop() {
       await app.close();

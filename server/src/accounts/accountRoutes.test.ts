@@ -1,4 +1,4 @@
-import { SignJWT } from 'jose';
+import { decodeJwt, SignJWT, type JWTPayload } from 'jose';
 
 import { FIXTURE } from '../../seed/fixture';
 import { startTestServer, type TestServer } from '../../test/testServer';
@@ -347,6 +347,80 @@ describe('password change', () => {
       identifier: ana.email,
     });
     expect(answer.status).toBe(401);
+  });
+});
+
+describe('sign-in tokens', () => {
+  const readOwn = (user: { id: number }, token: string) =>
+    server.request('GET', `/users/${user.id}`, { token });
+
+  it('expire after the configured lifetime', async () => {
+    const { jwt } = await tokenOf(ben);
+    const { iat, exp } = decodeJwt(jwt);
+    expect(exp! - iat!).toBe(server.ctx.settings.tokenLifetimeDays * 24 * 60 * 60);
+  });
+
+  it('signed before a password change are refused, even in the same second; the answer of the change works', async () => {
+    const account = { email: 'gil@example.com', password: 'first-pass' };
+    await server.request('POST', '/auth/local/register', {
+      body: { username: 'gil', ...account },
+    });
+    const [first, second] = [await tokenOf(account), await tokenOf(account)];
+    const change = await server.request('POST', '/password', {
+      token: first.jwt,
+      body: {
+        password: 'first-pass',
+        newPassword: 'second-pass',
+        confirmPassword: 'second-pass',
+        identifier: account.email,
+      },
+    });
+    expect(change.status).toBe(200);
+    const later = await tokenOf({ ...account, password: 'second-pass' });
+    const statuses = await Promise.all(
+      [first.jwt, second.jwt, change.body.jwt, later.jwt].map(async (token) => {
+        return (await readOwn(first.user, token)).status;
+      }),
+    );
+    expect(statuses).toEqual([401, 401, 200, 200]);
+  });
+
+  it('signed before a password reset are refused', async () => {
+    const before = await tokenOf(ben);
+    await server.request('POST', '/auth/forgot-password', {
+      body: { email: ben.email, url: `${server.origin}/reset` },
+    });
+    const mails = await server.request('GET', `/dev/outbox?email=${ben.email}`, {
+      headers: { 'x-admin-key': server.adminKey },
+    });
+    const code = new URL(mails.body.messages.at(-1).link).searchParams.get('code');
+    const reset = await server.request('POST', '/auth/reset-password', {
+      body: { code, password: ben.password, passwordConfirmation: ben.password },
+    });
+    expect(reset.status).toBe(200);
+    expect((await readOwn(before.user, before.jwt)).status).toBe(401);
+    expect((await readOwn(before.user, reset.body.jwt)).status).toBe(200);
+  });
+
+  const forged = (claims: JWTPayload, expires: number | undefined) => {
+    const token = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setIssuedAt();
+    if (expires !== undefined) token.setExpirationTime(expires);
+    return token.sign(new TextEncoder().encode(server.ctx.settings.jwtSecret));
+  };
+  const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+
+  it.each([
+    ['without an expiry', { ver: 0 }, undefined],
+    ['expired', { ver: 0 }, Math.floor(Date.now() / 1000) - 60],
+    ['without a version', {}, inAnHour()],
+    ['with a version of a later password', { ver: 5 }, inAnHour()],
+    ['with a version given as text', { ver: '0' }, inAnHour()],
+  ])('are refused %s, though signed with our key', async (_, claims, expires) => {
+    const user = await server.makeUser();
+    const token = await forged({ id: user.id, ...claims }, expires);
+    const answer = await readOwn(user, token);
+    expect([answer.status, answer.body.identifier]).toEqual([401, 'defaultError']);
+    expect((await readOwn(user, user.token)).status).toBe(200);
   });
 });
 

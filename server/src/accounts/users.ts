@@ -16,6 +16,8 @@ export type UserRow = {
   followed_matches: string;
   followed_events: string;
   followed_tournaments: string;
+  /** Raised by every password change; tokens carry the version they were signed with. */
+  token_version: number;
 };
 
 export type NewAccount = {
@@ -123,8 +125,11 @@ export function updateUserRow(db: Database, id: number, changes: UserChanges): v
   );
 }
 
+/** Sets a new password; every sign-in token signed before it stops working. */
 export function setPasswordHash(db: Database, id: number, passwordHash: string): void {
-  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+  db.prepare(
+    'UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE id = ?',
+  ).run(passwordHash, id);
 }
 
 function idList(json: string): Id[] {
