@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes, registerVoteRoutes } from './accounts';
@@ -35,6 +36,9 @@ export async function buildServer(ctx: ServerContext): Promise<FastifyInstance> 
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['content-type', 'authorization', 'x-admin-key'],
   });
+
+  // Only the routes that ask for it are limited (sign-in and reset attempts).
+  await app.register(rateLimit, { global: false });
 
   registerContentRoutes(app, ctx);
   registerPictureRoutes(app);

@@ -28,6 +28,11 @@ describe('server settings', () => {
       demoPassword: 'halvora123',
       allowedOrigins: [],
       devSignIn: true,
+      tokenLifetimeDays: 30,
+      signInAccountLimit: 10,
+      signInAddressLimit: 100,
+      resetAccountLimit: 5,
+      resetAddressLimit: 50,
     });
     expect(settings.contentNow).toBeUndefined();
   });
@@ -77,6 +82,25 @@ describe('server settings', () => {
     expect(loadSettings(envFor({ DEV_SIGN_IN: value })).devSignIn).toBe(on);
   });
 
+  it('takes the token lifetime and the attempt limits', () => {
+    const settings = loadSettings(
+      envFor({
+        TOKEN_LIFETIME_DAYS: '7',
+        SIGN_IN_ACCOUNT_LIMIT: '3',
+        SIGN_IN_ADDRESS_LIMIT: '1000',
+        RESET_ACCOUNT_LIMIT: '1',
+        RESET_ADDRESS_LIMIT: '20',
+      }),
+    );
+    expect(settings).toMatchObject({
+      tokenLifetimeDays: 7,
+      signInAccountLimit: 3,
+      signInAddressLimit: 1000,
+      resetAccountLimit: 1,
+      resetAddressLimit: 20,
+    });
+  });
+
   it('takes the origin of PUBLIC_URL', () => {
     expect(loadSettings(envFor()).publicOrigin).toBeUndefined();
     expect(loadSettings(envFor({ PUBLIC_URL: 'https://fans.halvora.gg/app/' })).publicOrigin).toBe(
@@ -92,6 +116,9 @@ describe('server settings', () => {
     [{ PUBLIC_URL: 'fans.halvora.gg' }],
     [{ PUBLIC_URL: 'ftp://fans.halvora.gg' }],
     [{ DEV_SIGN_IN: 'maybe' }],
+    [{ TOKEN_LIFETIME_DAYS: '0' }],
+    [{ SIGN_IN_ACCOUNT_LIMIT: 'ten' }],
+    [{ RESET_ADDRESS_LIMIT: '-1' }],
   ])('refuses %j', (extra) => {
     expect(() => loadSettings(envFor(extra))).toThrow(SettingsError);
   });

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { Refusal, badRequest, notFound } from '../errors';
 import { publicOrigin } from '../publicOrigin';
 import { requireAdminKey } from './adminKey';
+import { accountKey, type AttemptLimits } from './attemptLimits';
 import { hashPassword } from './passwords';
 import { outboxMessages, recordResetMail, redeemResetCode } from './passwordResets';
 import { membersOf, requiredPassword, requiredText } from './requestBody';
@@ -29,12 +30,18 @@ function resetPageOf(value: string, request: FastifyRequest, ctx: ServerContext)
   return page.toString();
 }
 
-export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerResetRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  limits: AttemptLimits,
+): void {
   app.post('/auth/forgot-password', async (request) => {
     const members = membersOf(request.body);
     const email = checkedEmail(requiredText(members, 'email', 'noEmail'));
     const resetPage = resetPageOf(requiredText(members, 'url', 'incorrectParams'), request, ctx);
     const user = findUserByEmail(ctx.db, email);
+    // Every request counts, a sent mail too: each one floods the inbox a little more.
+    await limits.begin('reset', request, accountKey(user, email));
     if (!user) throw notFound('mailDoesntExist', 'This email does not exist.');
     recordResetMail(ctx.db, user, resetPage, new Date());
     return { ok: true };
@@ -48,6 +55,7 @@ export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): v
     const confirmation = requiredPassword(members, 'passwordConfirmation');
     if (password !== confirmation) throw badRequest('pswNoMatch', 'Passwords do not match.');
     checkNewPassword(password);
+    await limits.begin('reset', request);
     const userId = redeemResetCode(ctx.db, code, new Date());
     if (userId === undefined) throw new Refusal(400, 'incorrectCode', 'Incorrect code provided.');
     setPasswordHash(ctx.db, userId, await hashPassword(password));
