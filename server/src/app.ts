@@ -41,7 +41,7 @@ export async function buildServer(ctx: ServerContext): Promise<FastifyInstance> 
   await app.register(rateLimit, { global: false });
 
   registerContentRoutes(app, ctx);
-  registerPictureRoutes(app);
+  registerPictureRoutes(app, ctx.db);
   registerAccountRoutes(app, ctx);
   registerVoteRoutes(app, ctx);
   registerPushRoutes(app, ctx);
