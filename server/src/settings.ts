@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-export type SeedKind = 'demo' | 'fixture' | 'none';
+export type SeedKind = 'demo' | 'fixture' | 'hostile' | 'none';
 
 export type ServerSettings = {
   host: string;
@@ -43,7 +43,7 @@ export const DEFAULT_DEMO_EMAIL = 'demo@halvora.gg';
 export const DEFAULT_DEMO_PASSWORD = 'halvora123';
 export const FIXTURE_CLOCK = '2024-06-15T10:00:00.000Z';
 
-const SEED_KINDS: readonly SeedKind[] = ['demo', 'fixture', 'none'];
+const SEED_KINDS: readonly SeedKind[] = ['demo', 'fixture', 'hostile', 'none'];
 
 /** The settings that have a fixed default. */
 export const SETTING_DEFAULTS = {

@@ -132,9 +132,10 @@ export function setPasswordHash(db: Database, id: number, passwordHash: string):
   ).run(passwordHash, id);
 }
 
-function idList(json: string): Id[] {
-  const parsed: unknown = JSON.parse(json);
-  return Array.isArray(parsed) ? (parsed as Id[]) : [];
+// Updates store only checked lists of ids; the hostile data set stores other values on purpose,
+// and they go out as stored.
+function storedList(json: string): Id[] {
+  return JSON.parse(json) as Id[];
 }
 
 /** The user record as the app reads it; never the hash or anything secret. */
@@ -147,9 +148,9 @@ export function userRecord(row: UserRow, origin: string): User {
     language: row.language,
     avatar: row.avatar ?? `${origin}${DEFAULT_AVATAR_PATH}`,
     isVerified: row.is_verified === 1,
-    followedMatches: idList(row.followed_matches),
-    followedEvents: idList(row.followed_events),
-    followedTournaments: idList(row.followed_tournaments),
+    followedMatches: storedList(row.followed_matches),
+    followedEvents: storedList(row.followed_events),
+    followedTournaments: storedList(row.followed_tournaments),
     notifications: row.notifications === 1,
   };
 }
