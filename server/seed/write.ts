@@ -1,6 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { createAccount } from '../src/accounts';
+import { normalizeEmail } from '../src/accounts/users';
+import { storeHostileRecords } from '../src/content/hostile';
+import { HOSTILE_KINDS, type HostileCorpus } from './hostile';
 import type { ContentSet } from './types';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -80,6 +83,24 @@ export function writeContent(db: Database, set: ContentSet): void {
   }
 
   for (const account of set.accounts) createAccount(db, account);
+}
+
+/** Writes the hostile records and gives the demo account the corpus's followed lists. */
+export function writeHostileContent(db: Database, corpus: HostileCorpus, demoEmail: string): void {
+  storeHostileRecords(
+    db,
+    HOSTILE_KINDS.map((kind) => ({ kind, records: corpus.records[kind] })),
+  );
+  const { followedMatches, followedEvents, followedTournaments } = corpus.followed;
+  db.prepare(
+    `UPDATE users SET followed_matches = ?, followed_events = ?, followed_tournaments = ?
+     WHERE email = ?`,
+  ).run(
+    json(followedMatches),
+    json(followedEvents),
+    json(followedTournaments),
+    normalizeEmail(demoEmail),
+  );
 }
 
 function writeTournaments(db: Database, set: ContentSet): void {

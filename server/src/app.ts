@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes, registerVoteRoutes } from './accounts';
@@ -36,8 +37,11 @@ export async function buildServer(ctx: ServerContext): Promise<FastifyInstance> 
     allowedHeaders: ['content-type', 'authorization', 'x-admin-key'],
   });
 
+  // Only the routes that ask for it are limited (sign-in and reset attempts).
+  await app.register(rateLimit, { global: false });
+
   registerContentRoutes(app, ctx);
-  registerPictureRoutes(app);
+  registerPictureRoutes(app, ctx.db);
   registerAccountRoutes(app, ctx);
   registerVoteRoutes(app, ctx);
   registerPushRoutes(app, ctx);

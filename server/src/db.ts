@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { accountSchemaSql } from './accounts';
+import { accountSchemaSql, upgradeAccountTables } from './accounts';
 import { contentSchemaSql } from './schema';
 
 export type { Database } from 'better-sqlite3';
@@ -19,6 +19,7 @@ export function openDatabase(path: string): Database.Database {
 export function initSchema(db: Database.Database): void {
   db.exec(contentSchemaSql);
   db.exec(accountSchemaSql);
+  upgradeAccountTables(db);
 }
 
 export function readMeta(db: Database.Database, key: string): string | undefined {

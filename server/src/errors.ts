@@ -29,6 +29,8 @@ export class Refusal extends Error {
     readonly statusCode: number,
     readonly identifier: string | undefined,
     message: string,
+    /** Headers the refusal goes out with (`retry-after`, ...). */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
     this.name = 'Refusal';
@@ -72,6 +74,7 @@ export function registerErrorHandling(app: FastifyInstance): void {
     if (error instanceof Refusal) {
       return reply
         .status(error.statusCode)
+        .headers(error.headers)
         .send(errorReply(error.statusCode, error.identifier, error.message));
     }
     const status = error.statusCode ?? 500;

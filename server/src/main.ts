@@ -34,7 +34,7 @@ async function start(): Promise<void> {
   process.on('SIGTERM', () => void stop('SIGTERM'));
 
   console.log(`Content server listening on http://${settings.host}:${port}`);
-  if (readMeta(db, 'seed') === 'demo') {
+  if (['demo', 'hostile'].includes(readMeta(db, 'seed') ?? '')) {
     const password =
       settings.demoPassword === DEFAULT_DEMO_PASSWORD ? settings.demoPassword : '(DEMO_PASSWORD)';
     console.log(`Demo account: ${settings.demoEmail} / ${password}`);

@@ -163,6 +163,19 @@ CREATE TABLE IF NOT EXISTS polls (
 );
 CREATE INDEX IF NOT EXISTS polls_by_date_language ON polls (date, language);
 
+-- Records of the hostile data set, kept as the JSON they go out as, in list order. The keys are
+-- the record's "id" and "_id" when they are a number or a text.
+CREATE TABLE IF NOT EXISTS hostile_records (
+  kind TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  id_key TEXT,
+  alt_key TEXT,
+  body TEXT NOT NULL,
+  PRIMARY KEY (kind, position)
+);
+CREATE INDEX IF NOT EXISTS hostile_records_by_id ON hostile_records (kind, id_key);
+CREATE INDEX IF NOT EXISTS hostile_records_by_alt_id ON hostile_records (kind, alt_key);
+
 CREATE TABLE IF NOT EXISTS videos (
   id INTEGER PRIMARY KEY,
   date TEXT,

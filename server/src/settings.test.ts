@@ -27,6 +27,12 @@ describe('server settings', () => {
       demoEmail: 'demo@halvora.gg',
       demoPassword: 'halvora123',
       allowedOrigins: [],
+      devSignIn: true,
+      tokenLifetimeDays: 30,
+      signInAccountLimit: 10,
+      signInAddressLimit: 100,
+      resetAccountLimit: 5,
+      resetAddressLimit: 50,
     });
     expect(settings.contentNow).toBeUndefined();
   });
@@ -69,10 +75,50 @@ describe('server settings', () => {
   });
 
   it.each([
+    ['off', false],
+    ['0', false],
+    ['ON', true],
+  ])('reads DEV_SIGN_IN=%s as %s', (value, on) => {
+    expect(loadSettings(envFor({ DEV_SIGN_IN: value })).devSignIn).toBe(on);
+  });
+
+  it('takes the token lifetime and the attempt limits', () => {
+    const settings = loadSettings(
+      envFor({
+        TOKEN_LIFETIME_DAYS: '7',
+        SIGN_IN_ACCOUNT_LIMIT: '3',
+        SIGN_IN_ADDRESS_LIMIT: '1000',
+        RESET_ACCOUNT_LIMIT: '1',
+        RESET_ADDRESS_LIMIT: '20',
+      }),
+    );
+    expect(settings).toMatchObject({
+      tokenLifetimeDays: 7,
+      signInAccountLimit: 3,
+      signInAddressLimit: 1000,
+      resetAccountLimit: 1,
+      resetAddressLimit: 20,
+    });
+  });
+
+  it('takes the origin of PUBLIC_URL', () => {
+    expect(loadSettings(envFor()).publicOrigin).toBeUndefined();
+    expect(loadSettings(envFor({ PUBLIC_URL: 'https://fans.halvora.gg/app/' })).publicOrigin).toBe(
+      'https://fans.halvora.gg',
+    );
+  });
+
+  it.each([
     [{ PORT: 'http' }],
     [{ PORT: '70000' }],
     [{ SEED: 'everything' }],
     [{ CONTENT_NOW: 'yesterday' }],
+    [{ PUBLIC_URL: 'fans.halvora.gg' }],
+    [{ PUBLIC_URL: 'ftp://fans.halvora.gg' }],
+    [{ DEV_SIGN_IN: 'maybe' }],
+    [{ TOKEN_LIFETIME_DAYS: '0' }],
+    [{ SIGN_IN_ACCOUNT_LIMIT: 'ten' }],
+    [{ RESET_ADDRESS_LIMIT: '-1' }],
   ])('refuses %j', (extra) => {
     expect(() => loadSettings(envFor(extra))).toThrow(SettingsError);
   });

@@ -1,17 +1,17 @@
 import { FIXTURE } from '../seed/fixture';
-import { getJson, idsOf, seededServer, type TestServer } from './harness';
+import { idsOf, startTestServer, type TestServer } from './testServer';
 
 type Record = { [member: string]: unknown };
 
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await seededServer('fixture');
+  server = await startTestServer();
 });
 
-afterAll(() => server.close());
+afterAll(() => server.stop());
 
-const get = <T = Record[]>(url: string) => getJson<T>(server.app, url);
+const get = <T = Record[]>(url: string) => server.get<T>(url);
 
 describe('content lists the app asks for', () => {
   it.each([
@@ -280,6 +280,41 @@ describe('records in the shapes the screens read', () => {
   });
 });
 
+describe('pictures', () => {
+  /** The addresses of this server that the picture members of the records hold. */
+  function pictureAddresses(value: unknown, found = new Set<string>()): Set<string> {
+    if (typeof value === 'string') {
+      if (value.startsWith(`${server.origin}/static/`)) found.add(value);
+    } else if (value !== null && typeof value === 'object') {
+      for (const member of Object.values(value)) pictureAddresses(member, found);
+    }
+    return found;
+  }
+
+  it('draws every picture a record names', async () => {
+    const pages = [
+      '/games',
+      '/teams',
+      '/gamers',
+      '/tournaments',
+      '/events',
+      '/newsitems',
+      '/videos',
+    ];
+    const found = new Set<string>();
+    for (const page of pages) pictureAddresses((await get(page)).body, found);
+    expect(found.size).toBeGreaterThan(40);
+    for (const address of found) {
+      const response = await server.app.inject({ method: 'GET', url: new URL(address).pathname });
+      expect([address, response.statusCode, response.headers['content-type']]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+});
+
 describe('refusals of content reads', () => {
   it.each([
     ['/matches/abc', 400, 'badFormatId'],
@@ -294,6 +329,9 @@ describe('refusals of content reads', () => {
     ['/newsitems/7?secret=1', 400, 'incorrectParams'],
     ['/static/teams/..%2F..%2Fetc.png', 404, 'notFound'],
     ['/static/sounds/x.png', 404, 'notFound'],
+    ['/static/teams/not-in-the-data.png', 404, 'notFound'],
+    ['/static/events/tarrow-valor.png', 404, 'notFound'],
+    ['/static/teams/tarrow-valor.svg', 404, 'notFound'],
     ['/nowhere', 404, 'notFound'],
   ])('%s is refused with %i %s', async (url, status, identifier) => {
     const response = await get<Record>(url);

@@ -1,4 +1,4 @@
-import { getJson, seededServer, type TestServer } from './harness';
+import { startTestServer, type TestServer } from './testServer';
 
 type Record = { [member: string]: unknown };
 
@@ -9,12 +9,12 @@ const DAY = 24 * 60 * 60 * 1000;
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await seededServer('demo', { contentNow: NOW });
+  server = await startTestServer({ seed: 'demo', settings: { contentNow: NOW } });
 });
 
-afterAll(() => server.close());
+afterAll(() => server.stop());
 
-const get = <T = Record[]>(url: string) => getJson<T>(server.app, url).then(({ body }) => body);
+const get = <T = Record[]>(url: string) => server.get<T>(url).then(({ body }) => body);
 
 describe('demo data set', () => {
   it('has the games, eight teams (four of the club) and forty players with photos', async () => {

@@ -1,13 +1,26 @@
 import { BODY_LIMIT } from '../src/app';
-import { seededServer, type TestServer } from './harness';
+import { MAX_SORT_TERMS } from '../src/content/dialect';
+import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 
+const LIST_PATHS = [
+  '/games',
+  '/teams',
+  '/gamers',
+  '/newsitems',
+  '/matches',
+  '/events',
+  '/polls',
+  '/videos',
+  '/tournaments',
+];
+
 beforeAll(async () => {
-  server = await seededServer('fixture');
+  server = await startTestServer();
 });
 
-afterAll(() => server.close());
+afterAll(() => server.stop());
 
 describe('malformed requests get the error body, never a 500', () => {
   it.each([
@@ -32,6 +45,57 @@ describe('malformed requests get the error body, never a 500', () => {
       error: expect.any(String),
       identifier: 'incorrectParams',
     });
+  });
+
+  // Names every plain object inherits; a filter or a sort field of that name is an unknown one.
+  const INHERITED = [
+    'constructor',
+    '__proto__',
+    'toString',
+    'toLocaleString',
+    'valueOf',
+    'hasOwnProperty',
+    'isPrototypeOf',
+    'propertyIsEnumerable',
+    '__defineGetter__',
+    '__defineSetter__',
+    '__lookupGetter__',
+    '__lookupSetter__',
+  ];
+  const queriesNaming = (name: string) => [
+    `${name}=1`,
+    `${name}_eq=1`,
+    `${name}_null=true`,
+    `_sort=${name}`,
+    `_sort=date:ASC,${name}:DESC`,
+  ];
+
+  it.each(LIST_PATHS)('%s refuses inherited names as filters and sort fields', async (path) => {
+    const answered: string[] = [];
+    for (const query of INHERITED.flatMap(queriesNaming)) {
+      const response = await server.get(`${path}?${query}`);
+      answered.push(`${query} ${response.status} ${response.body.identifier}`);
+    }
+    expect(answered.filter((line) => !line.endsWith(' 400 incorrectParams'))).toEqual([]);
+  });
+
+  it.each(['/events/1', '/matches/12', '/newsitems/7'])(
+    '%s refuses an inherited name as a query member',
+    async (path) => {
+      const response = await server.get(`${path}?constructor=1`);
+      expect([response.status, response.body.identifier]).toEqual([400, 'incorrectParams']);
+    },
+  );
+
+  it.each([
+    [MAX_SORT_TERMS, 200],
+    [MAX_SORT_TERMS + 1, 400],
+    [2001, 400],
+  ])('a sort of %i terms answers %i', async (terms, status) => {
+    const sort = Array(terms).fill('date:ASC').join(',');
+    const response = await server.get(`/events?_sort=${sort}`);
+    expect(response.status).toBe(status);
+    if (status === 400) expect(response.body.identifier).toBe('incorrectParams');
   });
 
   it('an unknown method on a content path is a 404 error body', async () => {
@@ -77,7 +141,10 @@ describe('cross-origin requests', () => {
   );
 
   it('allows an origin listed in ALLOWED_ORIGINS', async () => {
-    const listed = await seededServer('none', { allowedOrigins: ['https://fans.halvora.gg'] });
+    const listed = await startTestServer({
+      seed: 'none',
+      settings: { allowedOrigins: ['https://fans.halvora.gg'] },
+    });
     try {
       const response = await listed.app.inject({
         method: 'GET',
@@ -86,7 +153,7 @@ describe('cross-origin requests', () => {
       });
       expect(response.headers['access-control-allow-origin']).toBe('https://fans.halvora.gg');
     } finally {
-      await listed.close();
+      await listed.stop();
     }
   });
 });

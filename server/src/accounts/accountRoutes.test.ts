@@ -1,7 +1,8 @@
-import { SignJWT } from 'jose';
+import { decodeJwt, SignJWT, type JWTPayload } from 'jose';
 
 import { FIXTURE } from '../../seed/fixture';
-import { startTestServer, type TestServer } from './serverForTests';
+import { startTestServer, type TestServer } from '../../test/testServer';
+import { issueGrant } from './devProvider';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -242,6 +243,60 @@ describe('the user record', () => {
   });
 });
 
+describe('names with control characters', () => {
+  const CONTROLS = [
+    ['NUL', '\u0000'],
+    ['an escape', '\u001b'],
+    ['DEL', '\u007f'],
+    ['a C1 control', '\u0085'],
+    ['a left-to-right embedding', '\u202a'],
+    ['a right-to-left override', '\u202e'],
+    ['a first-strong isolate', '\u2068'],
+    ['a pop of an isolate', '\u2069'],
+  ];
+  let made = 0;
+  const fresh = () => {
+    made += 1;
+    return { username: `plain${made}`, email: `plain${made}@example.com`, password: 'longenough' };
+  };
+
+  it.each(CONTROLS)(
+    'refuses a nickname with %s at registration and in an update',
+    async (_, char) => {
+      const nickname = `ad${char}min`;
+      const registration = await server.request('POST', '/auth/local/register', {
+        body: { ...fresh(), username: nickname },
+      });
+      const user = await server.makeUser();
+      const update = await server.request('PUT', `/users/${user.id}`, {
+        token: user.token,
+        body: { username: nickname },
+      });
+      expect([registration.status, registration.body.identifier]).toEqual([400, 'incorrectParams']);
+      expect([update.status, update.body.identifier]).toEqual([400, 'incorrectParams']);
+    },
+  );
+
+  it.each(CONTROLS)('refuses an e-mail address with %s', async (_, char) => {
+    const email = `ev${char}e@example.com`;
+    const answers = await Promise.all([
+      server.request('POST', '/auth/local/register', { body: { ...fresh(), email } }),
+      server.request('POST', '/dev/oauth/google/token', { body: { email } }),
+    ]);
+    expect(answers.map((answer) => [answer.status, answer.body.identifier])).toEqual([
+      [400, 'invalidEmail'],
+      [400, 'invalidEmail'],
+    ]);
+  });
+
+  it('takes letters of any script, right-to-left ones and emoji among them', async () => {
+    const answer = await server.request('POST', '/auth/local/register', {
+      body: { ...fresh(), username: 'Zoë مرحبا 🎮' },
+    });
+    expect([answer.status, answer.body.user?.username]).toEqual([200, 'Zoë مرحبا 🎮']);
+  });
+});
+
 describe('password change', () => {
   const change = (token: string | undefined, body: Record<string, unknown>) =>
     server.request('POST', '/password', { token, body });
@@ -292,6 +347,80 @@ describe('password change', () => {
       identifier: ana.email,
     });
     expect(answer.status).toBe(401);
+  });
+});
+
+describe('sign-in tokens', () => {
+  const readOwn = (user: { id: number }, token: string) =>
+    server.request('GET', `/users/${user.id}`, { token });
+
+  it('expire after the configured lifetime', async () => {
+    const { jwt } = await tokenOf(ben);
+    const { iat, exp } = decodeJwt(jwt);
+    expect(exp! - iat!).toBe(server.ctx.settings.tokenLifetimeDays * 24 * 60 * 60);
+  });
+
+  it('signed before a password change are refused, even in the same second; the answer of the change works', async () => {
+    const account = { email: 'gil@example.com', password: 'first-pass' };
+    await server.request('POST', '/auth/local/register', {
+      body: { username: 'gil', ...account },
+    });
+    const [first, second] = [await tokenOf(account), await tokenOf(account)];
+    const change = await server.request('POST', '/password', {
+      token: first.jwt,
+      body: {
+        password: 'first-pass',
+        newPassword: 'second-pass',
+        confirmPassword: 'second-pass',
+        identifier: account.email,
+      },
+    });
+    expect(change.status).toBe(200);
+    const later = await tokenOf({ ...account, password: 'second-pass' });
+    const statuses = await Promise.all(
+      [first.jwt, second.jwt, change.body.jwt, later.jwt].map(async (token) => {
+        return (await readOwn(first.user, token)).status;
+      }),
+    );
+    expect(statuses).toEqual([401, 401, 200, 200]);
+  });
+
+  it('signed before a password reset are refused', async () => {
+    const before = await tokenOf(ben);
+    await server.request('POST', '/auth/forgot-password', {
+      body: { email: ben.email, url: `${server.origin}/reset` },
+    });
+    const mails = await server.request('GET', `/dev/outbox?email=${ben.email}`, {
+      headers: { 'x-admin-key': server.adminKey },
+    });
+    const code = new URL(mails.body.messages.at(-1).link).searchParams.get('code');
+    const reset = await server.request('POST', '/auth/reset-password', {
+      body: { code, password: ben.password, passwordConfirmation: ben.password },
+    });
+    expect(reset.status).toBe(200);
+    expect((await readOwn(before.user, before.jwt)).status).toBe(401);
+    expect((await readOwn(before.user, reset.body.jwt)).status).toBe(200);
+  });
+
+  const forged = (claims: JWTPayload, expires: number | undefined) => {
+    const token = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setIssuedAt();
+    if (expires !== undefined) token.setExpirationTime(expires);
+    return token.sign(new TextEncoder().encode(server.ctx.settings.jwtSecret));
+  };
+  const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+
+  it.each([
+    ['without an expiry', { ver: 0 }, undefined],
+    ['expired', { ver: 0 }, Math.floor(Date.now() / 1000) - 60],
+    ['without a version', {}, inAnHour()],
+    ['with a version of a later password', { ver: 5 }, inAnHour()],
+    ['with a version given as text', { ver: '0' }, inAnHour()],
+  ])('are refused %s, though signed with our key', async (_, claims, expires) => {
+    const user = await server.makeUser();
+    const token = await forged({ id: user.id, ...claims }, expires);
+    const answer = await readOwn(user, token);
+    expect([answer.status, answer.body.identifier]).toEqual([401, 'defaultError']);
+    expect((await readOwn(user, user.token)).status).toBe(200);
   });
 });
 
@@ -352,6 +481,34 @@ describe('password reset', () => {
     ]);
   });
 
+  it('allows reset pages of the address the server listens on, whatever Host the request names', async () => {
+    const forged = { host: 'attacker.example' };
+    const steered = await server.request('POST', '/auth/forgot-password', {
+      headers: forged,
+      body: { email: ben.email, url: 'http://attacker.example/reset' },
+    });
+    expect([steered.status, steered.body.identifier]).toEqual([400, 'incorrectParams']);
+    const honest = await server.request('POST', '/auth/forgot-password', {
+      headers: forged,
+      body: { email: ben.email, url: resetPage() },
+    });
+    expect(honest.status).toBe(200);
+  });
+
+  it('allows reset pages only at PUBLIC_URL once it is set', async () => {
+    const behindProxy = await startTestServer({
+      settings: { publicOrigin: 'https://fans.halvora.gg' },
+    });
+    try {
+      const ask = (url: string) =>
+        behindProxy.request('POST', '/auth/forgot-password', { body: { email: ana.email, url } });
+      expect((await ask('https://fans.halvora.gg/reset')).status).toBe(200);
+      expect((await ask(`${behindProxy.origin}/reset`)).status).toBe(400);
+    } finally {
+      await behindProxy.stop();
+    }
+  });
+
   it('shows the outbox only with the admin key', async () => {
     expect((await outbox({})).status).toBe(401);
     expect((await outbox({ 'x-admin-key': 'guess' })).status).toBe(403);
@@ -378,11 +535,55 @@ describe('development sign-in provider', () => {
     expect(next.body.user.id).toBe(first.body.user.id);
   });
 
-  it('signs an existing e-mail account in and gives a new one a free nickname', async () => {
-    const existing = await callback('google', await grant('google', ana.email));
-    expect(existing.body.user).toMatchObject({ username: 'ana', language: 'es' });
+  it('gives a new account a free nickname', async () => {
     const namesake = await callback('google', await grant('google', 'ana@elsewhere.org'));
     expect(namesake.body.user.username).toBe('ana2');
+  });
+
+  it.each(['google', 'facebook', 'apple'])(
+    'hands out no %s token for an account that has a password',
+    async (provider) => {
+      const answer = await server.request('POST', `/dev/oauth/${provider}/token`, {
+        body: { email: ` ${ana.email.toUpperCase()}` },
+      });
+      expect([answer.status, answer.body.identifier, answer.body.token]).toEqual([
+        400,
+        'mailExists',
+        undefined,
+      ]);
+    },
+  );
+
+  it('refuses a grant whose address got a password after it was issued', async () => {
+    const token = await grant('google', 'late@example.com');
+    await server.request('POST', '/auth/local/register', {
+      body: { username: 'late', email: 'late@example.com', password: 'longenough' },
+    });
+    const answer = await callback('google', token);
+    expect([answer.status, answer.body.identifier, answer.body.jwt]).toEqual([
+      400,
+      'mailExists',
+      undefined,
+    ]);
+    expect((await signIn('late@example.com', 'longenough')).status).toBe(200);
+  });
+
+  it('is turned off with DEV_SIGN_IN, callbacks included', async () => {
+    const off = await startTestServer({ settings: { devSignIn: false } });
+    try {
+      // A grant kept from a run with the provider on is of no use either.
+      const token = issueGrant(off.ctx.db, 'google', 'kept@example.com', new Date());
+      const answers = await Promise.all([
+        off.request('POST', '/dev/oauth/google/token', { body: { email: 'new@example.com' } }),
+        off.request('GET', `/auth/google/callback/?access_token=${encodeURIComponent(token)}`),
+      ]);
+      expect(answers.map((answer) => [answer.status, answer.body.identifier])).toEqual([
+        [400, 'providerDisabled'],
+        [400, 'providerDisabled'],
+      ]);
+    } finally {
+      await off.stop();
+    }
   });
 
   it('keeps a Google token usable until it expires and an Apple code for one use', async () => {

@@ -1,4 +1,4 @@
-export { accountSchemaSql } from './schema';
+export { accountSchemaSql, upgradeAccountTables } from './schema';
 export { registerAccountRoutes } from './routes';
 export { createAccount } from './users';
 export { requireUser } from './requireUser';

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { badRequest } from '../errors';
+import { accountKey, type AttemptLimits } from './attemptLimits';
 import { hashPassword, verifyPassword } from './passwords';
 import { membersOf, requiredPassword, requiredText, sendValidationRefusal } from './requestBody';
 import { requireUser } from './requireUser';
@@ -31,7 +32,11 @@ async function matchingAccount(
   return matches && row?.password_hash ? row : undefined;
 }
 
-export function registerLocalRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerLocalRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  limits: AttemptLimits,
+): void {
   app.post('/auth/local/register', async (request, reply) => {
     try {
       const members = membersOf(request.body);
@@ -62,8 +67,10 @@ export function registerLocalRoutes(app: FastifyInstance, ctx: ServerContext): v
     const row = identifier.includes('@')
       ? findUserByEmail(ctx.db, identifier)
       : findUserByUsername(ctx.db, identifier);
+    const attempt = await limits.begin('signIn', request, accountKey(row, identifier));
     const account = await matchingAccount(row, password);
     if (!account) throw invalidCredentials();
+    await attempt.succeeded();
     return signInAnswer(ctx, request, account);
   });
 
@@ -79,11 +86,13 @@ export function registerLocalRoutes(app: FastifyInstance, ctx: ServerContext): v
     }
     checkNewPassword(newPassword);
     const row = findUserById(ctx.db, userId)!;
+    const attempt = await limits.begin('signIn', request, accountKey(row, identifier));
     // The identifier names the account whose password is given, and it must be the caller's.
     const named = findUserByEmail(ctx.db, identifier);
     if (named?.id !== row.id || !(await matchingAccount(row, password))) {
       throw invalidCredentials();
     }
+    await attempt.succeeded();
     setPasswordHash(ctx.db, row.id, await hashPassword(newPassword));
     return signInAnswer(ctx, request, findUserById(ctx.db, row.id)!);
   });

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from './serverForTests';
+import { startTestServer, type TestServer } from '../../test/testServer';
 
 let server: TestServer;
 let token: string;

@@ -10,11 +10,16 @@ export async function requireUser(request: FastifyRequest, ctx: ServerContext): 
   const header = request.headers.authorization ?? '';
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
   if (!match) throw new Refusal(401, 'defaultError', 'A sign-in token is required');
-  const userId = await readUserToken(match[1], ctx.settings.jwtSecret);
-  if (userId === undefined) {
+  const subject = await readUserToken(match[1], ctx.settings.jwtSecret);
+  if (subject === undefined) {
     throw new Refusal(401, 'defaultError', 'The sign-in token is not valid');
   }
-  // A token outlives nothing: the account it was signed for must still exist.
-  if (!findUserById(ctx.db, userId)) throw new Refusal(401, 'disabledUser', 'No such user');
-  return userId;
+  // A token outlives nothing: the account it was signed for must still exist, and its password
+  // must not have changed since.
+  const row = findUserById(ctx.db, subject.id);
+  if (!row) throw new Refusal(401, 'disabledUser', 'No such user');
+  if (row.token_version !== subject.tokenVersion) {
+    throw new Refusal(401, 'defaultError', 'The sign-in token was signed before a password change');
+  }
+  return subject.id;
 }

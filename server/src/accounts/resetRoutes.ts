@@ -2,17 +2,19 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { Refusal, badRequest, notFound } from '../errors';
+import { publicOrigin } from '../publicOrigin';
 import { requireAdminKey } from './adminKey';
+import { accountKey, type AttemptLimits } from './attemptLimits';
 import { hashPassword } from './passwords';
 import { outboxMessages, recordResetMail, redeemResetCode } from './passwordResets';
 import { membersOf, requiredPassword, requiredText } from './requestBody';
 import { checkNewPassword, checkedEmail } from './rules';
-import { requestOrigin, signInAnswer } from './session';
+import { signInAnswer } from './session';
 import { findUserByEmail, findUserById, normalizeEmail, setPasswordHash } from './users';
 
 /**
- * The reset page the mail links to. It must be on this server or an allowed origin: the mail
- * carries a reset code, which must not go to an address the requester picked.
+ * The reset page the mail links to. It must be on this server's public origin or an allowed
+ * origin: the mail carries a reset code, which must not go to an address the requester picked.
  */
 function resetPageOf(value: string, request: FastifyRequest, ctx: ServerContext): string {
   let page: URL | undefined;
@@ -21,19 +23,25 @@ function resetPageOf(value: string, request: FastifyRequest, ctx: ServerContext)
   } catch {
     // refused below
   }
-  const allowed = [requestOrigin(request, ctx), ...ctx.settings.allowedOrigins];
+  const allowed = [publicOrigin(request, ctx.settings), ...ctx.settings.allowedOrigins];
   if (!page || !['http:', 'https:'].includes(page.protocol) || !allowed.includes(page.origin)) {
     throw badRequest('incorrectParams', 'url must be a reset page of this server');
   }
   return page.toString();
 }
 
-export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerResetRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  limits: AttemptLimits,
+): void {
   app.post('/auth/forgot-password', async (request) => {
     const members = membersOf(request.body);
     const email = checkedEmail(requiredText(members, 'email', 'noEmail'));
     const resetPage = resetPageOf(requiredText(members, 'url', 'incorrectParams'), request, ctx);
     const user = findUserByEmail(ctx.db, email);
+    // Every request counts, a sent mail too: each one floods the inbox a little more.
+    await limits.begin('reset', request, accountKey(user, email));
     if (!user) throw notFound('mailDoesntExist', 'This email does not exist.');
     recordResetMail(ctx.db, user, resetPage, new Date());
     return { ok: true };
@@ -47,6 +55,7 @@ export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): v
     const confirmation = requiredPassword(members, 'passwordConfirmation');
     if (password !== confirmation) throw badRequest('pswNoMatch', 'Passwords do not match.');
     checkNewPassword(password);
+    await limits.begin('reset', request);
     const userId = redeemResetCode(ctx.db, code, new Date());
     if (userId === undefined) throw new Refusal(400, 'incorrectCode', 'Incorrect code provided.');
     setPasswordHash(ctx.db, userId, await hashPassword(password));

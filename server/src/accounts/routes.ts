@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerVoteRoutes } from '../votes/routes';
+import { attemptLimits } from './attemptLimits';
 import { registerLocalRoutes } from './localRoutes';
 import { registerResetRoutes } from './resetRoutes';
 import { registerSocialRoutes } from './socialRoutes';
@@ -9,9 +10,10 @@ import { registerUserRoutes } from './userRoutes';
 
 /** Registration, sign-in, social callbacks, the user record, password change and reset, votes. */
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  registerLocalRoutes(app, ctx);
+  const limits = attemptLimits(app, ctx.settings);
+  registerLocalRoutes(app, ctx, limits);
   registerSocialRoutes(app, ctx);
   registerUserRoutes(app, ctx);
-  registerResetRoutes(app, ctx);
+  registerResetRoutes(app, ctx, limits);
   registerVoteRoutes(app, ctx);
 }

@@ -8,11 +8,18 @@ const MIN_PASSWORD_LENGTH = 8;
 const MAX_PASSWORD_LENGTH = 256;
 const MAX_USERNAME_LENGTH = 50;
 const MAX_EMAIL_LENGTH = 254;
+// C0 and C1 controls (NUL among them) and the bidirectional embeddings, overrides and isolates,
+// which would hide or reorder what other users see of a name.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
 
 /** A well-formed e-mail address, trimmed and in lower case; refused with `invalidEmail`. */
 export function checkedEmail(email: string): string {
   const normalized = email.trim().toLowerCase();
-  if (normalized.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(normalized)) {
+  if (
+    normalized.length > MAX_EMAIL_LENGTH ||
+    !EMAIL_PATTERN.test(normalized) ||
+    CONTROL_CHARACTER.test(normalized)
+  ) {
     throw badRequest('invalidEmail', 'Not a valid e-mail address');
   }
   return normalized;
@@ -31,7 +38,7 @@ export function checkNewPassword(password: string): void {
   }
 }
 
-/** A nickname, trimmed; refused when empty or too long. */
+/** A nickname, trimmed; refused when empty, too long or holding control characters. */
 export function checkedUsername(username: string): string {
   const trimmed = username.trim();
   if (trimmed === '' || trimmed.length > MAX_USERNAME_LENGTH) {
@@ -39,6 +46,9 @@ export function checkedUsername(username: string): string {
       'incorrectParams',
       `The nickname must have 1 to ${MAX_USERNAME_LENGTH} characters`,
     );
+  }
+  if (CONTROL_CHARACTER.test(trimmed)) {
+    throw badRequest('incorrectParams', 'The nickname holds a control character');
   }
   return trimmed;
 }

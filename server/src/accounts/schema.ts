@@ -1,3 +1,5 @@
+import type { Database } from 'better-sqlite3';
+
 // Tables of accounts, votes and the push emulator. E-mail addresses are kept trimmed and in lower
 // case; instants are ISO texts in UTC. Secrets handed out (reset links, provider tokens) are kept
 // only as SHA-256 digests.
@@ -16,7 +18,9 @@ CREATE TABLE IF NOT EXISTS users (
   followed_matches TEXT NOT NULL DEFAULT '[]',
   followed_events TEXT NOT NULL DEFAULT '[]',
   followed_tournaments TEXT NOT NULL DEFAULT '[]',
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- Raised by every password change; a sign-in token of an older version is refused.
+  token_version INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS poll_votes (
@@ -67,3 +71,11 @@ CREATE TABLE IF NOT EXISTS push_subscriptions (
 );
 CREATE INDEX IF NOT EXISTS push_subscriptions_by_topic ON push_subscriptions (topic);
 `;
+
+/** Brings a users table made by an earlier version of the server up to the columns above. */
+export function upgradeAccountTables(db: Database): void {
+  const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'token_version')) {
+    db.exec('ALTER TABLE users ADD COLUMN token_version INTEGER NOT NULL DEFAULT 0');
+  }
+}

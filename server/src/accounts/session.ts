@@ -17,7 +17,7 @@ export async function signInAnswer(
   row: UserRow,
 ): Promise<SignInAnswer> {
   return {
-    jwt: await signUserToken(row.id, ctx.settings.jwtSecret),
+    jwt: await signUserToken({ id: row.id, tokenVersion: row.token_version }, ctx.settings),
     user: userRecord(row, requestOrigin(request, ctx)),
   };
 }

@@ -25,10 +25,18 @@ function usernameFor(db: Database, email: string): string {
   return candidate;
 }
 
+// The provider vouches for nothing: an account with a password is reached only with it.
+const passwordAccount = () =>
+  badRequest('mailExists', 'This address has an account with a password; sign in with it.');
+
+const providerDisabled = () =>
+  badRequest('providerDisabled', 'The development sign-in provider is turned off.');
+
 /** The account of the address, made at its first social sign-in. */
 function accountFor(db: Database, email: string, provider: Provider, now: Date): UserRow {
   return db.transaction(() => {
     const existing = findUserByEmail(db, email);
+    if (existing?.password_hash) throw passwordAccount();
     if (existing) return existing;
     const id = insertUser(
       db,
@@ -52,7 +60,9 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
     if (!isProvider(provider)) {
       throw notFound('providerDisabled', `No development provider "${provider}"`);
     }
+    if (!ctx.settings.devSignIn) throw providerDisabled();
     const email = checkedEmail(requiredText(membersOf(request.body), 'email', 'invalidEmail'));
+    if (findUserByEmail(ctx.db, email)?.password_hash) throw passwordAccount();
     return { token: issueGrant(ctx.db, provider, email, new Date()) };
   });
 
@@ -60,6 +70,8 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
     app.get<{ Querystring: Record<string, unknown> }>(
       `/auth/${provider}/callback/`,
       async (request) => {
+        // Only the development provider's grants are known here.
+        if (!ctx.settings.devSignIn) throw providerDisabled();
         const token = request.query.access_token;
         if (typeof token !== 'string' || token === '') {
           throw badRequest('incorrectParams', 'access_token is required');

@@ -16,6 +16,8 @@ export type UserRow = {
   followed_matches: string;
   followed_events: string;
   followed_tournaments: string;
+  /** Raised by every password change; tokens carry the version they were signed with. */
+  token_version: number;
 };
 
 export type NewAccount = {
@@ -123,13 +125,17 @@ export function updateUserRow(db: Database, id: number, changes: UserChanges): v
   );
 }
 
+/** Sets a new password; every sign-in token signed before it stops working. */
 export function setPasswordHash(db: Database, id: number, passwordHash: string): void {
-  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+  db.prepare(
+    'UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE id = ?',
+  ).run(passwordHash, id);
 }
 
-function idList(json: string): Id[] {
-  const parsed: unknown = JSON.parse(json);
-  return Array.isArray(parsed) ? (parsed as Id[]) : [];
+// Updates store only checked lists of ids; the hostile data set stores other values on purpose,
+// and they go out as stored.
+function storedList(json: string): Id[] {
+  return JSON.parse(json) as Id[];
 }
 
 /** The user record as the app reads it; never the hash or anything secret. */
@@ -142,9 +148,9 @@ export function userRecord(row: UserRow, origin: string): User {
     language: row.language,
     avatar: row.avatar ?? `${origin}${DEFAULT_AVATAR_PATH}`,
     isVerified: row.is_verified === 1,
-    followedMatches: idList(row.followed_matches),
-    followedEvents: idList(row.followed_events),
-    followedTournaments: idList(row.followed_tournaments),
+    followedMatches: storedList(row.followed_matches),
+    followedEvents: storedList(row.followed_events),
+    followedTournaments: storedList(row.followed_tournaments),
     notifications: row.notifications === 1,
   };
 }

@@ -1,5 +1,5 @@
 import { Refusal } from '../errors';
-import { buildListQuery, type ResourceSpec } from './dialect';
+import { buildListQuery, MAX_SORT_TERMS, type ResourceSpec } from './dialect';
 
 const spec: ResourceSpec = {
   table: 'things',
@@ -80,6 +80,13 @@ describe('filter dialect', () => {
     expect(buildListQuery(spec, sort === undefined ? {} : { _sort: sort }).orderBy).toBe(orderBy);
   });
 
+  it('takes as many sort terms as the cap allows', () => {
+    const sort = Array(MAX_SORT_TERMS).fill('name:DESC').join(',');
+    expect(buildListQuery(spec, { _sort: sort }).orderBy.match(/r\.name DESC/g)).toHaveLength(
+      MAX_SORT_TERMS,
+    );
+  });
+
   it('reads _limit and _start, with no limit by default', () => {
     expect(buildListQuery(spec, {})).toMatchObject({ limit: -1, offset: 0 });
     expect(buildListQuery(spec, { _limit: '1', _start: '20' })).toMatchObject({
@@ -103,6 +110,19 @@ describe('filter dialect', () => {
     [{ is_tarrow_gt: '0' }, 'incorrectParams'],
     [{ teams_lt: '3' }, 'incorrectParams'],
     [{ name: ['a', 'b'] }, 'incorrectParams'],
+    [{ constructor: '1' }, 'incorrectParams'],
+    [{ __proto___eq: '1' }, 'incorrectParams'],
+    [{ hasOwnProperty_null: 'true' }, 'incorrectParams'],
+    [{ _sort: 'toString' }, 'incorrectParams'],
+    [{ _sort: 'date,valueOf:DESC' }, 'incorrectParams'],
+    [
+      {
+        _sort: Array(MAX_SORT_TERMS + 1)
+          .fill('date')
+          .join(','),
+      },
+      'incorrectParams',
+    ],
     [{ teams: 'abc' }, 'badFormatId'],
     [{ id: '1 OR 1=1' }, 'badFormatId'],
   ])('refuses %j with %s', (query, identifier) => {

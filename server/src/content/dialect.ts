@@ -2,8 +2,10 @@ import { badRequest } from '../errors';
 
 // The REST filter dialect of the content paths: `field=value` (equality, or membership for a
 // relation), `field_eq`, `_ne`, `_lt`, `_lte`, `_gt`, `_gte`, `_null`, `_sort=field:ASC|DESC`
-// (several joined by ","), `_limit` and `_start`. Every field is looked up in the resource's
-// list; column names come only from that list and every value is a bound parameter.
+// (several joined by ",", at most MAX_SORT_TERMS), `_limit` and `_start`. Every field is looked
+// up in the resource's own list (never in what a plain object inherits, so "constructor" or
+// "toString" is an unknown field); column names come only from that list and every value is a
+// bound parameter.
 
 export type FieldKind = 'id' | 'integer' | 'text' | 'boolean' | 'instant' | 'day';
 
@@ -50,6 +52,7 @@ const COMPARISONS: Record<'lt' | 'lte' | 'gt' | 'gte', string> = {
   gte: '>=',
 };
 const CONTROL_MEMBERS = ['_sort', '_limit', '_start'];
+export const MAX_SORT_TERMS = 10;
 
 type QueryValue = string | string[] | undefined;
 
@@ -84,17 +87,22 @@ export function checkRecordQuery(spec: ResourceSpec, query: Record<string, Query
   buildListQuery(spec, query);
 }
 
+/** The resource's own field of that name; inherited members of the record do not count. */
+function fieldNamed(spec: ResourceSpec, name: string): FieldSpec | undefined {
+  return Object.hasOwn(spec.fields, name) ? spec.fields[name] : undefined;
+}
+
 function resolveMember(
   spec: ResourceSpec,
   member: string,
 ): { name: string; field: FieldSpec; operator: Operator } {
-  const exact = spec.fields[member];
+  const exact = fieldNamed(spec, member);
   if (exact) return { name: member, field: exact, operator: 'eq' };
   for (const operator of OPERATORS) {
     const suffix = `_${operator}`;
     if (!member.endsWith(suffix)) continue;
     const name = member.slice(0, -suffix.length);
-    const field = spec.fields[name];
+    const field = fieldNamed(spec, name);
     if (field) return { name, field, operator };
   }
   throw badRequest('incorrectParams', `Unknown filter "${member}"`);
@@ -202,9 +210,13 @@ function orderFor(spec: ResourceSpec, sort: string | undefined): string {
   if (sort === undefined || sort.trim() === '') {
     return spec.defaultOrder ? `${spec.defaultOrder}, r.id ASC` : 'r.id ASC';
   }
-  const terms = sort.split(',').map((term) => {
+  const given = sort.split(',');
+  if (given.length > MAX_SORT_TERMS) {
+    throw badRequest('incorrectParams', `At most ${MAX_SORT_TERMS} sort terms`);
+  }
+  const terms = given.map((term) => {
     const [name, direction = 'ASC', ...rest] = term.trim().split(':');
-    const field = spec.fields[name];
+    const field = fieldNamed(spec, name);
     const upper = direction.toUpperCase();
     if (!field || field.kind === 'relation') {
       throw badRequest('incorrectParams', `Cannot sort by "${name}"`);

@@ -5,6 +5,7 @@ import { notFound } from '../errors';
 import { buildListQuery, checkRecordQuery, idValue, type ResourceSpec } from './dialect';
 import { eventRecord, eventSpec, type EventRow } from './events';
 import { gameRecord, gameSpec } from './games';
+import { hostileRecord, hostileRecords } from './hostile';
 import { fullGamerRecord, gamerSpec, listGamer } from './gamers';
 import { fullMatchRecord, matchRecord, matchSpec, type MatchRow } from './matches';
 import { newsRecord, newsSpec, type NewsRow } from './news';
@@ -95,9 +96,11 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext):
   for (const definition of RESOURCES) registerResource(app, ctx, definition as Resource<unknown>);
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/tournaments/:id/gamers', (request) => {
+    const hostile = hostileRecords(ctx.db, 'rankings');
+    if (hostileRecord(ctx.db, 'tournaments', request.params.id) !== undefined) return hostile;
     const id = idValue('id', request.params.id);
     findRow(ctx, 'tournaments', id);
-    return rankingOf(scopeOf(ctx, request), id);
+    return [...hostile, ...rankingOf(scopeOf(ctx, request), id)];
   });
 }
 
@@ -110,12 +113,14 @@ function registerResource(app: FastifyInstance, ctx: ServerContext, definition: 
       .prepare(`SELECT r.* FROM ${spec.table} r ${query.where} ${query.orderBy} LIMIT ? OFFSET ?`)
       .all(...query.params, query.limit, query.offset);
     const scope = scopeOf(ctx, request);
-    return rows.map((row) => definition.listed(scope, row));
+    return [...hostileRecords(ctx.db, path), ...rows.map((row) => definition.listed(scope, row))];
   });
 
   app.get<{ Params: { id: string }; Querystring: Query }>(`/${path}/:id`, (request) => {
-    const id = idValue('id', request.params.id);
     checkRecordQuery(spec, request.query);
+    const hostile = hostileRecord(ctx.db, path, request.params.id);
+    if (hostile !== undefined) return hostile;
+    const id = idValue('id', request.params.id);
     const row = findRow(ctx, spec.table, id, definition.missing);
     return definition.single(scopeOf(ctx, request), row);
   });

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { startTestServer, type TestServer } from '../accounts/serverForTests';
+import { startTestServer, type TestServer } from '../../test/testServer';
 import { adminKeyFrom, parsePublishArguments } from './publishCommand';
-import { openStream } from './streamForTests';
+import { openStream } from '../../test/deviceStream';
 
 const run = promisify(execFile);
 

@@ -1,5 +1,5 @@
-import { startTestServer, type TestServer } from '../accounts/serverForTests';
-import { openStream as openDeviceStream } from './streamForTests';
+import { startTestServer, type TestServer } from '../../test/testServer';
+import { openStream as openDeviceStream } from '../../test/deviceStream';
 
 let server: TestServer;
 beforeAll(async () => {

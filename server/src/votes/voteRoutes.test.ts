@@ -1,5 +1,5 @@
 import { FIXTURE } from '../../seed/fixture';
-import { startTestServer, type TestServer } from '../accounts/serverForTests';
+import { startTestServer, type TestServer } from '../../test/testServer';
 
 let server: TestServer;
 beforeAll(async () => {
