@@ -7,7 +7,8 @@ const session = journeySession<Journey>();
 
 const english = { locale: 'en-GB', timezoneId: 'Europe/Madrid' };
 const spanish = { locale: 'es-ES', timezoneId: 'Europe/Madrid' };
-const { ana, ben } = FIXTURE.accounts;
+const { ben } = FIXTURE.accounts;
+const { carla } = FIXTURE.socialEmails;
 
 async function signIn(email: string, password: string) {
   const { page } = session.journey!;
@@ -46,12 +47,12 @@ describe('signing in', () => {
   it('signs in with Google through the development provider', async () => {
     session.journey = await startJourney(session.browser, spanish);
     const { page } = session.journey;
-    answerSignInPrompts(session.journey, ana.email);
+    answerSignInPrompts(session.journey, carla);
     await session.journey.open('/');
     await button(page, 'Sign in with Google').or(button(page, 'Iniciar sesión con Google')).click();
     await page.getByText('Inicio', { exact: true }).first().waitFor();
     await page.getByText('Perfil', { exact: true }).first().click();
-    await page.getByText(ana.email, { exact: true }).waitFor();
+    await page.getByText(carla, { exact: true }).waitFor();
   });
 
   it('offers no Apple sign-in in the browser', async () => {

@@ -699,6 +699,8 @@ const content: ContentSet = {
 export const FIXTURE = {
   now: FIXTURE_NOW,
   accounts: ACCOUNTS,
+  /** Addresses with no account: the development sign-in provider serves only these kinds. */
+  socialEmails: { carla: 'carla@example.com', dan: 'dan@example.com' },
   games: { valorant: 1, leagueOfLegends: 2, rocketLeague: 3 },
   teams: {
     tarrowValor: 1,

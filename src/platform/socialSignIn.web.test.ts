@@ -35,16 +35,16 @@ describe('the development sign-in provider of the web build', () => {
     ['Google', () => signIn.loginWithGoogle(), (token: string) => api.googleLogin(token)],
     ['Facebook', () => signIn.loginWithFacebook(), (token: string) => api.facebookLogin(token)],
   ])('hands out a %s token that the backend callback signs in with', async (_, login, callback) => {
-    answerPrompt(` ${FIXTURE.accounts.ben.email} `);
+    answerPrompt(` ${FIXTURE.socialEmails.dan} `);
     const token = await login();
     expect(token).toEqual(expect.any(String));
-    expect((await callback(token!))?.user.email).toBe(FIXTURE.accounts.ben.email);
+    expect((await callback(token!))?.user.email).toBe(FIXTURE.socialEmails.dan);
   });
 
   it('hands out an Apple authorisation code', async () => {
-    answerPrompt(FIXTURE.accounts.ana.email);
+    answerPrompt(FIXTURE.socialEmails.carla);
     const { authorizationCode } = await signIn.loginWithApple();
-    expect((await api.appleLogin(authorizationCode!))?.user.email).toBe(FIXTURE.accounts.ana.email);
+    expect((await api.appleLogin(authorizationCode!))?.user.email).toBe(FIXTURE.socialEmails.carla);
   });
 
   it.each([null, '  '])('a question answered with %j cancels as the SDKs do', async (answer) => {

@@ -89,10 +89,10 @@ describe('sign-in and registration', () => {
     ['facebook', api.facebookLogin],
     ['apple', api.appleLogin],
   ])('signs in through the %s callback with a provider token', async (provider, operation) => {
-    const token = await providerToken(provider, ben.email);
+    const token = await providerToken(provider, FIXTURE.socialEmails.dan);
     await expect(operation(token)).resolves.toMatchObject({
       jwt: expect.any(String),
-      user: { email: ben.email },
+      user: { email: FIXTURE.socialEmails.dan },
     });
   });
 

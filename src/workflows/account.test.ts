@@ -30,6 +30,7 @@ afterAll(async () => {
 });
 
 const { ana, ben } = FIXTURE.accounts;
+const { carla, dan } = FIXTURE.socialEmails;
 let accounts = 0;
 
 /** A new account on the server, signed in on no device. */
@@ -134,11 +135,11 @@ describe('social logins', () => {
   ] as const)(
     '%s signs in with the provider token, without moving topics',
     async (_, provider, action, sdk) => {
-      const token = await providerToken(provider, ben.email);
+      const token = await providerToken(provider, dan);
       const { app, push } = await startedApp({ signIn: fakeSignIn({ [sdk]: async () => token }) });
       app.store.dispatch(action);
       await settled(app);
-      expect(app.store.getState().user).toMatchObject({ auth: true, email: ben.email });
+      expect(app.store.getState().user).toMatchObject({ auth: true, email: dan });
       expect(push.topicRequests).toEqual([]);
     },
   );
@@ -168,12 +169,12 @@ describe('social logins', () => {
   });
 
   it('Apple signs in with the authorisation code', async () => {
-    const code = await providerToken('apple', ana.email);
+    const code = await providerToken('apple', carla);
     const signIn = fakeSignIn({ loginWithApple: async () => ({ authorizationCode: code }) });
     const { app } = await startedApp({ signIn });
     app.store.dispatch(UserActions.appleLogin());
     await settled(app);
-    expect(app.store.getState().user).toMatchObject({ auth: true, email: ana.email });
+    expect(app.store.getState().user).toMatchObject({ auth: true, email: carla });
   });
 
   it.each([
