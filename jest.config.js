@@ -19,6 +19,9 @@ const transpiled = [
   'reselect',
 ];
 
+// The app's one path alias: "@/..." is "src/...", as in tsconfig.json and the bundler.
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -27,6 +30,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      moduleNameMapper: srcAlias,
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
     },
     {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startContentServer } from '../../src/test/contentServer';
+import { startContentServer } from '@/test/contentServer';
 import { journeyEnvironment } from './environment';
 import type { PageStorage } from './signedInStorage';
 

@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
-import { LoaderOverlay } from '../components';
-import { lockPortrait } from '../platform/orientation';
-import { ToastHost } from '../platform/ToastHost';
-import { getStore } from '../store';
-import { selectLoading } from '../store/app';
-import { Colors, GlobalStyles } from '../theme';
+import { LoaderOverlay } from '@/components';
+import { lockPortrait } from '@/platform/orientation';
+import { ToastHost } from '@/platform/ToastHost';
+import { getStore } from '@/store';
+import { selectLoading } from '@/store/app';
+import { Colors, GlobalStyles } from '@/theme';
 import { NavigationShell } from './NavigationShell';
 
 // The bottom edge is left to the tab bar, which reaches it.

@@ -3,8 +3,8 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectShowingSplash } from '../store/app';
-import { fontAssets } from '../theme';
+import { selectShowingSplash } from '@/store/app';
+import { fontAssets } from '@/theme';
 import { initialLinkState, listenToLinks } from './linkRouting';
 import { navigationTheme } from './navigation/navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors, GlobalStyles } from '../theme';
+import { Colors, GlobalStyles } from '@/theme';
 import { ScreenHeader } from './ScreenHeader';
 
 export type ScreenFrameProps = {

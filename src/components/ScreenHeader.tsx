@@ -7,8 +7,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { Colors, Images } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Colors, Images } from '@/theme';
 import { ImageButton } from './ImageButton';
 import { LargeText } from './LargeText';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 import { SmallText } from './SmallText';
 
 export type SegmentedTabBarProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FixedColors } from '../theme';
+import { Colors, FixedColors } from '@/theme';
 import type { TitledButtonProps } from './buttonProps';
 import { TitledPressable } from './TitledPressable';
 

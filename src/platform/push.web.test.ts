@@ -1,6 +1,6 @@
-import { setBackendAddress } from '../services/transport';
-import { startContentServer } from '../test/contentServer';
-import { deviceStorage, eventually, launchApp, restorePlatform } from '../test/workflowHarness';
+import { setBackendAddress } from '@/services/transport';
+import { startContentServer } from '@/test/contentServer';
+import { deviceStorage, eventually, launchApp, restorePlatform } from '@/test/workflowHarness';
 import { parseEvent, pushEmulatorDevice } from './push.web';
 
 let server: Awaited<ReturnType<typeof startContentServer>>;

@@ -1,6 +1,6 @@
-import * as api from '../services/api';
-import { setBackendAddress } from '../services/transport';
-import { startContentServer } from '../test/contentServer';
+import * as api from '@/services/api';
+import { setBackendAddress } from '@/services/transport';
+import { startContentServer } from '@/test/contentServer';
 import { FIXTURE } from '../../server/seed/fixture';
 
 type WebSignIn = typeof import('./socialSignIn.web');

@@ -1,8 +1,8 @@
 // The backend operations against the running content server, seeded with the fixture.
 import { FIXTURE } from '../../server/seed/fixture';
-import { changeLanguage } from '../i18n';
-import { setAlertImplementation } from '../platform/alert';
-import { startContentServer } from '../test/contentServer';
+import { changeLanguage } from '@/i18n';
+import { setAlertImplementation } from '@/platform/alert';
+import { startContentServer } from '@/test/contentServer';
 import * as api from './api';
 import { clearToken, setBackendAddress, setToken } from './transport';
 

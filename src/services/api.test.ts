@@ -1,6 +1,6 @@
-import { changeLanguage } from '../i18n';
-import { setAlertImplementation } from '../platform/alert';
-import { startRecordingServer, type RecordingServer, type Reply } from '../test/recordingServer';
+import { changeLanguage } from '@/i18n';
+import { setAlertImplementation } from '@/platform/alert';
+import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 import * as api from './api';
 import { setBackendAddress } from './transport';
 

@@ -1,6 +1,6 @@
 // Where backend failures become messages in the user's language.
-import { translate } from '../i18n';
-import { showAlert } from '../platform/alert';
+import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import type { ApiResponse } from './transport';
 
 /** Identifiers shown as an alert at once; the operation then goes on with the error body. */

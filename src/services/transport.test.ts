@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer, type Reply } from '../test/recordingServer';
+import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 import {
   clearToken,
   forgotPassword,

@@ -1,4 +1,4 @@
-import type { EventItem, Match, Tournament } from '../services/records';
+import type { EventItem, Match, Tournament } from '@/services/records';
 import { type EventState, selectEventsList } from './event';
 import { type MatchState, selectMatchesList } from './match';
 import type { TournamentState } from './tournament';

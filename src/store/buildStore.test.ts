@@ -7,7 +7,7 @@ import MatchActions from './match';
 import PollActions from './poll';
 import TeamActions from './team';
 import UserActions from './user';
-import type { Match } from '../services/records';
+import type { Match } from '@/services/records';
 
 /** The device's key-value store, in memory, with switches for the failures a device can have. */
 function deviceStorage(entries: Record<string, string> = {}) {

@@ -1,4 +1,4 @@
-import type { EventItem, ParamRecord } from '../services/records';
+import type { EventItem, ParamRecord } from '@/services/records';
 import { upcomingSelector } from './upcomingWindow';
 
 export const EventTypes = {

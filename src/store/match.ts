@@ -1,4 +1,4 @@
-import type { Match, Selection } from '../services/records';
+import type { Match, Selection } from '@/services/records';
 import { upcomingSelector } from './upcomingWindow';
 
 export const MatchTypes = {

@@ -3,7 +3,7 @@ import MatchActions, { reducer as matchReducer, selectMatches, selectMatchesList
 import PollActions, { reducer as pollReducer } from './poll';
 import { isUpcoming, twoMonthsAfter, upcomingSelector } from './upcomingWindow';
 import UserActions, { initialState as userInitial, reducer as userReducer } from './user';
-import type { Match } from '../services/records';
+import type { Match } from '@/services/records';
 
 const aMatch = (id: number, date?: string): Match =>
   ({ _id: id, id, isGamerMatch: false, ...(date === undefined ? {} : { date }) }) as Match;

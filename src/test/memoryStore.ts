@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
 
-import { buildStore } from '../store/buildStore';
+import { buildStore } from '@/store/buildStore';
 
 // Test support: the device's key-value store in memory, and a real store over it whose only
 // workflow records what is dispatched.

@@ -4,17 +4,17 @@
 import type { Storage } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
-import { setAlertImplementation } from '../platform/alert';
-import { setPushImplementation, type PushMessage, type PushService } from '../platform/push';
-import { setSecureStorageImplementation, type SecureStorage } from '../platform/secureStorage';
-import { setSocialSignInImplementation, type SocialSignIn } from '../platform/socialSignIn';
-import { setLinksImplementation, subscribeToLinks } from '../platform/links';
-import type { EventItem, Match } from '../services/records';
-import { restoreSessionToken } from '../services/sessionToken';
-import { clearToken, setBackendAddress } from '../services/transport';
-import { buildStore } from '../store/buildStore';
-import type { UserState } from '../store/user';
-import rootSaga from '../workflows/root';
+import { setAlertImplementation } from '@/platform/alert';
+import { setPushImplementation, type PushMessage, type PushService } from '@/platform/push';
+import { setSecureStorageImplementation, type SecureStorage } from '@/platform/secureStorage';
+import { setSocialSignInImplementation, type SocialSignIn } from '@/platform/socialSignIn';
+import { setLinksImplementation, subscribeToLinks } from '@/platform/links';
+import type { EventItem, Match } from '@/services/records';
+import { restoreSessionToken } from '@/services/sessionToken';
+import { clearToken, setBackendAddress } from '@/services/transport';
+import { buildStore } from '@/store/buildStore';
+import type { UserState } from '@/store/user';
+import rootSaga from '@/workflows/root';
 import { memoryStorage } from './memoryStore';
 
 type Action = { type: string; payload?: unknown };

@@ -1,9 +1,9 @@
-import { currentLanguage } from '../i18n';
-import * as api from '../services/api';
-import type { SignInAnswer } from '../services/records';
-import { clearToken, setBackendAddress, setToken } from '../services/transport';
-import UserActions from '../store/user';
-import { startContentServer } from '../test/contentServer';
+import { currentLanguage } from '@/i18n';
+import * as api from '@/services/api';
+import type { SignInAnswer } from '@/services/records';
+import { clearToken, setBackendAddress, setToken } from '@/services/transport';
+import UserActions from '@/store/user';
+import { startContentServer } from '@/test/contentServer';
 import {
   deviceStorage,
   fakePush,
@@ -11,7 +11,7 @@ import {
   launchApp,
   memorySecureStorage,
   restorePlatform,
-} from '../test/workflowHarness';
+} from '@/test/workflowHarness';
 import { FIXTURE } from '../../server/seed/fixture';
 
 type App = ReturnType<typeof launchApp>;

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { debugLog } from '../platform/debugLog';
-import * as api from '../services/api';
-import type { SignInAnswer, User } from '../services/records';
-import { clearSessionToken, saveSessionToken } from '../services/sessionToken';
-import AppActions from '../store/app';
+import { debugLog } from '@/platform/debugLog';
+import * as api from '@/services/api';
+import type { SignInAnswer, User } from '@/services/records';
+import { clearSessionToken, saveSessionToken } from '@/services/sessionToken';
+import AppActions from '@/store/app';
 import UserActions, {
   selectLanguage,
   selectUser,
@@ -15,7 +15,7 @@ import UserActions, {
   type UpdateUser,
   type UserChanges,
   type UserState,
-} from '../store/user';
+} from '@/store/user';
 import { bind } from './binding';
 import { failWith } from './failure';
 import { follow, unfollow } from './follows';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { showAlert as showAlertDialog } from '../platform/alert';
-import AppActions, { type ErrorAction, type ShowAlert } from '../store/app';
+import { showAlert as showAlertDialog } from '@/platform/alert';
+import AppActions, { type ErrorAction, type ShowAlert } from '@/store/app';
 
 /** Takes the overlay down first, so that it does not stay up behind the alert. */
 export function* showError({ payload }: ErrorAction): SagaIterator {

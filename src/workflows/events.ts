@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import * as api from '../services/api';
-import type { EventItem } from '../services/records';
+import * as api from '@/services/api';
+import type { EventItem } from '@/services/records';
 import EventActions, {
   EventTypes,
   selectEvents,
   type GetEvents,
   type GetFirstEvents,
-} from '../store/event';
+} from '@/store/event';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 import { mergeById } from './mergeById';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { translate } from '../i18n';
-import AppActions, { type AppError } from '../store/app';
+import { translate } from '@/i18n';
+import AppActions, { type AppError } from '@/store/app';
 
 /** What the error workflow shows: a text, or an error value with its message. */
 export function asAppError(failure: unknown): AppError {

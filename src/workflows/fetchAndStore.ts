@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import AppActions from '../store/app';
+import AppActions from '@/store/app';
 import { failWith } from './failure';
 
 /**

@@ -1,17 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import * as api from '../services/api';
-import { subscribeToTopic, unsubscribeFromTopic } from '../services/push';
-import { sameId, type Id, type User } from '../services/records';
-import { topicName } from '../services/topics';
-import AppActions from '../store/app';
+import * as api from '@/services/api';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/services/push';
+import { sameId, type Id, type User } from '@/services/records';
+import { topicName } from '@/services/topics';
+import AppActions from '@/store/app';
 import UserActions, {
   selectUser,
   type Follow,
   type FollowType,
   type Unfollow,
   type UserState,
-} from '../store/user';
+} from '@/store/user';
 import { asAppError } from './failure';
 import { userFields } from './signIn';
 

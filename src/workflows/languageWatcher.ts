@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, select, take } from 'redux-saga/effects';
-import { changeLanguage } from '../i18n';
-import { debugLog } from '../platform/debugLog';
-import { selectLanguage, UserTypes } from '../store/user';
+import { changeLanguage } from '@/i18n';
+import { debugLog } from '@/platform/debugLog';
+import { selectLanguage, UserTypes } from '@/store/user';
 
 function* switchTranslator(language: string): SagaIterator {
   try {

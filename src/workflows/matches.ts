@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import * as api from '../services/api';
-import type { Match } from '../services/records';
+import * as api from '@/services/api';
+import type { Match } from '@/services/records';
 import MatchActions, {
   MatchTypes,
   selectMatches,
   type GetFirstMatches,
   type GetMatches,
-} from '../store/match';
+} from '@/store/match';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 import { mergeById } from './mergeById';

@@ -1,4 +1,4 @@
-import type { Id } from '../services/records';
+import type { Id } from '@/services/records';
 
 /**
  * The current list in its order, then the fetched records whose id it does not hold yet. Ids are

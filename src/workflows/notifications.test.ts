@@ -1,13 +1,13 @@
-import type { PushMessage } from '../platform/push';
-import type { Match } from '../services/records';
-import { startContentServer } from '../test/contentServer';
+import type { PushMessage } from '@/platform/push';
+import type { Match } from '@/services/records';
+import { startContentServer } from '@/test/contentServer';
 import {
   deviceStorage,
   eventually,
   fakePush,
   launchApp,
   restorePlatform,
-} from '../test/workflowHarness';
+} from '@/test/workflowHarness';
 
 let server: Awaited<ReturnType<typeof startContentServer>>;
 

@@ -1,8 +1,8 @@
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
-import { showAlert } from '../platform/alert';
-import { debugLog } from '../platform/debugLog';
-import { openUrl } from '../platform/urlOpener';
+import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/platform/debugLog';
+import { openUrl } from '@/platform/urlOpener';
 import {
   getInitialNotification,
   getToken,
@@ -10,8 +10,8 @@ import {
   onNotificationOpenedApp,
   requestUserPermission,
   type PushMessage,
-} from '../services/push';
-import UserActions from '../store/user';
+} from '@/services/push';
+import UserActions from '@/store/user';
 
 export type NotificationKind = 'FOREGROUND' | 'OPENED' | 'OPENED_FROM_QUIT';
 

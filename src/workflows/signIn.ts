@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { SignInAnswer, User } from '../services/records';
-import { saveSessionToken } from '../services/sessionToken';
-import UserActions, { type UserState } from '../store/user';
+import type { SignInAnswer, User } from '@/services/records';
+import { saveSessionToken } from '@/services/sessionToken';
+import UserActions, { type UserState } from '@/store/user';
 
 /**
  * The members of a backend user record to store. A record without a language (a new account

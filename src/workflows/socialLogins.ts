@@ -1,16 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { translate } from '../i18n';
+import { translate } from '@/i18n';
 import {
   APPLE_CANCELLED,
   loginWithApple,
   loginWithFacebook,
   loginWithGoogle,
   type AppleCredential,
-} from '../platform/socialSignIn';
-import * as api from '../services/api';
-import type { SignInAnswer } from '../services/records';
-import AppActions from '../store/app';
+} from '@/platform/socialSignIn';
+import * as api from '@/services/api';
+import type { SignInAnswer } from '@/services/records';
+import AppActions from '@/store/app';
 import { asAppError, failWith } from './failure';
 import { signIn } from './signIn';
 

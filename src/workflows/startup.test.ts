@@ -1,10 +1,10 @@
-import type { Match } from '../services/records';
-import AppActions from '../store/app';
-import UserActions from '../store/user';
-import { startContentServer } from '../test/contentServer';
+import type { Match } from '@/services/records';
+import AppActions from '@/store/app';
+import UserActions from '@/store/user';
+import { startContentServer } from '@/test/contentServer';
 
-type Harness = typeof import('../test/workflowHarness');
-type I18n = typeof import('../i18n');
+type Harness = typeof import('@/test/workflowHarness');
+type I18n = typeof import('@/i18n');
 
 /** The app's modules loaded afresh on a device whose first preferred language is `languageCode`. */
 function appOnDevice(languageCode: string): { harness: Harness; i18n: I18n } {
@@ -13,7 +13,7 @@ function appOnDevice(languageCode: string): { harness: Harness; i18n: I18n } {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
     // Loaded inside the isolated registry, so the device language is read afresh.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = { harness: require('../test/workflowHarness'), i18n: require('../i18n') };
+    loaded = { harness: require('@/test/workflowHarness'), i18n: require('@/i18n') };
   });
   return loaded!;
 }

@@ -1,15 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { batchSubscribe, batchUnsubscribe } from '../services/push';
-import type { EventItem, Match, Tournament } from '../services/records';
-import { followedTopics, newsTopic, type TopicDescriptor } from '../services/topics';
+import { batchSubscribe, batchUnsubscribe } from '@/services/push';
+import type { EventItem, Match, Tournament } from '@/services/records';
+import { followedTopics, newsTopic, type TopicDescriptor } from '@/services/topics';
 import {
   selectEvents,
   selectMatches,
   selectTournaments,
   type BatchFcmSubscribe,
-} from '../store/app';
-import { selectUser, type UserState } from '../store/user';
+} from '@/store/app';
+import { selectUser, type UserState } from '@/store/user';
 
 // Neither routine waits for anything: each runs to its end inside the dispatch that starts it,
 // so a caller that changes the user right after has been reset with the user as it was.

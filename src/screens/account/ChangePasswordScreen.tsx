@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, ScreenFrame, SectionHeader, SolidButton } from '../../components';
-import { useTranslate } from '../../i18n';
-import UserActions from '../../store/user';
-import { Constants } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, ScreenFrame, SectionHeader, SolidButton } from '@/components';
+import { useTranslate } from '@/i18n';
+import UserActions from '@/store/user';
+import { Constants } from '@/theme';
 import { PasswordInfoBox } from './PasswordInfoBox';
 import { passwordChange, passwordChangeIsValid } from './rules';
 

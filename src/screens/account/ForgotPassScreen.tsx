@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '../../components';
-import { useTranslate } from '../../i18n';
-import { debugLog } from '../../platform/debugLog';
-import { forgottenPassword } from '../../services/api';
-import { Constants } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { useTranslate } from '@/i18n';
+import { debugLog } from '@/platform/debugLog';
+import { forgottenPassword } from '@/services/api';
+import { Constants } from '@/theme';
 import { recoveryIsValid } from './rules';
 
 /** Asks the backend for a reset e-mail; the mail-sent screen follows once it is accepted. */

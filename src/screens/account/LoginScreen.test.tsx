@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { changeLanguage } from '../../i18n';
-import { UserTypes } from '../../store/user';
+import { changeLanguage } from '@/i18n';
+import { UserTypes } from '@/store/user';
 import { renderAccountStack, settle } from './accountTestStack';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { LoginScreen } from './LoginScreen';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, RegularText, SolidButton, XLText } from '../../components';
-import { useTranslate } from '../../i18n';
-import UserActions from '../../store/user';
-import { Colors, Constants, GlobalStyles, Images } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, RegularText, SolidButton, XLText } from '@/components';
+import { useTranslate } from '@/i18n';
+import UserActions from '@/store/user';
+import { Colors, Constants, GlobalStyles, Images } from '@/theme';
 import { loginCredentials, loginIsValid } from './rules';
 import { SocialSignInRow } from './SocialSignInRow';
 import { TextWithLink } from './TextWithLink';

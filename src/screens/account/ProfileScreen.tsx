@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '../../components';
-import { changeLanguage, currentLanguage, useTranslate } from '../../i18n';
-import UserActions, { selectUser } from '../../store/user';
-import { Colors, Constants, GlobalStyles, Images } from '../../theme';
+import type { TabScreenProps } from '@/app/navigation/types';
+import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '@/components';
+import { changeLanguage, currentLanguage, useTranslate } from '@/i18n';
+import UserActions, { selectUser } from '@/store/user';
+import { Colors, Constants, GlobalStyles, Images } from '@/theme';
 import { LanguageButton } from './LanguageButton';
 import { SettingsRow } from './SettingsRow';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { RegularText, ScreenFrame, SolidButton, XLText } from '../../components';
-import { useTranslate } from '../../i18n';
-import { Constants, Images } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { useTranslate } from '@/i18n';
+import { Constants, Images } from '@/theme';
 import { TextWithLink } from './TextWithLink';
 
 /** Tells the person that the reset e-mail went out. */

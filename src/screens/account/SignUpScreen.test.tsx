@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { changeLanguage } from '../../i18n';
-import { UserTypes } from '../../store/user';
+import { changeLanguage } from '@/i18n';
+import { UserTypes } from '@/store/user';
 import { renderAccountStack, settle } from './accountTestStack';
 import { SignUpScreen } from './SignUpScreen';
 
 // The terms page itself is drawn by a web view, which has no native side here.
-jest.mock('../../platform/webView', () => ({ MarkupWebView: () => null }));
+jest.mock('@/platform/webView', () => ({ MarkupWebView: () => null }));
 // eslint-disable-next-line import/first
 import { ToSScreen } from './ToSScreen';
 

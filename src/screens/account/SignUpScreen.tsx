@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '../../components';
-import { useTranslate } from '../../i18n';
-import UserActions from '../../store/user';
-import { Constants } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { useTranslate } from '@/i18n';
+import UserActions from '@/store/user';
+import { Constants } from '@/theme';
 import { AgreementRow } from './AgreementRow';
 import { registration, signUpIsValid } from './rules';
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { changeLanguage } from '../../i18n';
+import { changeLanguage } from '@/i18n';
 import { renderAccountStack } from './accountTestStack';
 
 // The web view has no native side here; the fake hands the page it is given to a test id.
-jest.mock('../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View: FakeWebView } = jest.requireActual('react-native');
   return {
     MarkupWebView: ({ html }: { html: string }) => <FakeWebView testID="terms-page" page={html} />,

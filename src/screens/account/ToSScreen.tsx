@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { ScreenHeader, XLText } from '../../components';
-import { currentLanguage, useTranslate } from '../../i18n';
-import { Settings } from '../../platform/settings';
-import { MarkupWebView } from '../../platform/webView';
-import { GlobalStyles, Images } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { ScreenHeader, XLText } from '@/components';
+import { currentLanguage, useTranslate } from '@/i18n';
+import { Settings } from '@/platform/settings';
+import { MarkupWebView } from '@/platform/webView';
+import { GlobalStyles, Images } from '@/theme';
 import { termsDocument } from './terms/termsDocument';
 
 /** The legal notice and terms of use, in the language the app shows. */

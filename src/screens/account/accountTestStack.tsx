@@ -7,8 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import UserActions, { type UserState } from '../../store/user';
-import { recordingStore } from '../../test/memoryStore';
+import UserActions, { type UserState } from '@/store/user';
+import { recordingStore } from '@/test/memoryStore';
 
 // Test support: account screens on a real stack over a real store whose only workflow records
 // what the screens dispatch.

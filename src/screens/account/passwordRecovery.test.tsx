@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { changeLanguage } from '../../i18n';
-import { setAlertImplementation } from '../../platform/alert';
-import { setBackendAddress } from '../../services/transport';
-import { startContentServer, type RunningContentServer } from '../../test/contentServer';
-import { startRecordingServer } from '../../test/recordingServer';
+import { changeLanguage } from '@/i18n';
+import { setAlertImplementation } from '@/platform/alert';
+import { setBackendAddress } from '@/services/transport';
+import { startContentServer, type RunningContentServer } from '@/test/contentServer';
+import { startRecordingServer } from '@/test/recordingServer';
 import { renderAccountStack, settle } from './accountTestStack';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { RecoverPassScreen } from './RecoverPassScreen';

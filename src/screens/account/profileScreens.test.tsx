@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage, currentLanguage } from '../../i18n';
-import { UserTypes } from '../../store/user';
+import { changeLanguage, currentLanguage } from '@/i18n';
+import { UserTypes } from '@/store/user';
 import { renderAccountStack, settle } from './accountTestStack';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { EditProfileScreen } from './EditProfileScreen';

@@ -2,12 +2,12 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { currentLanguage, useTranslate } from '../../i18n';
-import { isoDay } from '../../i18n/dates';
-import type { Id } from '../../services/records';
-import EventActions, { selectEvents } from '../../store/event';
-import MatchActions, { selectMatches } from '../../store/match';
-import { Colors, Fonts } from '../../theme';
+import { currentLanguage, useTranslate } from '@/i18n';
+import { isoDay } from '@/i18n/dates';
+import type { Id } from '@/services/records';
+import EventActions, { selectEvents } from '@/store/event';
+import MatchActions, { selectMatches } from '@/store/match';
+import { Colors, Fonts } from '@/theme';
 import { setCalendarLocale } from './calendarLocales';
 import { EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
 import { chooseDayCell } from './dayCells';

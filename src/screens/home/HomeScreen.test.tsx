@@ -2,14 +2,14 @@ import './fixedClock';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../i18n';
-import { setToastImplementation, type ToastMessage } from '../../platform/toast';
-import { setExternalOpener } from '../../platform/urlOpener';
-import { EventTypes } from '../../store/event';
-import { MatchTypes } from '../../store/match';
-import { NewsTypes } from '../../store/news';
-import { PollTypes } from '../../store/poll';
-import { UserTypes } from '../../store/user';
+import { changeLanguage } from '@/i18n';
+import { setToastImplementation, type ToastMessage } from '@/platform/toast';
+import { setExternalOpener } from '@/platform/urlOpener';
+import { EventTypes } from '@/store/event';
+import { MatchTypes } from '@/store/match';
+import { NewsTypes } from '@/store/news';
+import { PollTypes } from '@/store/poll';
+import { UserTypes } from '@/store/user';
 import { aMatch, aNewsItem, anEvent, aPoll } from './homeRecords';
 import { renderHome, settle } from './homeTestStack';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { LargeText, SmallText } from '../../components';
-import { useTranslate } from '../../i18n';
-import { shortDate } from '../../i18n/dates';
-import { Constants, Images } from '../../theme';
+import { LargeText, SmallText } from '@/components';
+import { useTranslate } from '@/i18n';
+import { shortDate } from '@/i18n/dates';
+import { Constants, Images } from '@/theme';
 import type { MatchCardContent } from './matchCardProps';
 import { Picture } from './Picture';
 

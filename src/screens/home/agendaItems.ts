@@ -1,4 +1,4 @@
-import type { EventItem, Id, Match } from '../../services/records';
+import type { EventItem, Id, Match } from '@/services/records';
 import { findById } from './idLookup';
 
 export type AgendaItem = EventItem | Match;

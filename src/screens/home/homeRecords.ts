@@ -1,4 +1,4 @@
-import type { EventItem, Match, NewsItem, Poll, Team } from '../../services/records';
+import type { EventItem, Match, NewsItem, Poll, Team } from '@/services/records';
 
 // Small records for the home's component tests.
 

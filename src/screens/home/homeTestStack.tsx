@@ -11,13 +11,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { EventItem, Match, NewsItem, Poll } from '../../services/records';
-import EventActions from '../../store/event';
-import MatchActions from '../../store/match';
-import NewsActions from '../../store/news';
-import PollActions from '../../store/poll';
-import UserActions, { type UserState } from '../../store/user';
-import { recordingStore } from '../../test/memoryStore';
+import type { EventItem, Match, NewsItem, Poll } from '@/services/records';
+import EventActions from '@/store/event';
+import MatchActions from '@/store/match';
+import NewsActions from '@/store/news';
+import PollActions from '@/store/poll';
+import UserActions, { type UserState } from '@/store/user';
+import { recordingStore } from '@/test/memoryStore';
 import { HomeScreen } from './HomeScreen';
 
 // Test support: the home on a real stack over a real store whose only workflow records what the

@@ -1,5 +1,5 @@
 // Lookups by id in which a number and its decimal text name the same item.
-import { sameId, type Id } from '../../services/records';
+import { sameId, type Id } from '@/services/records';
 
 export function findById<T extends { id: Id }>(list: readonly T[], id: Id): T | undefined {
   return list.find((record) => sameId(record.id, id));

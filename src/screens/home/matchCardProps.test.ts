@@ -1,4 +1,4 @@
-import type { Gamer, Match, Team } from '../../services/records';
+import type { Gamer, Match, Team } from '@/services/records';
 import { agendaMatchCardContent, matchCardContent } from './matchCardProps';
 
 const team = (name: string): Team => ({ _id: name, name, logo: `https://cdn.test/${name}.png` });

@@ -1,4 +1,4 @@
-import type { Poll } from '../../services/records';
+import type { Poll } from '@/services/records';
 
 type VoterRef = { id: unknown } | null | undefined;
 

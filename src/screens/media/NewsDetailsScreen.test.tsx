@@ -9,18 +9,18 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FIXTURE } from '../../../server/seed/fixture';
-import { changeLanguage } from '../../i18n';
-import { getGames } from '../../services/api';
-import { setBackendAddress } from '../../services/transport';
-import { buildStore } from '../../store/buildStore';
-import GamesActions from '../../store/games';
-import UserActions from '../../store/user';
-import { startContentServer } from '../../test/contentServer';
-import { memoryStorage } from '../../test/memoryStore';
+import { changeLanguage } from '@/i18n';
+import { getGames } from '@/services/api';
+import { setBackendAddress } from '@/services/transport';
+import { buildStore } from '@/store/buildStore';
+import GamesActions from '@/store/games';
+import UserActions from '@/store/user';
+import { startContentServer } from '@/test/contentServer';
+import { memoryStorage } from '@/test/memoryStore';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
 // The phone player is a web view, which jest cannot run: a stand-in names the video it shows.
-jest.mock('../../platform/youtubePlayer', () => {
+jest.mock('@/platform/youtubePlayer', () => {
   const { Text: PlayerText } = jest.requireActual('react-native');
   return {
     YoutubePlayer: ({ videoId, play }: { videoId: string; play?: boolean }) => (

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { RegularText, ScreenFrame } from '../../components';
-import { currentLanguage } from '../../i18n';
-import { games as selectGames } from '../../store/games';
-import { selectLanguage } from '../../store/user';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { RegularText, ScreenFrame } from '@/components';
+import { currentLanguage } from '@/i18n';
+import { games as selectGames } from '@/store/games';
+import { selectLanguage } from '@/store/user';
 import { gameName } from './news/gameName';
 import { NewsArticle } from './news/NewsArticle';
 import { useNewsItem } from './news/useNewsItem';

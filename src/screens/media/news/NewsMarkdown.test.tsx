@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../theme';
-import { setExternalOpener } from '../../../platform/urlOpener';
+import { Fonts } from '@/theme';
+import { setExternalOpener } from '@/platform/urlOpener';
 import { NewsMarkdown } from './NewsMarkdown';
 
 let opened: string[];

@@ -1,4 +1,4 @@
-import type { Game, Id } from '../../../services/records';
+import type { Game, Id } from '@/services/records';
 import { gameName } from './gameName';
 
 const games: Game[] = [

@@ -1,4 +1,4 @@
-import { sameId, type Game, type Id } from '../../../services/records';
+import { sameId, type Game, type Id } from '@/services/records';
 
 /**
  * The name of the game a news item is about, or "" when no stored game has that id. The

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { translate } from '../../../i18n';
-import { getNews } from '../../../services/api';
-import type { Id, NewsItem } from '../../../services/records';
-import AppActions from '../../../store/app';
+import { translate } from '@/i18n';
+import { getNews } from '@/services/api';
+import type { Id, NewsItem } from '@/services/records';
+import AppActions from '@/store/app';
 
 type Outcome = { status: 'loaded'; item: NewsItem } | { status: 'failed'; message: string };
 
