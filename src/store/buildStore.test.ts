@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import { take } from 'redux-saga/effects';
+import { take } from 'typed-redux-saga';
 import AppActions, { AppTypes } from './app';
 import { buildStore } from './buildStore';
 import EventActions from './event';
@@ -39,7 +39,7 @@ async function launch(storage: Storage, readTimeoutMs?: number) {
   const startupCount = { value: 0 };
   function* recordStartup(): Generator {
     for (;;) {
-      yield take(AppTypes.STARTUP);
+      yield* take(AppTypes.STARTUP);
       startupCount.value += 1;
       resolveStartup(built.store.getState());
     }
@@ -166,7 +166,7 @@ describe('store persistence', () => {
     let startups = 0;
     function* countStartups(): Generator {
       for (;;) {
-        yield take(AppTypes.STARTUP);
+        yield* take(AppTypes.STARTUP);
         startups += 1;
       }
     }

@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import { takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'typed-redux-saga';
 
 import { buildStore } from '@/store/buildStore';
 
@@ -23,7 +23,7 @@ export function memoryStorage(entries = new Map<string, string>()): Storage {
 export function recordingStore() {
   const dispatched: RecordedAction[] = [];
   function* recordActions() {
-    yield takeEvery('*', (action: RecordedAction) => {
+    yield* takeEvery('*', (action: RecordedAction) => {
       dispatched.push(action);
     });
   }

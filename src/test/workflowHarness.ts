@@ -2,8 +2,7 @@
 // facilities (push, sign-in SDKs, alert, incoming links, secure storage) replaced through their
 // seams.
 import type { Storage } from 'redux-persist';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
+import { all, call, takeEvery } from 'typed-redux-saga';
 import { setAlertImplementation } from '@/platform/alert';
 import { setPushImplementation, type PushMessage, type PushService } from '@/platform/push';
 import { setSecureStorageImplementation, type SecureStorage } from '@/platform/secureStorage';
@@ -165,12 +164,12 @@ export function launchApp({
 
   // Checked after each action has reached both the reducers and the record.
   const waiters = new Set<() => void>();
-  function* recordAction(action: Action): SagaIterator {
+  function* recordAction(action: Action) {
     dispatched.push(action);
     for (const check of [...waiters]) check();
   }
-  function* workflows(): SagaIterator {
-    yield all([takeEvery('*', recordAction), call(rootSaga)]);
+  function* workflows() {
+    yield* all([takeEvery('*', recordAction), call(rootSaga)]);
   }
   const { store } = buildStore({ storage, workflows, beforeStartup: restoreSessionToken });
 

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { put, select } from 'typed-redux-saga';
 import * as api from '@/services/api';
 import type { EventItem } from '@/services/records';
 import EventActions, {
@@ -13,9 +12,9 @@ import { fetchAndStore, storeWith } from './fetchAndStore';
 import { mergeById } from './mergeById';
 
 /** Adds a fetched month to the whole stored list as it stands when the answer arrives. */
-function* mergeEvents(fetched: EventItem[]): SagaIterator {
-  const current: EventItem[] = yield select(selectEvents);
-  yield put(EventActions.setEvents(mergeById(current, fetched)));
+function* mergeEvents(fetched: EventItem[]) {
+  const current = yield* select(selectEvents);
+  yield* put(EventActions.setEvents(mergeById(current, fetched)));
 }
 
 function* getEvents({ payload }: GetEvents) {

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { put, select } from 'typed-redux-saga';
 import * as api from '@/services/api';
 import type { Match } from '@/services/records';
 import MatchActions, {
@@ -13,9 +12,9 @@ import { fetchAndStore, storeWith } from './fetchAndStore';
 import { mergeById } from './mergeById';
 
 /** Adds a fetched month to the whole stored list as it stands when the answer arrives. */
-function* mergeMatches(fetched: Match[]): SagaIterator {
-  const current: Match[] = yield select(selectMatches);
-  yield put(MatchActions.setMatches(mergeById(current, fetched)));
+function* mergeMatches(fetched: Match[]) {
+  const current = yield* select(selectMatches);
+  yield* put(MatchActions.setMatches(mergeById(current, fetched)));
 }
 
 function* getMatches({ payload }: GetMatches) {

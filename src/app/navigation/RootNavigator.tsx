@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { EditProfileScreen } from '@/screens/account/EditProfileScreen';
@@ -14,6 +13,7 @@ import { TeamDetailsScreen } from '@/screens/details/TeamDetailsScreen';
 import { NewsDetailsScreen } from '@/screens/media/NewsDetailsScreen';
 import { VideoPlayerScreen } from '@/screens/media/VideoPlayerScreen';
 import { TournamentDetailScreen } from '@/screens/tournaments/TournamentDetailScreen';
+import { useAppSelector } from '@/store/hooks';
 import { selectAuth } from '@/store/user';
 import { MainTabNavigator } from './MainTabNavigator';
 import { stackScreenOptions } from './stackOptions';
@@ -26,7 +26,7 @@ const Stack = createStackNavigator<RootStackParamList>();
  * sign-in set otherwise. Signing in or out swaps the set without a navigation call.
  */
 export function RootNavigator() {
-  const auth = useSelector(selectAuth);
+  const auth = useAppSelector(selectAuth);
   return (
     // Login leads the stack; the main set, which lacks it, starts at its first route.
     <Stack.Navigator

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { InputField, ScreenFrame, SectionHeader, SolidButton } from '@/components';
 import { useTranslate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Constants } from '@/theme';
 import { PasswordInfoBox } from './PasswordInfoBox';
@@ -13,7 +13,7 @@ import { passwordChange, passwordChangeIsValid } from './rules';
 /** The password change; the screen closes at once and a failure shows over the profile. */
 export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePassword'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

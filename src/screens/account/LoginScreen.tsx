@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { InputField, RegularText, SolidButton, XLText } from '@/components';
 import { useTranslate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Colors, Constants, GlobalStyles, Images } from '@/theme';
 import { loginCredentials, loginIsValid } from './rules';
@@ -14,7 +14,7 @@ import { TextWithLink } from './TextWithLink';
 /** Sign-in by e-mail and password or by a provider; the route set changes once `auth` is set. */
 export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const valid = loginIsValid({ email, password });

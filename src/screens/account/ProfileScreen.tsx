@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '@/components';
 import { changeLanguage, currentLanguage, useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import UserActions, { selectUser } from '@/store/user';
 import { Colors, Constants, GlobalStyles, Images } from '@/theme';
 import { LanguageButton } from './LanguageButton';
@@ -19,8 +19,8 @@ const LANGUAGES = [
 /** Who is signed in, the way to the profile and password edits, the language and the logout. */
 export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   // Taken from the store once; afterwards only the buttons move the highlight.
   const [selectedLanguage, setSelectedLanguage] = useState(user.language ?? '');
 

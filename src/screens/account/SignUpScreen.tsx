@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
 import { useTranslate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Constants } from '@/theme';
 import { AgreementRow } from './AgreementRow';
@@ -13,7 +13,7 @@ import { registration, signUpIsValid } from './rules';
 /** Registration; the route set changes once the new user is stored with `auth` set. */
 export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [nick, setNick] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SectionHeader } from '@/components';
 import { currentLanguage, useTranslate } from '@/i18n';
@@ -11,6 +10,7 @@ import { openUrl } from '@/platform/urlOpener';
 import type { EventItem, Id, Match } from '@/services/records';
 import type { RootState } from '@/store';
 import { selectEvents, selectEventsList } from '@/store/event';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMatches, selectMatchesList } from '@/store/match';
 import PollActions from '@/store/poll';
 import { appStartedAt } from '@/store/upcomingWindow';
@@ -45,15 +45,15 @@ const selectNewsList = (state: RootState) => state.news.news;
 
 /** The home tab: greeting, upcoming matches, calendar, events, poll of the day and news. */
 export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useTranslate();
-  const user = useSelector(selectUser);
-  const upcomingMatches = useSelector(selectMatchesList);
-  const upcomingEvents = useSelector(selectEventsList);
-  const allMatches = useSelector(selectMatches);
-  const allEvents = useSelector(selectEvents);
-  const poll = useSelector(selectPollOfTheDay);
-  const news = useSelector(selectNewsList);
+  const user = useAppSelector(selectUser);
+  const upcomingMatches = useAppSelector(selectMatchesList);
+  const upcomingEvents = useAppSelector(selectEventsList);
+  const allMatches = useAppSelector(selectMatches);
+  const allEvents = useAppSelector(selectEvents);
+  const poll = useAppSelector(selectPollOfTheDay);
+  const news = useAppSelector(selectNewsList);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { RegularText, ScreenFrame } from '@/components';
 import { currentLanguage } from '@/i18n';
 import { games as selectGames } from '@/store/games';
+import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/user';
 import { gameName } from './news/gameName';
 import { NewsArticle } from './news/NewsArticle';
@@ -12,8 +12,8 @@ import { useNewsItem } from './news/useNewsItem';
 
 /** One news item, loaded by the id of the route in the interface language. */
 export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDetails'>) {
-  const language = useSelector(selectLanguage) ?? currentLanguage();
-  const { games } = useSelector(selectGames);
+  const language = useAppSelector(selectLanguage) ?? currentLanguage();
+  const { games } = useAppSelector(selectGames);
   const load = useNewsItem(route.params.newsId, language);
 
   return (
