@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { FixedTexts } from '@/i18n';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { EditProfileScreen } from '@/screens/account/EditProfileScreen';
 import { ForgotPassScreen } from '@/screens/account/ForgotPassScreen';
@@ -50,7 +51,7 @@ export function RootNavigator() {
           <Stack.Screen
             name="Login"
             component={LoginScreen}
-            options={{ title: 'Sign in', animationTypeForReplace: 'pop' }}
+            options={{ title: FixedTexts.signInTitle, animationTypeForReplace: 'pop' }}
           />
           <Stack.Screen name="SignUp" component={SignUpScreen} />
           <Stack.Screen name="ForgotPass" component={ForgotPassScreen} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
-import { useTranslate } from '@/i18n';
+import { FixedTexts, useTranslate } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
 import { forgottenPassword } from '@/services/api';
 import { Constants } from '@/theme';
@@ -37,7 +37,7 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
         <InputField
           value={email}
           onChangeText={setEmail}
-          placeHolder="Email"
+          placeHolder={FixedTexts.emailHint}
           keyboardType="email-address"
         />
         <SolidButton title={translate('send')} disabled={!valid} onPress={send} />

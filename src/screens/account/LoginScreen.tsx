@@ -3,7 +3,7 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { InputField, RegularText, SolidButton, XLText } from '@/components';
-import { useTranslate } from '@/i18n';
+import { FixedTexts, useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Colors, Constants, GlobalStyles, Images } from '@/theme';
@@ -39,7 +39,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           <InputField
             value={email}
             onChangeText={setEmail}
-            placeHolder="Email"
+            placeHolder={FixedTexts.emailHint}
             keyboardType="email-address"
           />
           <InputField
@@ -57,7 +57,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           </RegularText>
         </View>
         <View style={styles.actionBlock}>
-          <SolidButton title="Login" disabled={!valid} onPress={signIn} />
+          <SolidButton title={FixedTexts.loginButton} disabled={!valid} onPress={signIn} />
           <RegularText textStyle={styles.centred}>{translate('orLogInWith')}</RegularText>
           <SocialSignInRow
             withApple={Platform.OS === 'ios'}

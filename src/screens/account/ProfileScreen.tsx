@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '@/components';
-import { changeLanguage, currentLanguage, useTranslate } from '@/i18n';
+import { changeLanguage, currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import UserActions, { selectUser } from '@/store/user';
 import { Colors, Constants, GlobalStyles, Images } from '@/theme';
@@ -12,8 +12,8 @@ import { SettingsRow } from './SettingsRow';
 
 // Each language is named in itself, so the labels are the same whatever the app shows.
 const LANGUAGES = [
-  { code: 'es', flag: Images.Spanish, label: 'Español' },
-  { code: 'en', flag: Images.English, label: 'English' },
+  { code: 'es', flag: Images.Spanish, label: FixedTexts.languageNames.es },
+  { code: 'en', flag: Images.English, label: FixedTexts.languageNames.en },
 ] as const;
 
 /** Who is signed in, the way to the profile and password edits, the language and the logout. */

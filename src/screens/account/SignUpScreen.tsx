@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
-import { useTranslate } from '@/i18n';
+import { FixedTexts, useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Constants } from '@/theme';
@@ -31,11 +31,11 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
       <View style={styles.block}>
         <XLText bold>{translate('createAnAccount')}</XLText>
         <RegularText>{translate('joinUs')}</RegularText>
-        <InputField value={nick} onChangeText={setNick} placeHolder="Nick" />
+        <InputField value={nick} onChangeText={setNick} placeHolder={FixedTexts.nickHint} />
         <InputField
           value={email}
           onChangeText={setEmail}
-          placeHolder="Email"
+          placeHolder={FixedTexts.emailHint}
           keyboardType="email-address"
         />
         <InputField

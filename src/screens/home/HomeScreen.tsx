@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '@/components';
-import { currentLanguage, useTranslate } from '@/i18n';
+import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { isoDay } from '@/i18n/dates';
 import { showToast } from '@/platform/toast';
 import { openUrl } from '@/platform/urlOpener';
@@ -111,7 +111,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     };
   }, [dispatch, sheetEvent, t]);
 
-  const greeting = user.username ? `${t('welcome')},\n${user.username}` : 'Home';
+  const greeting = user.username ? `${t('welcome')},\n${user.username}` : FixedTexts.homeTitle;
 
   return (
     <View style={[GlobalStyles.container, GlobalStyles.tabContainer]}>
