@@ -8,8 +8,11 @@ import { buildStore } from '@/store/buildStore';
 
 export type RecordedAction = { type: string; payload?: unknown };
 
-export function memoryStorage(entries = new Map<string, string>()): Storage {
+export function memoryStorage(
+  entries = new Map<string, string>(),
+): Storage & { readonly entries: Map<string, string> } {
   return {
+    entries,
     getItem: async (key: string) => entries.get(key) ?? null,
     setItem: async (key: string, value: string) => {
       entries.set(key, value);

@@ -3,7 +3,7 @@ import * as api from '@/services/api';
 import type { SignInAnswer } from '@/services/records';
 import { clearToken, setBackendAddress, setToken } from '@/services/transport';
 import UserActions from '@/store/user';
-import { startContentServer } from '@/test/contentServer';
+import { setUpContentServer } from '@/test/contentServerSuite';
 import {
   deviceStorage,
   fakePush,
@@ -16,18 +16,9 @@ import { FIXTURE } from '../../server/seed/fixture';
 
 type App = ReturnType<typeof launchApp>;
 
-let server: Awaited<ReturnType<typeof startContentServer>>;
+const server = setUpContentServer();
 
-beforeAll(async () => {
-  // The development action log would bury the test output.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startContentServer({ seed: 'fixture' });
-});
-
-afterAll(async () => {
-  restorePlatform();
-  await server?.stop();
-});
+afterAll(() => restorePlatform());
 
 const { ana, ben } = FIXTURE.accounts;
 let accounts = 0;

@@ -1,7 +1,8 @@
 import { call, put, select } from 'typed-redux-saga';
 import * as api from '@/services/api';
 import { subscribeToTopic, unsubscribeFromTopic } from '@/services/push';
-import { sameId, type Id } from '@/services/records';
+import { sameIdAsText } from '@/services/ids';
+import type { Id } from '@/services/records';
 import { topicName } from '@/services/topics';
 import AppActions from '@/store/app';
 import UserActions, {
@@ -50,7 +51,7 @@ export function* unfollow({ payload: { id, type } }: Unfollow) {
   try {
     const user = yield* select(selectUser);
     const record = followRecord(user, type, (list) =>
-      list.filter((followed) => !sameId(followed, id)),
+      list.filter((followed) => !sameIdAsText(followed, id)),
     );
     const answer = yield* call(api.updateUser, record);
     yield* put(UserActions.setUser(userFields(answer)));

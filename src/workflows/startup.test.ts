@@ -1,7 +1,8 @@
-import type { Match } from '@/services/records';
 import AppActions from '@/store/app';
 import UserActions from '@/store/user';
-import { startContentServer } from '@/test/contentServer';
+import { setUpContentServer } from '@/test/contentServerSuite';
+import { fixDate } from '@/test/fixedDate';
+import { aMatch } from '@/test/records';
 
 type Harness = typeof import('@/test/workflowHarness');
 type I18n = typeof import('@/i18n');
@@ -18,45 +19,18 @@ function appOnDevice(languageCode: string): { harness: Harness; i18n: I18n } {
   return loaded!;
 }
 
-const ONLY_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-let server: Awaited<ReturnType<typeof startContentServer>>;
-
-beforeAll(async () => {
-  // The development action log would bury the test output.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startContentServer({ seed: 'fixture' });
-});
-
-afterAll(async () => {
-  await server?.stop();
-});
+const server = setUpContentServer();
 
 /** Matches and events restored from the last run, dated inside the upcoming window. */
-const restoredMatch = (id: number): Match => ({
-  _id: id,
-  id,
-  isGamerMatch: false,
-  date: new Date(Date.now() + id * 3600_000).toISOString(),
-});
+const restoredMatch = (id: number) =>
+  aMatch({ id, date: new Date(Date.now() + id * 3600_000).toISOString() });
 const restoredEvent = { id: 900, title: 'Fan meeting', image: 'fan.png' };
 
 describe('startup', () => {
   afterEach(() => jest.useRealTimers());
 
   it('loads games, then matches and events of the local month window, then clears the splash', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 15, 12), doNotFake: [...ONLY_DATE] });
+    fixDate(new Date(2024, 4, 15, 12));
     const { harness } = appOnDevice('es');
     const network = harness.recordRequests(server.origin);
     try {

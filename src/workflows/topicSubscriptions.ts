@@ -9,8 +9,8 @@ import {
 } from '@/store/app';
 import { selectUser } from '@/store/user';
 
-// Neither routine waits for anything: each runs to its end inside the dispatch that starts it,
-// so a caller that changes the user right after has been reset with the user as it was.
+// Neither routine waits or puts: each runs to its end inside the dispatch that starts it, so a
+// caller that changes the user right after has been reset with the user as it was (README.md).
 
 const RESET_LANGUAGES = ['en', 'es'];
 

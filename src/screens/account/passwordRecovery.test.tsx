@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import { setAlertImplementation } from '@/platform/alert';
 import { setBackendAddress } from '@/services/transport';
-import { startContentServer, type RunningContentServer } from '@/test/contentServer';
+import { setUpContentServer } from '@/test/contentServerSuite';
 import { startRecordingServer } from '@/test/recordingServer';
-import { renderAccountStack, settle } from './accountTestStack';
+import { renderScreens, settle } from '@/test/renderScreens';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { RecoverPassScreen } from './RecoverPassScreen';
 
@@ -43,24 +43,17 @@ describe('the forgotten-password screen', () => {
     ['ana@example', false],
     ['', false],
   ])('with %j the send button is enabled: %s', async (email, enabled) => {
-    await renderAccountStack(routes, fromLogin);
+    await renderScreens(routes, fromLogin);
     await fireEvent.changeText(emailField(), email);
     if (enabled) expect(sendButton()).toBeEnabled();
     else expect(sendButton()).toBeDisabled();
   });
 
   describe('against the content server', () => {
-    let server: RunningContentServer;
-
-    beforeAll(async () => {
-      server = await startContentServer({ seed: 'fixture' });
-      setBackendAddress(server.baseUrl);
-    }, 90_000);
-
-    afterAll(() => server.stop());
+    setUpContentServer();
 
     it('stays with the address in the field after "This email does not exist."', async () => {
-      const view = await renderAccountStack(routes, fromLogin);
+      const view = await renderScreens(routes, fromLogin);
       await send('nobody@example.com');
       await waitFor(() => expect(alerts).toEqual(['This email does not exist.']));
       await settle();
@@ -69,7 +62,7 @@ describe('the forgotten-password screen', () => {
     });
 
     it('opens the mail-sent screen for a known address', async () => {
-      const view = await renderAccountStack(routes, fromLogin);
+      const view = await renderScreens(routes, fromLogin);
       await send('ana@example.com');
       await waitFor(() =>
         expect(view.routeNames()).toEqual(['Login', 'ForgotPass', 'RecoverPass']),
@@ -83,7 +76,7 @@ describe('the forgotten-password screen', () => {
       const server = await startRecordingServer(() => ({ body: { ok: true } }));
       setBackendAddress(`${server.origin}/`);
       try {
-        const view = await renderAccountStack(routes, fromLogin);
+        const view = await renderScreens(routes, fromLogin);
         await send('ana@example.com ');
         await waitFor(() => expect(view.routeNames()).toContain('RecoverPass'));
         expect(JSON.parse(server.requests[0].body).email).toBe('ana@example.com ');
@@ -96,7 +89,7 @@ describe('the forgotten-password screen', () => {
       const server = await startRecordingServer(() => ({ body: { ok: true }, delayMs: 300 }));
       setBackendAddress(`${server.origin}/`);
       try {
-        const view = await renderAccountStack(routes, fromLogin);
+        const view = await renderScreens(routes, fromLogin);
         await fireEvent.changeText(emailField(), 'ana@example.com');
         // The press resolves with the answer, so the person leaves before it is awaited.
         const sending = fireEvent.press(sendButton());
@@ -117,7 +110,7 @@ describe('the forgotten-password screen', () => {
       const server = await startRecordingServer(() => reply);
       setBackendAddress(`${server.origin}/`);
       try {
-        const view = await renderAccountStack(routes, fromLogin);
+        const view = await renderScreens(routes, fromLogin);
         await send('ana@example.com');
         await waitFor(() => expect(server.requests).toHaveLength(1));
         await settle();
@@ -143,7 +136,7 @@ describe('the mail-sent screen', () => {
 
   async function reachMailSent() {
     setBackendAddress(`${server.origin}/`);
-    const view = await renderAccountStack(routes, fromLogin);
+    const view = await renderScreens(routes, fromLogin);
     await send('ana@example.com');
     await waitFor(() => expect(view.routeNames()).toContain('RecoverPass'));
     await settle();

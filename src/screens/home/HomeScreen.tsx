@@ -7,6 +7,7 @@ import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { isoDay } from '@/i18n/dates';
 import { showToast } from '@/platform/toast';
 import { openUrl } from '@/platform/urlOpener';
+import { containsId, findById } from '@/services/ids';
 import type { EventItem, Id, Match } from '@/services/records';
 import type { RootState } from '@/store';
 import { selectEvents, selectEventsList } from '@/store/event';
@@ -28,7 +29,6 @@ import { MatchCard } from './MatchCard';
 import { matchCardContent } from './matchCardProps';
 import { NewsCard } from './NewsCard';
 import { PollCard } from './PollCard';
-import { containsId, findById } from './idLookup';
 import { TitleHeader } from './TitleHeader';
 
 // Taken once: the poll of the day stays the one of the day the app started.
