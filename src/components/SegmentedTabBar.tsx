@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { Colors } from '@/theme';
+import { Colors, Layout } from '@/theme';
 import { SmallText } from './SmallText';
 
 export type SegmentedTabBarProps = {
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     minWidth: '109%',
-    marginLeft: -16,
+    marginLeft: -Layout.sideMargin,
     backgroundColor: Colors.background,
     borderBottomWidth: 2,
     borderBottomColor: Colors.accentOff,

@@ -6,7 +6,7 @@ import { InputField, ScreenFrame, SectionHeader, SolidButton } from '@/component
 import { useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
-import { Constants } from '@/theme';
+import { Constants, Layout } from '@/theme';
 import { PasswordInfoBox } from './PasswordInfoBox';
 import { passwordChange, passwordChangeIsValid } from './rules';
 
@@ -59,7 +59,7 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 56,
+    marginTop: Layout.headerHeight,
     minHeight: Constants.screenHeight / 1.1,
     justifyContent: 'space-between',
   },

@@ -6,7 +6,7 @@ import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/com
 import { FixedTexts, useTranslate } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
 import { forgottenPassword } from '@/services/api';
-import { Constants } from '@/theme';
+import { Constants, Layout } from '@/theme';
 import { recoveryIsValid } from './rules';
 
 /** Asks the backend for a reset e-mail; the mail-sent screen follows once it is accepted. */
@@ -48,7 +48,7 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 56,
+    marginTop: Layout.headerHeight,
     minHeight: Constants.screenHeight / 1.5,
     justifyContent: 'space-evenly',
   },

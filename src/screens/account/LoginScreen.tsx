@@ -6,7 +6,7 @@ import { InputField, RegularText, SolidButton, XLText } from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
-import { Colors, Constants, GlobalStyles, Images } from '@/theme';
+import { Colors, Constants, GlobalStyles, Images, Layout, LayoutStyles } from '@/theme';
 import { loginCredentials, loginIsValid } from './rules';
 import { SocialSignInRow } from './SocialSignInRow';
 import { TextWithLink } from './TextWithLink';
@@ -30,7 +30,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.body}>
+      <View style={LayoutStyles.column}>
         <View style={styles.logoBlock}>
           <Image source={Images.HVLogo} resizeMode="contain" style={styles.logo} />
         </View>
@@ -77,8 +77,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 16 },
-  body: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  // No gap at the end: the actions fill the window's last third.
+  content: { flexGrow: 1, paddingHorizontal: Layout.sideMargin },
   logoBlock: {
     height: Constants.screenHeight / 4,
     alignItems: 'center',

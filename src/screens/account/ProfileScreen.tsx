@@ -6,7 +6,7 @@ import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '@/compone
 import { changeLanguage, currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import UserActions, { selectUser } from '@/store/user';
-import { Colors, Constants, GlobalStyles, Images } from '@/theme';
+import { Colors, Constants, GlobalStyles, Images, Layout } from '@/theme';
 import { LanguageButton } from './LanguageButton';
 import { SettingsRow } from './SettingsRow';
 
@@ -81,7 +81,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
 const pictureHeight = Math.min(Constants.screenHeight / 7, 120);
 
 const styles = StyleSheet.create({
-  content: { marginTop: 56, backgroundColor: Colors.background },
+  content: { marginTop: Layout.headerHeight, backgroundColor: Colors.background },
   identity: { minHeight: Constants.screenHeight / 4, alignItems: 'center' },
   picture: { marginTop: 20, marginBottom: 8, height: pictureHeight, width: pictureHeight },
   centred: { textAlign: 'center' },

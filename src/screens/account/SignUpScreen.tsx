@@ -6,7 +6,7 @@ import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/com
 import { FixedTexts, useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
-import { Constants } from '@/theme';
+import { Constants, Layout } from '@/theme';
 import { AgreementRow } from './AgreementRow';
 import { registration, signUpIsValid } from './rules';
 
@@ -59,7 +59,7 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 56,
+    marginTop: Layout.headerHeight,
     minHeight: Constants.screenHeight / 1.4,
     justifyContent: 'space-between',
   },

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SectionHeader } from '@/components';
 import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
@@ -16,7 +16,7 @@ import { selectMatches, selectMatchesList } from '@/store/match';
 import PollActions from '@/store/poll';
 import { appStartedAt } from '@/store/upcomingWindow';
 import UserActions, { selectUser } from '@/store/user';
-import { GlobalStyles } from '@/theme';
+import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
@@ -115,8 +115,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
 
   return (
     <View style={[GlobalStyles.container, GlobalStyles.tabContainer]}>
-      <ScrollView contentContainerStyle={styles.scrollContent} testID="homeScroll">
-        <View style={styles.body}>
+      <ScrollView contentContainerStyle={LayoutStyles.scrollContent} testID="homeScroll">
+        <View style={LayoutStyles.column}>
           <TitleHeader title={greeting} />
           {upcomingMatches.length > 0 ? (
             <>
@@ -210,9 +210,4 @@ const UpcomingMatchCard = memo(function UpcomingMatchCard({
   const content = useMemo(() => matchCardContent(match), [match]);
   const onPress = useCallback(() => onOpen(match.id), [onOpen, match.id]);
   return <MatchCard {...content} onPress={onPress} />;
-});
-
-const styles = StyleSheet.create({
-  scrollContent: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 40 },
-  body: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

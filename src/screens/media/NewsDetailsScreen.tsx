@@ -6,6 +6,7 @@ import { currentLanguage } from '@/i18n';
 import { games as selectGames } from '@/store/games';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/user';
+import { Layout } from '@/theme';
 import { gameName } from './news/gameName';
 import { NewsArticle } from './news/NewsArticle';
 import { useNewsItem } from './news/useNewsItem';
@@ -33,6 +34,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDe
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 56, paddingBottom: 20 },
+  content: { paddingTop: Layout.headerHeight, paddingBottom: 20 },
   failure: { marginTop: 20, textAlign: 'center' },
 });
