@@ -30,6 +30,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       moduleNameMapper: srcAlias,
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
     },
@@ -39,6 +40,7 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       // jose and cookie (used by fastify's inject) ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
     },

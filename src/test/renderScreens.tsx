@@ -7,7 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -35,9 +35,24 @@ export type RenderScreensOptions = {
 
 const Stack = createStackNavigator();
 
+// Long enough for a card's frames on a stack without animations.
+const TRANSITION_MS = 50;
+
 /** Lets transitions and animations finish, so that their updates land inside `act`. */
-export async function settle(ms = 50): Promise<void> {
+export async function settle(ms = TRANSITION_MS): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Presses an element and waits, inside `act`, for what its handler awaits (a backend answer,
+ * say) and for the frames of the transition that may follow, so that what the screen does with
+ * the answer lands inside `act` too.
+ */
+export async function pressAndWait(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    await fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
+  });
 }
 
 export async function renderScreens(

@@ -1,7 +1,7 @@
 import AppActions from '@/store/app';
 import UserActions from '@/store/user';
 import { setUpContentServer } from '@/test/contentServerSuite';
-import { fixDate } from '@/test/fixedDate';
+import { startClockAt } from '@/test/clock';
 import { aMatch } from '@/test/records';
 
 type Harness = typeof import('@/test/workflowHarness');
@@ -30,7 +30,7 @@ describe('startup', () => {
   afterEach(() => jest.useRealTimers());
 
   it('loads games, then matches and events of the local month window, then clears the splash', async () => {
-    fixDate(new Date(2024, 4, 15, 12));
+    startClockAt(new Date(2024, 4, 15, 12));
     const { harness } = appOnDevice('es');
     const network = harness.recordRequests(server.origin);
     try {

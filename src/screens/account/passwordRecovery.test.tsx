@@ -6,7 +6,7 @@ import { setAlertImplementation } from '@/platform/alert';
 import { setBackendAddress } from '@/services/transport';
 import { setUpContentServer } from '@/test/contentServerSuite';
 import { startRecordingServer } from '@/test/recordingServer';
-import { renderScreens, settle } from '@/test/renderScreens';
+import { pressAndWait, renderScreens, settle } from '@/test/renderScreens';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { RecoverPassScreen } from './RecoverPassScreen';
 
@@ -23,7 +23,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
 async function send(email: string) {
   await fireEvent.changeText(emailField(), email);
-  await fireEvent.press(sendButton());
+  await pressAndWait(sendButton());
 }
 
 let alerts: string[];
@@ -95,6 +95,7 @@ describe('the forgotten-password screen', () => {
         const sending = fireEvent.press(sendButton());
         await waitFor(() => expect(server.requests).toHaveLength(1));
         await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+        await settle();
         await sending;
         await settle();
         expect(view.routeNames()).toEqual(['Login']);

@@ -10,13 +10,9 @@ let opened: string[];
 beforeEach(() => {
   opened = [];
   setExternalOpener(async (url) => void opened.push(url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  setExternalOpener(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => setExternalOpener(null));
 
 const looks = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
