@@ -1,5 +1,5 @@
 import { setBackendAddress } from '@/services/transport';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer } from '@/test/serverSuites';
 import { deviceStorage, eventually, launchApp, restorePlatform } from '@/test/workflowHarness';
 import { parseEvent, pushEmulatorDevice } from './push.web';
 

@@ -1,5 +1,5 @@
 import * as api from '@/services/api';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer } from '@/test/serverSuites';
 import { FIXTURE } from '../../server/seed/fixture';
 
 type WebSignIn = typeof import('./socialSignIn.web');

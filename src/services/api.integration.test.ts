@@ -2,7 +2,7 @@
 import { FIXTURE } from '../../server/seed/fixture';
 import { changeLanguage } from '@/i18n';
 import { setAlertImplementation } from '@/platform/alert';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer } from '@/test/serverSuites';
 import * as api from './api';
 import { clearToken, setToken } from './transport';
 

@@ -3,7 +3,7 @@ import * as api from '@/services/api';
 import type { SignInAnswer } from '@/services/records';
 import { clearToken, setBackendAddress, setToken } from '@/services/transport';
 import UserActions from '@/store/user';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer } from '@/test/serverSuites';
 import {
   deviceStorage,
   fakePush,

@@ -9,7 +9,7 @@ import PollActions from '@/store/poll';
 import TeamActions from '@/store/team';
 import TournamentActions from '@/store/tournament';
 import VideoActions from '@/store/video';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer } from '@/test/serverSuites';
 import { aMatch, anEvent } from '@/test/records';
 import { launchApp, recordRequests, restorePlatform } from '@/test/workflowHarness';
 

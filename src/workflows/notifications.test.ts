@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer } from '@/test/serverSuites';
 import { aMatch } from '@/test/records';
 import {
   deviceStorage,

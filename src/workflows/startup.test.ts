@@ -1,6 +1,6 @@
 import AppActions from '@/store/app';
 import UserActions from '@/store/user';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer } from '@/test/serverSuites';
 import { startClockAt } from '@/test/clock';
 import { aMatch } from '@/test/records';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import { setAlertImplementation } from '@/platform/alert';
 import { setBackendAddress } from '@/services/transport';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
 import { startRecordingServer } from '@/test/recordingServer';
 import { pressAndWait, renderScreens, settle } from '@/test/renderScreens';
 import { ForgotPassScreen } from './ForgotPassScreen';
@@ -127,13 +127,7 @@ describe('the forgotten-password screen', () => {
 });
 
 describe('the mail-sent screen', () => {
-  let server: Awaited<ReturnType<typeof startRecordingServer>>;
-
-  beforeAll(async () => {
-    server = await startRecordingServer(() => ({ body: { ok: true } }));
-  });
-
-  afterAll(() => server.stop());
+  const server = setUpRecordingServer(() => ({ body: { ok: true } }));
 
   async function reachMailSent() {
     setBackendAddress(`${server.origin}/`);

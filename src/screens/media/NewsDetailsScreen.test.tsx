@@ -8,7 +8,7 @@ import { changeLanguage } from '@/i18n';
 import { getGames } from '@/services/api';
 import { setBackendAddress } from '@/services/transport';
 import GamesActions from '@/store/games';
-import { setUpContentServer } from '@/test/contentServerSuite';
+import { setUpContentServer } from '@/test/serverSuites';
 import { renderScreens } from '@/test/renderScreens';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
