@@ -14,6 +14,40 @@ module.exports = defineConfig([
       'node_modules/*',
       'server/data/*',
       'e2e/output/*',
+      '.tmp/*',
     ],
+  },
+  {
+    // The app's habits, checked: typed saga effects, the typed store hooks, and the one alias
+    // for src/ instead of paths that climb (the content server's fixture lies outside src/).
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-saga/effects',
+              message: "Use typed-redux-saga's effects with yield*, which infer their results.",
+            },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector and useAppDispatch of @/store/hooks.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^\\.\\./(?!(\\.\\./)*server/)',
+              message: 'Import from src/ through the @/ alias.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -19,6 +19,9 @@ const transpiled = [
   'reselect',
 ];
 
+// The app's one path alias: "@/..." is "src/...", as in tsconfig.json and the bundler.
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -27,6 +30,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+      moduleNameMapper: srcAlias,
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
     },
     {
@@ -35,6 +40,7 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       // jose and cookie (used by fastify's inject) ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
     },
@@ -45,6 +51,7 @@ module.exports = {
       roots: ['<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       moduleFileExtensions: ['ts', 'js', 'mjs', 'cjs', 'json'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       // Named as jest to babel, so that import.meta.url stays each module's own file address.
       transform: {
         '\\.[cm]?[jt]s$': ['babel-jest', { caller: { name: 'babel-jest', bundler: 'jest' } }],

@@ -8,4 +8,6 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
   setupFiles: [...app.setupFiles, '<rootDir>/bench/productionBuild.ts'],
+  // The benchmarks print their figures.
+  setupFilesAfterEnv: [],
 };

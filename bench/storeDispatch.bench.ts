@@ -1,8 +1,8 @@
 import type { Storage } from 'redux-persist';
-import AppActions from '../src/store/app';
-import { buildStore } from '../src/store/buildStore';
-import MatchActions from '../src/store/match';
-import type { Match } from '../src/services/records';
+import AppActions from '@/store/app';
+import { buildStore } from '@/store/buildStore';
+import MatchActions from '@/store/match';
+import type { Match } from '@/services/records';
 
 // How much a dispatch costs when the stored lists are large: with writes gathered, a dispatch that
 // does not touch a stored slice must not serialize the state, and one that does costs one write.

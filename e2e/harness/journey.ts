@@ -2,8 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startContentServer } from '../../src/test/contentServer';
+import { startContentServer } from '@/test/contentServer';
 import { journeyEnvironment } from './environment';
+import { isExpectedPageNotice } from './pageNotices';
 import type { PageStorage } from './signedInStorage';
 
 type RunningServer = Awaited<ReturnType<typeof startContentServer>>;
@@ -25,6 +26,8 @@ export type Journey = {
   server?: RunningServer;
   /** The texts of the alerts shown so far; each is accepted at once. */
   alerts: string[];
+  /** The errors and warnings the page printed, and its uncaught exceptions, so far. */
+  pageProblems: string[];
   /** Holds the requests to the content server made from now on. */
   holdRequests(): void;
   /** Lets the held requests, and every later one, through. */
@@ -66,7 +69,9 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
   if (options.storage && server) {
     const storage = await options.storage(server);
     // Written as text: the test files are compiled, and compiled helpers do not exist in the page.
+    // Only the app's own document: embedded frames (a player) may not reach its storage.
     await context.addInitScript(`(() => {
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       const seed = ${JSON.stringify(storage)};
@@ -81,12 +86,14 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
     alerts.push(dialog.message());
     void dialog.accept();
   });
+  const pageProblems = watchPageProblems(page);
 
   return {
     page,
     context,
     server,
     alerts,
+    pageProblems,
     holdRequests: () => gate.hold(),
     releaseRequests: () => gate.release(),
     async open(path = '/') {
@@ -116,6 +123,9 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
       gate.release();
       await context.close();
       await server?.stop();
+      if (pageProblems.length > 0) {
+        throw new Error(`The page printed:\n${pageProblems.join('\n')}`);
+      }
     },
   };
 }
@@ -135,4 +145,17 @@ function requestGate(closed: boolean) {
     release: () => open(),
     passage: () => opened,
   };
+}
+
+/** Collects what the page prints as an error or a warning, and what it throws uncaught. */
+function watchPageProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    const level = message.type();
+    if (level !== 'error' && level !== 'warning') return;
+    if (isExpectedPageNotice(message.text())) return;
+    problems.push(`console.${level}: ${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (failure) => problems.push(`uncaught: ${failure.message}`));
+  return problems;
 }

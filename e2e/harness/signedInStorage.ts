@@ -1,4 +1,4 @@
-import type { User } from '../../src/services/records';
+import type { User } from '@/services/records';
 
 // The device storage of an app that was closed while signed in: the persisted user slice
 // (entries "reducerVersion" and "primary", as the store writes them) and the session token.

@@ -2,14 +2,15 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
-import { LoaderOverlay } from '../components';
-import { lockPortrait } from '../platform/orientation';
-import { ToastHost } from '../platform/ToastHost';
-import { getStore } from '../store';
-import { selectLoading } from '../store/app';
-import { Colors, GlobalStyles } from '../theme';
+import { LoaderOverlay } from '@/components';
+import { lockPortrait } from '@/platform/orientation';
+import { ToastHost } from '@/platform/ToastHost';
+import { getStore } from '@/store';
+import { selectLoading } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, GlobalStyles } from '@/theme';
 import { NavigationShell } from './NavigationShell';
 
 // The bottom edge is left to the tab bar, which reaches it.
@@ -42,6 +43,6 @@ export default function App() {
 
 /** Covers the whole app, tab bar and splash included, while a workflow is loading. */
 function LoadingOverlay() {
-  const loading = useSelector(selectLoading);
+  const loading = useAppSelector(selectLoading);
   return loading ? <LoaderOverlay /> : null;
 }

@@ -1,10 +1,10 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { selectShowingSplash } from '../store/app';
-import { fontAssets } from '../theme';
+import { selectShowingSplash } from '@/store/app';
+import { useAppSelector } from '@/store/hooks';
+import { fontAssets } from '@/theme';
 import { initialLinkState, listenToLinks } from './linkRouting';
 import { navigationTheme } from './navigation/navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -21,7 +21,7 @@ type InitialLink = { resolved: false } | { resolved: true; state: InitialState |
  * the root stack. Links and the screen-view log hang on the container.
  */
 export function NavigationShell() {
-  const showingSplash = useSelector(selectShowingSplash);
+  const showingSplash = useAppSelector(selectShowingSplash);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   // A font that fails to load falls back to the system's; the app still starts.
   const fontsSettled = fontsLoaded || fontError != null;

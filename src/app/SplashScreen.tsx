@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Images } from '../theme';
+import { Colors, Images } from '@/theme';
 
 /** The brand logo on the app's background while the app starts. */
 export function SplashScreen() {

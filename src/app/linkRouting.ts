@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
-import { debugLog } from '../platform/debugLog';
-import { getInitialLink, subscribeToLinks } from '../platform/links';
+import { debugLog } from '@/platform/debugLog';
+import { getInitialLink, subscribeToLinks } from '@/platform/links';
 import { linkState, linkTarget } from './linking';
 import { navigationRef } from './navigationService';
 

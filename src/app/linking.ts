@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { appLinkPath } from '../platform/appLinks';
+import { appLinkPath } from '@/platform/appLinks';
 import type { RootStackParamList } from './navigation/types';
 
 /** The route set links resolve against; a path with a fixed first segment beats section/id. */

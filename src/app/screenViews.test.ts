@@ -1,4 +1,4 @@
-import { setAnalyticsImplementation, type ScreenView } from '../platform/analytics';
+import { setAnalyticsImplementation, type ScreenView } from '@/platform/analytics';
 import { createScreenViewLog, screenViewKey, type ShownRoute } from './screenViews';
 
 describe('screenViewKey', () => {

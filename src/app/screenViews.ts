@@ -1,5 +1,5 @@
-import { debugLog } from '../platform/debugLog';
-import { logScreenView } from '../platform/analytics';
+import { debugLog } from '@/platform/debugLog';
+import { logScreenView } from '@/platform/analytics';
 
 export type ShownRoute = { name: string; params?: object };
 

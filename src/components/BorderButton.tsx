@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, Layout } from '@/theme';
 import type { TitledButtonProps } from './buttonProps';
 import { TitledPressable } from './TitledPressable';
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     height: 50,
-    maxWidth: 600,
+    maxWidth: Layout.contentMaxWidth,
     marginVertical: 8,
     justifyContent: 'center',
     alignItems: 'center',

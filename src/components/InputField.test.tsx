@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initLocalization, translate } from '../i18n';
-import { Colors, Images } from '../theme';
+import { initLocalization, translate } from '@/i18n';
+import { Colors, Images } from '@/theme';
 import { InputField } from './InputField';
 
 function Form({ secure = false }: { secure?: boolean }) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { Colors, Constants, Fonts, Images } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Colors, Constants, Fonts, Images } from '@/theme';
 import { ImageButton } from './ImageButton';
 import { SmallText } from './SmallText';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { Colors, FixedColors } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Colors, FixedColors } from '@/theme';
 
 /** Dims its parent and shows a spinner; lying on top, it keeps taps from what is beneath. */
 export function LoaderOverlay() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors, GlobalStyles } from '../theme';
+import { Colors, GlobalStyles, LayoutStyles } from '@/theme';
 import { ScreenHeader } from './ScreenHeader';
 
 export type ScreenFrameProps = {
@@ -15,8 +15,8 @@ export type ScreenFrameProps = {
 };
 
 /**
- * A screen on the app's background with a header over a scrolling body. The body is at most
- * 600 wide, 16 from the sides, and each screen leaves its own gap under the header.
+ * A screen on the app's background with a header over a scrolling body. The body is the content
+ * column of `LayoutStyles`, and each screen leaves its own gap under the header.
  */
 export function ScreenFrame({
   headerRightTitle,
@@ -28,8 +28,11 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   return (
     <View style={GlobalStyles.style.container}>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <View style={styles.body}>{children}</View>
+      <ScrollView
+        contentContainerStyle={LayoutStyles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={LayoutStyles.column}>{children}</View>
       </ScrollView>
       <ScreenHeader
         bgColor={Colors.background}
@@ -42,8 +45,3 @@ export function ScreenFrame({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  scrollContent: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 40 },
-  body: { width: '100%', maxWidth: 600, alignSelf: 'center' },
-});

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initLocalization, translate } from '../i18n';
-import { Images } from '../theme';
+import { initLocalization, translate } from '@/i18n';
+import { Images } from '@/theme';
 import { ScreenHeader } from './ScreenHeader';
 
 beforeAll(async () => {

@@ -7,8 +7,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { Colors, Images } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Colors, Images, Layout } from '@/theme';
 import { ImageButton } from './ImageButton';
 import { LargeText } from './LargeText';
 
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 1,
-    height: 56,
-    paddingHorizontal: 16,
+    height: Layout.headerHeight,
+    paddingHorizontal: Layout.sideMargin,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

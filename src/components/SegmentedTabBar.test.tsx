@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { changeLanguage, translate } from '../i18n';
-import { Colors } from '../theme';
+import { changeLanguage, translate } from '@/i18n';
+import { Colors } from '@/theme';
 import { SegmentedTabBar } from './SegmentedTabBar';
 
 const t = translate;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme';
+import type { Translate } from '@/i18n';
+import { Colors, Layout } from '@/theme';
 import { SmallText } from './SmallText';
 
 export type SegmentedTabBarProps = {
@@ -10,11 +11,11 @@ export type SegmentedTabBarProps = {
   selected?: string;
   onPress?: (label: string, index: number) => void;
   /** The translation function, for the "all" segment. */
-  t: (key: string) => string;
+  t: Translate;
 };
 
 /** Labels a segment: "all" is translated, anything else gets its first letter upper-cased. */
-export function segmentLabel(text: string, t: (key: string) => string): string {
+export function segmentLabel(text: string, t: Translate): string {
   if (text === 'all') return t('all');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     minWidth: '109%',
-    marginLeft: -16,
+    marginLeft: -Layout.sideMargin,
     backgroundColor: Colors.background,
     borderBottomWidth: 2,
     borderBottomColor: Colors.accentOff,

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 import { SolidButton } from './SolidButton';
 
 describe('SolidButton', () => {

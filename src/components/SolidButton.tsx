@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FixedColors } from '../theme';
+import { Colors, FixedColors, Layout } from '@/theme';
 import type { TitledButtonProps } from './buttonProps';
 import { TitledPressable } from './TitledPressable';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     height: 50,
-    maxWidth: 600,
+    maxWidth: Layout.contentMaxWidth,
     marginVertical: 8,
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
 
 export type TextVariant = 'xl' | 'large' | 'medium' | 'regular' | 'small';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 import type { TitledButtonProps } from './buttonProps';
 import { TitledPressable } from './TitledPressable';
 

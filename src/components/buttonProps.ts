@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { FixedTexts } from '@/i18n';
+
 /** Inputs every titled button takes. */
 export type TitledButtonProps = {
   /** The label; "Button" when none is given. */
@@ -12,4 +14,4 @@ export type TitledButtonProps = {
   testID?: string;
 };
 
-export const defaultButtonTitle = 'Button';
+export const defaultButtonTitle = FixedTexts.buttonTitle;

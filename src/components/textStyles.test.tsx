@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
-import { Fonts } from '../theme';
+import { Fonts } from '@/theme';
 import { LargeText } from './LargeText';
 import { RegularText } from './RegularText';
 import { SmallText } from './SmallText';

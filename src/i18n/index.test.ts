@@ -1,7 +1,17 @@
 import { en } from './catalogues/en';
 import { es } from './catalogues/es';
 import { accessibilityEn, accessibilityEs } from './accessibility';
-import { changeLanguage, currentLanguage, initLocalization, translate } from './index';
+import {
+  changeLanguage,
+  currentLanguage,
+  initLocalization,
+  translate,
+  translateIdentifier,
+  type TextKey,
+} from './index';
+
+/** The keys of a table of texts, typed as the keys they are. */
+const keysOf = <K extends TextKey>(texts: Readonly<Record<K, string>>) => Object.keys(texts) as K[];
 
 describe('translate', () => {
   afterEach(() => initLocalization('es'));
@@ -13,7 +23,7 @@ describe('translate', () => {
     'gives every %s text exactly as the catalogue holds it',
     async (language, catalogue) => {
       await initLocalization(language);
-      for (const [key, text] of Object.entries(catalogue)) expect(translate(key)).toBe(text);
+      for (const key of keysOf(catalogue)) expect(translate(key)).toBe(catalogue[key]);
     },
   );
 
@@ -22,10 +32,10 @@ describe('translate', () => {
     ['en', accessibilityEn],
   ] as const)('gives the %s screen-reader names', async (language, names) => {
     await initLocalization(language);
-    for (const [key, text] of Object.entries(names)) expect(translate(key)).toBe(text);
+    for (const key of keysOf(names)) expect(translate(key)).toBe(names[key]);
   });
 
-  it.each([
+  it.each<[string, TextKey, string]>([
     ['es', 'alreadyVoted', 'Ya has votada'],
     ['en', 'newsNotFound', 'New not found'],
     ['es', 'stats', 'Ranking'],
@@ -47,15 +57,24 @@ describe('translate', () => {
     expect(translate(key)).toBe(text);
   });
 
-  it.each(['unexpectedServerFailure', 'weird.key', 'ns:key', 'a_other'])(
-    'shows the unknown key %j as itself in every language',
-    async (key) => {
+  it.each(['unexpectedServerFailure', 'weird.key', 'ns:key', 'a_other', 'toString', ''])(
+    'shows the identifier %j that is no key as itself in every language',
+    async (identifier) => {
       for (const language of ['es', 'en', 'fr']) {
         await changeLanguage(language);
-        expect(translate(key)).toBe(key);
+        expect(translateIdentifier(identifier)).toBe(identifier);
       }
     },
   );
+
+  it.each([
+    ['es', 'alreadyVoted', 'Ya has votada'],
+    ['en', 'a11yBack', 'Back'],
+    ['fr', 'home', 'Inicio'],
+  ])('in %s reads the identifier %s that is a key as its text', async (language, key, text) => {
+    await initLocalization(language);
+    expect(translateIdentifier(key)).toBe(text);
+  });
 
   it('keeps the language it was given, even one without a catalogue', async () => {
     await changeLanguage('fr');

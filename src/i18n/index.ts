@@ -1,17 +1,17 @@
 import { getLocales } from 'expo-localization';
-import { createInstance, type TOptions } from 'i18next';
+import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { accessibilityEn, accessibilityEs, type AccessibilityKey } from './accessibility';
-import { en } from './catalogues/en';
+import { en, type TranslationKey } from './catalogues/en';
 import { es } from './catalogues/es';
 import { setDateLocale } from './dateLocale';
 
-export type TranslationKey = keyof typeof en;
-export type { AccessibilityKey };
-/** Catalogue keys autocomplete; any other text (a backend error identifier) is accepted too. */
-export type TextKey = TranslationKey | AccessibilityKey | (string & {});
-export type Translate = (key: TextKey, options?: TOptions) => string;
+export { FixedTexts } from './fixedTexts';
+export type { AccessibilityKey, TranslationKey };
+/** Every key the translator holds: the catalogue's and the screen-reader names'. No other text. */
+export type TextKey = TranslationKey | AccessibilityKey;
+export type Translate = (key: TextKey) => string;
 
 const fallbackLanguage = 'es';
 
@@ -39,8 +39,23 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-/** The text for a key in the current language, else in Spanish, else the key itself. */
-export const translate: Translate = (key, options) => i18n.t(key, options ?? {}) as string;
+/** The text for a key in the current language, else in Spanish. */
+export const translate: Translate = (key) => i18n.t(key);
+
+const textKeys: ReadonlySet<string> = new Set([
+  ...Object.keys(en),
+  ...Object.keys(accessibilityEn),
+]);
+
+/** Whether a text from outside (a backend error identifier, say) is one of the translator's keys. */
+export function isTextKey(text: string): text is TextKey {
+  return textKeys.has(text);
+}
+
+/** A key that comes from outside, translated; a text that is no key stays as it is. */
+export function translateIdentifier(identifier: string): string {
+  return isTextKey(identifier) ? translate(identifier) : identifier;
+}
 
 /** Switches the translator (and with it dayjs) to the language the app settled on at start. */
 export async function initLocalization(language: string): Promise<void> {
@@ -59,5 +74,5 @@ export function currentLanguage(): string {
 /** `translate` for components: a new function on every language change, so they redraw. */
 export function useTranslate(): Translate {
   const { t } = useTranslation();
-  return useCallback<Translate>((key, options) => t(key, options ?? {}) as string, [t]);
+  return useCallback<Translate>((key) => t(key), [t]);
 }

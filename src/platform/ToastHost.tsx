@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
 
 // The app's toasts (a follow's reminder): white bold text on the accent colour, 20 from the top
 // and the sides.

@@ -1,19 +1,11 @@
-import { setBackendAddress } from '../services/transport';
-import { startContentServer } from '../test/contentServer';
-import { deviceStorage, eventually, launchApp, restorePlatform } from '../test/workflowHarness';
+import { setBackendAddress } from '@/services/transport';
+import { setUpContentServer } from '@/test/serverSuites';
+import { deviceStorage, eventually, launchApp, restorePlatform } from '@/test/workflowHarness';
 import { parseEvent, pushEmulatorDevice } from './push.web';
 
-let server: Awaited<ReturnType<typeof startContentServer>>;
+const server = setUpContentServer();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startContentServer({ seed: 'fixture' });
-});
-
-afterAll(async () => {
-  restorePlatform();
-  await server?.stop();
-});
+afterAll(() => restorePlatform());
 
 async function subscribedTopics(token: string): Promise<string[]> {
   const response = await fetch(`${server.origin}/dev/push/subscriptions?token=${token}`);

@@ -1,28 +1,23 @@
-import * as api from '../services/api';
-import { setBackendAddress } from '../services/transport';
-import { startContentServer } from '../test/contentServer';
+import * as api from '@/services/api';
+import { setUpContentServer } from '@/test/serverSuites';
 import { FIXTURE } from '../../server/seed/fixture';
 
 type WebSignIn = typeof import('./socialSignIn.web');
 
-let server: Awaited<ReturnType<typeof startContentServer>>;
+const server = setUpContentServer();
 let signIn: WebSignIn;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startContentServer({ seed: 'fixture' });
+beforeAll(() => {
   // The web build reaches the development provider at the backend of its settings.
   process.env.EXPO_PUBLIC_API_URL = server.baseUrl;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     signIn = require('./socialSignIn.web');
   });
-  setBackendAddress(server.baseUrl);
 });
 
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_API_URL;
-  await server?.stop();
 });
 
 /** The person's answer to the e-mail question: an address, or null for cancel. */

@@ -1,37 +1,24 @@
 // The backend operations against the running content server, seeded with the fixture.
 import { FIXTURE } from '../../server/seed/fixture';
-import { changeLanguage } from '../i18n';
-import { setAlertImplementation } from '../platform/alert';
-import { startContentServer } from '../test/contentServer';
+import { changeLanguage } from '@/i18n';
+import { setAlertImplementation } from '@/platform/alert';
+import { setUpContentServer } from '@/test/serverSuites';
 import * as api from './api';
-import { clearToken, setBackendAddress, setToken } from './transport';
-
-type ContentServer = Awaited<ReturnType<typeof startContentServer>>;
+import { clearToken, setToken } from './transport';
 
 const { ana, ben } = FIXTURE.accounts;
 
-let server: ContentServer;
+const server = setUpContentServer({ now: FIXTURE.now });
 let alerts: string[];
-
-beforeAll(async () => {
-  server = await startContentServer({ seed: 'fixture', now: FIXTURE.now });
-  setBackendAddress(server.baseUrl);
-}, 60000);
-
-afterAll(() => server?.stop());
 
 beforeEach(async () => {
   await changeLanguage('en');
   clearToken();
   alerts = [];
   setAlertImplementation((title) => alerts.push(title));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  setAlertImplementation(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => setAlertImplementation(null));
 
 /** Signs in with the fixture account and installs its token, as the sign-in workflow does. */
 async function signIn(account: { email: string; password: string }) {

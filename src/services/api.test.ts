@@ -1,22 +1,17 @@
-import { changeLanguage } from '../i18n';
-import { setAlertImplementation } from '../platform/alert';
-import { startRecordingServer, type RecordingServer, type Reply } from '../test/recordingServer';
+import { changeLanguage } from '@/i18n';
+import { setAlertImplementation } from '@/platform/alert';
+import type { Reply } from '@/test/recordingServer';
+import { setUpRecordingServer } from '@/test/serverSuites';
 import * as api from './api';
 import { setBackendAddress } from './transport';
 
-let server: RecordingServer;
 let reply: Reply;
 let alerts: string[];
 let logLines: unknown[][];
 
-beforeAll(async () => {
-  server = await startRecordingServer(() => reply);
-});
-
-afterAll(() => server.stop());
+const server = setUpRecordingServer(() => reply);
 
 beforeEach(() => {
-  server.requests.length = 0;
   reply = { body: [] };
   alerts = [];
   setAlertImplementation((title) => alerts.push(title));

@@ -1,7 +1,7 @@
 // Every request to the backend: each operation builds its path, sends it, checks the answer and
 // returns the part of the body its callers need.
-import { translate } from '../i18n';
-import { debugLog } from '../platform/debugLog';
+import { translate } from '@/i18n';
+import { debugLog } from '@/platform/debugLog';
 import { buildQuery, encodeComponent } from './query';
 import type {
   EventItem,

@@ -1,8 +1,8 @@
-import { debugLog } from '../platform/debugLog';
-import { pushService, type PushMessage } from '../platform/push';
+import { debugLog } from '@/platform/debugLog';
+import { pushService, type PushMessage } from '@/platform/push';
 import { topicName, type TopicDescriptor } from './topics';
 
-export type { PushMessage } from '../platform/push';
+export type { PushMessage } from '@/platform/push';
 
 type MessageHandler = (message: PushMessage) => void;
 

@@ -192,9 +192,3 @@ export function pictureAddress(picture: Picture | undefined): string | undefined
   if (picture === undefined) return undefined;
   return typeof picture === 'string' ? picture : picture.url;
 }
-
-/** Ids from records, links and lists where a number and its decimal text name the same item. */
-export function sameId(a: Id | undefined, b: Id | undefined): boolean {
-  if (a === undefined || b === undefined) return false;
-  return String(a) === String(b);
-}

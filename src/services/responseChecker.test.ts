@@ -1,5 +1,5 @@
-import { changeLanguage } from '../i18n';
-import { setAlertImplementation } from '../platform/alert';
+import { changeLanguage } from '@/i18n';
+import { setAlertImplementation } from '@/platform/alert';
 import { checkResponse } from './responseChecker';
 import type { ApiResponse } from './transport';
 

@@ -1,14 +1,19 @@
 // Where backend failures become messages in the user's language.
-import { translate } from '../i18n';
-import { showAlert } from '../platform/alert';
+import { translate, translateIdentifier } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import type { ErrorIdentifier } from './errorIdentifiers';
 import type { ApiResponse } from './transport';
 
 /** Identifiers shown as an alert at once; the operation then goes on with the error body. */
-const ALERT_IDENTIFIERS = new Set(['mailDoesntExist', 'invalidEmail']);
+const ALERT_IDENTIFIERS: ReadonlySet<string> = new Set<ErrorIdentifier>([
+  'mailDoesntExist',
+  'invalidEmail',
+]);
 
 /**
  * Passes the response on, or throws an Error whose message is ready to show. No response at all
- * is a time-out or a lost connection.
+ * is a time-out or a lost connection. The identifier comes off the wire: a catalogue key is
+ * translated, any other text is shown as it came.
  */
 export function checkResponse<T>(response: ApiResponse<T> | undefined): ApiResponse<T> {
   if (!response) throw new Error(translate('connectionTimeout'));
@@ -17,10 +22,10 @@ export function checkResponse<T>(response: ApiResponse<T> | undefined): ApiRespo
   if (isRecord(data) && isNonEmpty(data.error)) {
     const identifier = errorIdentifier(data);
     if (identifier && ALERT_IDENTIFIERS.has(identifier)) {
-      showAlert(translate(identifier));
+      showAlert(translateIdentifier(identifier));
       return response;
     }
-    throw new Error(translate(identifier ?? 'defaultError'));
+    throw new Error(identifier ? translateIdentifier(identifier) : translate('defaultError'));
   }
   // A refusal without an error body (a proxy's page, an empty answer) is no result either.
   if (!isSuccess(status) && !isRecord(data) && !Array.isArray(data)) {

@@ -1,5 +1,5 @@
-import { debugLog } from '../platform/debugLog';
-import { secureStorage } from '../platform/secureStorage';
+import { debugLog } from '@/platform/debugLog';
+import { secureStorage } from '@/platform/secureStorage';
 import { clearToken, setToken } from './transport';
 
 // The sign-in token lives in the device's secure storage, never in the persisted store.

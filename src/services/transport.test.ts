@@ -1,4 +1,5 @@
-import { startRecordingServer, type RecordingServer, type Reply } from '../test/recordingServer';
+import { startRecordingServer, type Reply } from '@/test/recordingServer';
+import { setUpRecordingServer } from '@/test/serverSuites';
 import {
   clearToken,
   forgotPassword,
@@ -11,30 +12,24 @@ import {
   setToken,
 } from './transport';
 
-let server: RecordingServer;
 let logLines: string[];
 
 // Paths answer as their names say: "/late" after a second, "/status/N" with N, and so on.
-beforeAll(async () => {
-  server = await startRecordingServer(({ url }) => {
-    const path = url.split('?')[0];
-    if (path.startsWith('/late')) return { body: { late: true }, delayMs: 1000 };
-    if (path.startsWith('/slow')) return { body: { slow: true }, delayMs: 300 };
-    const status = /^\/status\/(\d+)/.exec(path);
-    if (status) return { status: Number(status[1]), body: { error: 'Refused', identifier: 'x' } };
-    if (path === '/text') return { status: 502, body: 'Bad gateway' };
-    if (path === '/empty') return { status: 204 };
-    if (path === '/signed-in') {
-      return { body: { jwt: 'secret-jwt', user: { id: 7, username: 'ana', password: 'hunter2' } } };
-    }
-    return { body: { ok: true } };
-  });
+const server = setUpRecordingServer(({ url }) => {
+  const path = url.split('?')[0];
+  if (path.startsWith('/late')) return { body: { late: true }, delayMs: 1000 };
+  if (path.startsWith('/slow')) return { body: { slow: true }, delayMs: 300 };
+  const status = /^\/status\/(\d+)/.exec(path);
+  if (status) return { status: Number(status[1]), body: { error: 'Refused', identifier: 'x' } };
+  if (path === '/text') return { status: 502, body: 'Bad gateway' };
+  if (path === '/empty') return { status: 204 };
+  if (path === '/signed-in') {
+    return { body: { jwt: 'secret-jwt', user: { id: 7, username: 'ana', password: 'hunter2' } } };
+  }
+  return { body: { ok: true } };
 });
 
-afterAll(() => server.stop());
-
 beforeEach(() => {
-  server.requests.length = 0;
   setBackendAddress(`${server.origin}/`);
   setTimeouts(null);
   clearToken();

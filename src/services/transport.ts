@@ -1,7 +1,7 @@
 // The only code that talks HTTP. Every operation completes with the answer, the refusal's answer
 // or nothing (time-out, no connection); judging the answer is the backend operations' business.
-import { debugLog, redactSecrets } from '../platform/debugLog';
-import { Settings } from '../platform/settings';
+import { debugLog, redactSecrets } from '@/platform/debugLog';
+import { Settings } from '@/platform/settings';
 import type { ParamRecord } from './records';
 
 export type ApiResponse<T = unknown> = {

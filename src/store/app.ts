@@ -1,7 +1,8 @@
-import type { EventItem, Match, Tournament } from '../services/records';
+import type { EventItem, Match, Tournament } from '@/services/records';
 import { type EventState, selectEventsList } from './event';
 import { type MatchState, selectMatchesList } from './match';
 import type { TournamentState } from './tournament';
+import type { UpcomingList } from './upcomingWindow';
 
 export const AppTypes = {
   ERROR: 'ERROR',
@@ -81,9 +82,18 @@ export function reducer(state: AppState = initialState, action: { type: string }
 
 export const selectShowingSplash = (state: { app: AppState }): boolean => state.app.showingSplash;
 export const selectLoading = (state: { app: AppState }): boolean => state.app.loading;
+
+// Three selectors of this slice share their names with selectors of the content slices (see
+// store/README.md). Here `selectMatches` and `selectEvents` answer the upcoming windows, typed
+// `UpcomingList`, which no merge into a stored list accepts; store/match and store/event answer
+// the whole lists under the same names.
+
+/** The whole tournament list. */
 export const selectTournaments = (state: { tournament: TournamentState }): Tournament[] =>
   state.tournament.tournaments;
 /** The upcoming events, unlike the event slice's own `selectEvents` (the whole list). */
-export const selectEvents = (state: { event: EventState }): EventItem[] => selectEventsList(state);
+export const selectEvents = (state: { event: EventState }): UpcomingList<EventItem> =>
+  selectEventsList(state);
 /** The upcoming matches, unlike the match slice's own `selectMatches` (the whole list). */
-export const selectMatches = (state: { match: MatchState }): Match[] => selectMatchesList(state);
+export const selectMatches = (state: { match: MatchState }): UpcomingList<Match> =>
+  selectMatchesList(state);

@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import { take } from 'redux-saga/effects';
+import { take } from 'typed-redux-saga';
 import AppActions, { AppTypes } from './app';
 import { buildStore } from './buildStore';
 import EventActions from './event';
@@ -7,28 +7,12 @@ import MatchActions from './match';
 import PollActions from './poll';
 import TeamActions from './team';
 import UserActions from './user';
-import type { Match } from '../services/records';
+import { memoryStorage } from '@/test/memoryStore';
+import { aMatch, anEvent, aPoll, aTeam, aUser } from '@/test/records';
 
-/** The device's key-value store, in memory, with switches for the failures a device can have. */
-function deviceStorage(entries: Record<string, string> = {}) {
-  const data = new Map(Object.entries(entries));
-  const failures = { versionRead: false };
-  const storage: Storage & { data: Map<string, string>; failures: typeof failures } = {
-    data,
-    failures,
-    getItem: async (key: string) => {
-      if (key === 'reducerVersion' && failures.versionRead) throw new Error('storage unavailable');
-      return data.get(key) ?? null;
-    },
-    setItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-  return storage;
-}
+/** The device's key-value store, in memory, holding the given entries. */
+const deviceStorage = (entries: Record<string, string> = {}) =>
+  memoryStorage(new Map(Object.entries(entries)));
 
 /** Builds a store whose only workflow records the state it sees when `startup` arrives. */
 async function launch(storage: Storage, readTimeoutMs?: number) {
@@ -39,7 +23,7 @@ async function launch(storage: Storage, readTimeoutMs?: number) {
   const startupCount = { value: 0 };
   function* recordStartup(): Generator {
     for (;;) {
-      yield take(AppTypes.STARTUP);
+      yield* take(AppTypes.STARTUP);
       startupCount.value += 1;
       resolveStartup(built.store.getState());
     }
@@ -49,34 +33,19 @@ async function launch(storage: Storage, readTimeoutMs?: number) {
   return { ...built, state, startupCount, persistor: await built.restored };
 }
 
-const aMatch = (id: number): Match => ({
-  _id: id,
-  id,
-  isGamerMatch: false,
-  date: '2030-01-01T10:00:00.000Z',
-});
-
 const storedUser = {
+  ...aUser({ id: 9, followedMatches: [12], followedEvents: [5], followedTournaments: [4] }),
   auth: true,
-  id: 9,
-  username: 'ana',
-  email: 'ana@example.com',
-  language: 'es',
-  followedMatches: [12],
-  followedEvents: [5],
-  followedTournaments: [4],
 };
 
 async function storeFromAPreviousRun() {
   const storage = deviceStorage();
   const first = await launch(storage);
   first.store.dispatch(UserActions.setUser(storedUser));
-  first.store.dispatch(MatchActions.setMatches([aMatch(12)]));
-  first.store.dispatch(EventActions.setEvents([{ id: 5, title: 'Fan day', image: 'x.png' }]));
-  first.store.dispatch(TeamActions.setTeams([{ _id: 1, name: 'Tarrow', logo: 'l.png' }]));
-  first.store.dispatch(
-    PollActions.setPolls([{ id: 1, title: 'Q', options: [], votes: [], voted: [] }]),
-  );
+  first.store.dispatch(MatchActions.setMatches([aMatch({ id: 12 })]));
+  first.store.dispatch(EventActions.setEvents([anEvent({ id: 5 })]));
+  first.store.dispatch(TeamActions.setTeams([aTeam()]));
+  first.store.dispatch(PollActions.setPolls([aPoll()]));
   first.store.dispatch(AppActions.loading(true));
   await first.persistor.flush();
   return storage;
@@ -86,7 +55,7 @@ describe('store persistence', () => {
   it('on a first launch writes the version, restores nothing and dispatches startup once', async () => {
     const storage = deviceStorage();
     const { state, startupCount } = await launch(storage);
-    expect(storage.data.get('reducerVersion')).toBe('1.0');
+    expect(storage.entries.get('reducerVersion')).toBe('1.0');
     expect(state.user.auth).toBe(false);
     expect(state.match.matches).toEqual([]);
     expect(state.app.showingSplash).toBe(true);
@@ -97,7 +66,7 @@ describe('store persistence', () => {
     const storage = await storeFromAPreviousRun();
     const { state } = await launch(storage);
     expect(state.user).toMatchObject(storedUser);
-    expect(state.match.matches).toEqual([aMatch(12)]);
+    expect(state.match.matches).toEqual([aMatch({ id: 12 })]);
     expect(state.event.events).toHaveLength(1);
     expect(state.team.teams).toHaveLength(1);
     // Never stored: they start empty at every launch.
@@ -107,27 +76,29 @@ describe('store persistence', () => {
 
   it('writes only the whitelisted slices and fields under "primary"', async () => {
     const storage = await storeFromAPreviousRun();
-    const stored = JSON.parse(storage.data.get('primary') ?? '{}');
+    const stored = JSON.parse(storage.entries.get('primary') ?? '{}');
     expect(Object.keys(stored).sort()).toEqual(['_persist', 'event', 'match', 'team', 'user']);
     expect(Object.keys(JSON.parse(stored.match))).toEqual(['matches']);
   });
 
   it('discards a state stored by another version', async () => {
     const storage = await storeFromAPreviousRun();
-    storage.data.set('reducerVersion', '0.9');
+    storage.entries.set('reducerVersion', '0.9');
     const { state } = await launch(storage);
     expect(state.user.auth).toBe(false);
     expect(state.match.matches).toEqual([]);
-    expect(storage.data.get('reducerVersion')).toBe('1.0');
+    expect(storage.entries.get('reducerVersion')).toBe('1.0');
   });
 
   it('keeps the stored state when the version cannot be read', async () => {
     const storage = await storeFromAPreviousRun();
-    storage.data.set('reducerVersion', '0.9');
-    storage.failures.versionRead = true;
+    storage.entries.set('reducerVersion', '0.9');
+    const answering = storage.getItem;
+    storage.getItem = (key: string) =>
+      key === 'reducerVersion' ? Promise.reject(new Error('storage unavailable')) : answering(key);
     const { state } = await launch(storage);
     expect(state.user.auth).toBe(true);
-    expect(storage.data.get('reducerVersion')).toBe('1.0');
+    expect(storage.entries.get('reducerVersion')).toBe('1.0');
   });
 
   it('starts from the initial values when the stored state cannot be read', async () => {
@@ -144,7 +115,7 @@ describe('store persistence', () => {
 
   it('starts when the stored state never arrives, and keeps the stored copy', async () => {
     const storage = await storeFromAPreviousRun();
-    const storedCopy = storage.data.get('primary');
+    const storedCopy = storage.entries.get('primary');
     const answering = storage.getItem;
     storage.getItem = (key: string) =>
       key === 'primary' ? new Promise<null>(() => undefined) : answering(key);
@@ -152,9 +123,9 @@ describe('store persistence', () => {
     try {
       const { store, state, persistor } = await launch(storage, 50);
       expect(state.user.auth).toBe(false);
-      store.dispatch(MatchActions.setMatches([aMatch(99)]));
+      store.dispatch(MatchActions.setMatches([aMatch({ id: 99 })]));
       await persistor.flush();
-      expect(storage.data.get('primary')).toBe(storedCopy);
+      expect(storage.entries.get('primary')).toBe(storedCopy);
     } finally {
       quiet.mockRestore();
     }
@@ -166,7 +137,7 @@ describe('store persistence', () => {
     let startups = 0;
     function* countStartups(): Generator {
       for (;;) {
-        yield take(AppTypes.STARTUP);
+        yield* take(AppTypes.STARTUP);
         startups += 1;
       }
     }
@@ -182,5 +153,42 @@ describe('store persistence', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(seen).toEqual([true]);
     expect(startups).toBe(1);
+  });
+
+  it('has every workflow listening before restoration, which it sees begin and end', async () => {
+    const seen: string[] = [];
+    function* recordFirstActions() {
+      for (;;) {
+        const { type } = yield* take('*');
+        seen.push(type);
+      }
+    }
+    const built = buildStore({ storage: deviceStorage(), workflows: recordFirstActions });
+    await built.restored;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual(['persist/PERSIST', 'persist/REHYDRATE', AppTypes.STARTUP]);
+  });
+
+  it('dispatches startup only once the step before it has finished', async () => {
+    let finishStep: () => void = () => undefined;
+    const stepDone = new Promise<void>((resolve) => {
+      finishStep = resolve;
+    });
+    const seen: string[] = [];
+    function* recordStartup() {
+      yield* take(AppTypes.STARTUP);
+      seen.push(AppTypes.STARTUP);
+    }
+    const built = buildStore({
+      storage: deviceStorage(),
+      workflows: recordStartup,
+      beforeStartup: () => stepDone,
+    });
+    await built.restored;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual([]);
+    finishStep();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([AppTypes.STARTUP]);
   });
 });

@@ -1,5 +1,5 @@
-import type { EventItem, ParamRecord } from '../services/records';
-import { upcomingSelector } from './upcomingWindow';
+import type { EventItem, ParamRecord } from '@/services/records';
+import { upcomingSelector, type UpcomingList } from './upcomingWindow';
 
 export const EventTypes = {
   GET_EVENTS: 'GET_EVENTS',
@@ -41,5 +41,5 @@ const upcomingEvents = upcomingSelector<EventItem>();
 
 export const events = (state: WithEvent): EventState => state.event;
 export const selectEvents = (state: WithEvent): EventItem[] => state.event.events;
-export const selectEventsList = (state: WithEvent): EventItem[] =>
+export const selectEventsList = (state: WithEvent): UpcomingList<EventItem> =>
   upcomingEvents(state.event.events);

@@ -1,4 +1,4 @@
-import type { Gamer, ParamRecord } from '../services/records';
+import type { Gamer, ParamRecord } from '@/services/records';
 
 export const GamerTypes = { GET_GAMERS: 'GET_GAMERS', SET_GAMERS: 'SET_GAMERS' } as const;
 

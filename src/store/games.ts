@@ -1,4 +1,4 @@
-import type { Game } from '../services/records';
+import type { Game } from '@/services/records';
 
 export const GamesTypes = { GET_GAMES: 'GET_GAMES', SET_GAMES: 'SET_GAMES' } as const;
 

@@ -1,4 +1,4 @@
-import { restoreSessionToken } from '../services/sessionToken';
+import { restoreSessionToken } from '@/services/sessionToken';
 import { buildStore } from './buildStore';
 import { flushOnBackground } from './flushOnBackground';
 

@@ -1,5 +1,5 @@
-import type { Match, Selection } from '../services/records';
-import { upcomingSelector } from './upcomingWindow';
+import type { Match, Selection } from '@/services/records';
+import { upcomingSelector, type UpcomingList } from './upcomingWindow';
 
 export const MatchTypes = {
   GET_MATCHES: 'GET_MATCHES',
@@ -41,5 +41,5 @@ const upcomingMatches = upcomingSelector<Match>();
 
 export const match = (state: WithMatch): MatchState => state.match;
 export const selectMatches = (state: WithMatch): Match[] => state.match.matches;
-export const selectMatchesList = (state: WithMatch): Match[] =>
+export const selectMatchesList = (state: WithMatch): UpcomingList<Match> =>
   upcomingMatches(state.match.matches);

@@ -1,4 +1,4 @@
-import type { NewsItem, Selection } from '../services/records';
+import type { NewsItem, Selection } from '@/services/records';
 
 export const NewsTypes = {
   GET_NEWS: 'GET_NEWS',

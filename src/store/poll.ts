@@ -1,4 +1,4 @@
-import type { ParamRecord, Poll, VoteRequest } from '../services/records';
+import type { ParamRecord, Poll, VoteRequest } from '@/services/records';
 
 export const PollTypes = {
   GET_POLLS: 'GET_POLLS',

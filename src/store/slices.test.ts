@@ -1,12 +1,14 @@
-import AppActions, { reducer as appReducer, initialState as appInitial } from './app';
-import MatchActions, { reducer as matchReducer, selectMatches, selectMatchesList } from './match';
+import { aMatch, anEvent, aPoll, aTournament } from '@/test/records';
+import AppActions, * as AppSlice from './app';
+import EventActions, * as EventSlice from './event';
+import MatchActions, * as MatchSlice from './match';
 import PollActions, { reducer as pollReducer } from './poll';
+import TournamentActions, * as TournamentSlice from './tournament';
 import { isUpcoming, twoMonthsAfter, upcomingSelector } from './upcomingWindow';
 import UserActions, { initialState as userInitial, reducer as userReducer } from './user';
-import type { Match } from '../services/records';
 
-const aMatch = (id: number, date?: string): Match =>
-  ({ _id: id, id, isGamerMatch: false, ...(date === undefined ? {} : { date }) }) as Match;
+const { reducer: appReducer, initialState: appInitial } = AppSlice;
+const { reducer: matchReducer, selectMatches, selectMatchesList } = MatchSlice;
 
 describe('upcoming window', () => {
   const startedAt = Date.parse('2024-06-15T10:00:00.000Z');
@@ -57,15 +59,15 @@ describe('upcoming window', () => {
 
 describe('match slice', () => {
   it('stores a new list and selects the whole list and the upcoming one apart', () => {
-    const past = aMatch(1, '2000-01-01T00:00:00.000Z');
-    const coming = aMatch(2, new Date(Date.now() + 3600_000).toISOString());
+    const past = aMatch({ id: 1, date: '2000-01-01T00:00:00.000Z' });
+    const coming = aMatch({ id: 2, date: new Date(Date.now() + 3600_000).toISOString() });
     const state = { match: matchReducer(undefined, MatchActions.setMatches([past, coming])) };
     expect(selectMatches(state)).toEqual([past, coming]);
     expect(selectMatchesList(state)).toEqual([coming]);
   });
 
   it('returns the same record for actions it does not handle', () => {
-    const state = matchReducer(undefined, MatchActions.setMatches([aMatch(1)]));
+    const state = matchReducer(undefined, MatchActions.setMatches([aMatch({ id: 1 })]));
     expect(matchReducer(state, MatchActions.getFirstMatches({ params: {} }))).toBe(state);
     expect(matchReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });
@@ -118,11 +120,47 @@ describe('app and poll slices', () => {
   });
 
   it('empties the polls while a vote is in flight', () => {
-    const poll = { id: 1, title: 'Q', options: [], votes: [], voted: [] };
-    const state = pollReducer(undefined, PollActions.setPolls([poll]));
+    const state = pollReducer(undefined, PollActions.setPolls([aPoll()]));
     expect(
       pollReducer(state, PollActions.updatePoll({ id: 1, voter: 9, option: 0, language: 'es' }))
         .polls,
     ).toEqual([]);
+  });
+});
+
+describe('selectors of one name in two slices', () => {
+  const inAnHour = new Date(Date.now() + 3600_000).toISOString();
+  const lastYear = '2000-01-01T00:00:00.000Z';
+  const state = {
+    match: matchReducer(
+      undefined,
+      MatchActions.setMatches([
+        aMatch({ id: 1, date: lastYear }),
+        aMatch({ id: 2, date: inAnHour }),
+      ]),
+    ),
+    event: EventSlice.reducer(
+      undefined,
+      EventActions.setEvents([
+        anEvent({ id: 5, date: lastYear }),
+        anEvent({ id: 6, date: inAnHour }),
+      ]),
+    ),
+    tournament: TournamentSlice.reducer(
+      undefined,
+      TournamentActions.setTournaments([aTournament({ id: 4, end: lastYear })]),
+    ),
+  };
+  const ids = (list: readonly { id: unknown }[]) => list.map(({ id }) => id);
+
+  it('answer the upcoming windows in the app slice and the whole lists in the content slices', () => {
+    expect(ids(AppSlice.selectMatches(state))).toEqual([2]);
+    expect(ids(AppSlice.selectEvents(state))).toEqual([6]);
+    expect(ids(MatchSlice.selectMatches(state))).toEqual([1, 2]);
+    expect(ids(EventSlice.selectEvents(state))).toEqual([5, 6]);
+  });
+
+  it('answer the whole tournament list in the app slice, past tournaments included', () => {
+    expect(ids(AppSlice.selectTournaments(state))).toEqual([4]);
   });
 });

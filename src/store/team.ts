@@ -1,4 +1,4 @@
-import type { Team } from '../services/records';
+import type { Team } from '@/services/records';
 
 export const TeamTypes = { GET_TEAMS: 'GET_TEAMS', SET_TEAMS: 'SET_TEAMS' } as const;
 

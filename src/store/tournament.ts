@@ -1,4 +1,4 @@
-import type { Selection, Tournament } from '../services/records';
+import type { Selection, Tournament } from '@/services/records';
 
 export const TournamentTypes = {
   GET_TOURNAMENTS: 'GET_TOURNAMENTS',

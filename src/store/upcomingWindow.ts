@@ -12,6 +12,17 @@ export function twoMonthsAfter(instant: number): number {
 
 type Dated = { date?: string };
 
+declare const upcomingWindow: unique symbol;
+
+/**
+ * The records of a stored list that lie in the upcoming window. The type marks the selection, so
+ * that it cannot be taken for the whole list it was selected from.
+ */
+export type UpcomingList<T> = readonly T[] & { readonly [upcomingWindow]: true };
+
+/** A list that is not an upcoming window: a whole stored list, or records as fetched. */
+export type WholeList<T> = readonly T[] & { readonly [upcomingWindow]?: never };
+
 /** Whether a record lies strictly after the app's start and strictly before two months from `now`. */
 export function isUpcoming(record: Dated, now: number, startedAt: number = appStartedAt): boolean {
   // A record without a date counts as dated now; an unreadable date never passes.
@@ -24,13 +35,15 @@ export function isUpcoming(record: Dated, now: number, startedAt: number = appSt
  * A selector of the upcoming records of a list, recomputed only when the list itself is replaced:
  * until then it answers the cached result, however much time has passed.
  */
-export function upcomingSelector<T extends Dated>(): (list: readonly T[]) => T[] {
+export function upcomingSelector<T extends Dated>(): (list: readonly T[]) => UpcomingList<T> {
   let lastList: readonly T[] | undefined;
-  let lastResult: T[] = [];
+  let lastResult = [] as readonly T[] as UpcomingList<T>;
   return (list) => {
     if (list !== lastList) {
       const now = Date.now();
-      lastResult = list.filter((record) => isUpcoming(record, now));
+      lastResult = list.filter((record) =>
+        isUpcoming(record, now),
+      ) as readonly T[] as UpcomingList<T>;
       lastList = list;
     }
     return lastResult;

@@ -1,5 +1,5 @@
-import type { Id } from '../services/records';
-import { Settings } from '../platform/settings';
+import type { Id } from '@/services/records';
+import { Settings } from '@/platform/settings';
 
 export const UserTypes = {
   SET_USER: 'SET_USER',

@@ -1,4 +1,4 @@
-import type { Selection, Video } from '../services/records';
+import type { Selection, Video } from '@/services/records';
 
 export const VideoTypes = { GET_VIDEOS: 'GET_VIDEOS', SET_VIDEOS: 'SET_VIDEOS' } as const;
 

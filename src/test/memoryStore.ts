@@ -1,15 +1,18 @@
 import type { Storage } from 'redux-persist';
-import { takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'typed-redux-saga';
 
-import { buildStore } from '../store/buildStore';
+import { buildStore } from '@/store/buildStore';
 
 // Test support: the device's key-value store in memory, and a real store over it whose only
 // workflow records what is dispatched.
 
 export type RecordedAction = { type: string; payload?: unknown };
 
-export function memoryStorage(entries = new Map<string, string>()): Storage {
+export function memoryStorage(
+  entries = new Map<string, string>(),
+): Storage & { readonly entries: Map<string, string> } {
   return {
+    entries,
     getItem: async (key: string) => entries.get(key) ?? null,
     setItem: async (key: string, value: string) => {
       entries.set(key, value);
@@ -23,7 +26,7 @@ export function memoryStorage(entries = new Map<string, string>()): Storage {
 export function recordingStore() {
   const dispatched: RecordedAction[] = [];
   function* recordActions() {
-    yield takeEvery('*', (action: RecordedAction) => {
+    yield* takeEvery('*', (action: RecordedAction) => {
       dispatched.push(action);
     });
   }

@@ -2,19 +2,18 @@
 // facilities (push, sign-in SDKs, alert, incoming links, secure storage) replaced through their
 // seams.
 import type { Storage } from 'redux-persist';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
-import { setAlertImplementation } from '../platform/alert';
-import { setPushImplementation, type PushMessage, type PushService } from '../platform/push';
-import { setSecureStorageImplementation, type SecureStorage } from '../platform/secureStorage';
-import { setSocialSignInImplementation, type SocialSignIn } from '../platform/socialSignIn';
-import { setLinksImplementation, subscribeToLinks } from '../platform/links';
-import type { EventItem, Match } from '../services/records';
-import { restoreSessionToken } from '../services/sessionToken';
-import { clearToken, setBackendAddress } from '../services/transport';
-import { buildStore } from '../store/buildStore';
-import type { UserState } from '../store/user';
-import rootSaga from '../workflows/root';
+import { all, call, takeEvery } from 'typed-redux-saga';
+import { setAlertImplementation } from '@/platform/alert';
+import { setPushImplementation, type PushMessage, type PushService } from '@/platform/push';
+import { setSecureStorageImplementation, type SecureStorage } from '@/platform/secureStorage';
+import { setSocialSignInImplementation, type SocialSignIn } from '@/platform/socialSignIn';
+import { setLinksImplementation, subscribeToLinks } from '@/platform/links';
+import type { EventItem, Match } from '@/services/records';
+import { restoreSessionToken } from '@/services/sessionToken';
+import { clearToken, setBackendAddress } from '@/services/transport';
+import { buildStore } from '@/store/buildStore';
+import type { UserState } from '@/store/user';
+import rootSaga from '@/workflows/root';
 import { memoryStorage } from './memoryStore';
 
 type Action = { type: string; payload?: unknown };
@@ -165,12 +164,12 @@ export function launchApp({
 
   // Checked after each action has reached both the reducers and the record.
   const waiters = new Set<() => void>();
-  function* recordAction(action: Action): SagaIterator {
+  function* recordAction(action: Action) {
     dispatched.push(action);
     for (const check of [...waiters]) check();
   }
-  function* workflows(): SagaIterator {
-    yield all([takeEvery('*', recordAction), call(rootSaga)]);
+  function* workflows() {
+    yield* all([takeEvery('*', recordAction), call(rootSaga)]);
   }
   const { store } = buildStore({ storage, workflows, beforeStartup: restoreSessionToken });
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { Layout } from './Layout';
 
 const style = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
@@ -13,7 +14,7 @@ const style = StyleSheet.create({
   blueContainer: { flex: 1, backgroundColor: Colors.primary },
   darkRedContainer: { flex: 1, backgroundColor: Colors.secondary },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: Layout.sideMargin },
   whiteText: { color: Colors.white },
   blackText: { color: Colors.background },
   blueText: { color: Colors.accent },

@@ -5,4 +5,5 @@ export { fontAssets } from './fontAssets';
 export { Fonts, fontFamiliesFor, type FontKey } from './Fonts';
 export { GlobalStyles } from './GlobalStyles';
 export { Images, type ImageName } from './Images';
+export { Layout, LayoutStyles } from './Layout';
 export { normalize, normalizeFor } from './normalize';

@@ -1,9 +1,9 @@
-import { currentLanguage } from '../i18n';
-import * as api from '../services/api';
-import type { SignInAnswer } from '../services/records';
-import { clearToken, setBackendAddress, setToken } from '../services/transport';
-import UserActions from '../store/user';
-import { startContentServer } from '../test/contentServer';
+import { currentLanguage } from '@/i18n';
+import * as api from '@/services/api';
+import type { SignInAnswer } from '@/services/records';
+import { clearToken, setBackendAddress, setToken } from '@/services/transport';
+import UserActions from '@/store/user';
+import { setUpContentServer } from '@/test/serverSuites';
 import {
   deviceStorage,
   fakePush,
@@ -11,23 +11,14 @@ import {
   launchApp,
   memorySecureStorage,
   restorePlatform,
-} from '../test/workflowHarness';
+} from '@/test/workflowHarness';
 import { FIXTURE } from '../../server/seed/fixture';
 
 type App = ReturnType<typeof launchApp>;
 
-let server: Awaited<ReturnType<typeof startContentServer>>;
+const server = setUpContentServer();
 
-beforeAll(async () => {
-  // The development action log would bury the test output.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startContentServer({ seed: 'fixture' });
-});
-
-afterAll(async () => {
-  restorePlatform();
-  await server?.stop();
-});
+afterAll(() => restorePlatform());
 
 const { ana, ben } = FIXTURE.accounts;
 const { carla, dan } = FIXTURE.socialEmails;

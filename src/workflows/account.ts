@@ -1,10 +1,8 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import { debugLog } from '../platform/debugLog';
-import * as api from '../services/api';
-import type { SignInAnswer, User } from '../services/records';
-import { clearSessionToken, saveSessionToken } from '../services/sessionToken';
-import AppActions from '../store/app';
+import { call, put, select } from 'typed-redux-saga';
+import { debugLog } from '@/platform/debugLog';
+import * as api from '@/services/api';
+import { clearSessionToken, saveSessionToken } from '@/services/sessionToken';
+import AppActions from '@/store/app';
 import UserActions, {
   selectLanguage,
   selectUser,
@@ -15,7 +13,7 @@ import UserActions, {
   type UpdateUser,
   type UserChanges,
   type UserState,
-} from '../store/user';
+} from '@/store/user';
 import { bind } from './binding';
 import { failWith } from './failure';
 import { follow, unfollow } from './follows';
@@ -25,49 +23,49 @@ import { appleLogin, facebookLogin, googleLogin } from './socialLogins';
 // An answer of undefined means the backend's refusal has already been shown as an alert
 // (an unknown or invalid e-mail): nobody is signed in and the overlay comes down.
 
-export function* login({ payload }: Login): SagaIterator {
+export function* login({ payload }: Login) {
   try {
-    yield put(AppActions.loading(true));
-    const answer: SignInAnswer | undefined = yield call(api.login, payload);
+    yield* put(AppActions.loading(true));
+    const answer = yield* call(api.login, payload);
     if (answer) {
-      yield call(signIn, answer);
+      yield* call(signIn, answer);
       // A record without a language keeps the app's, which then names the topics.
-      const language: string | null = yield select(selectLanguage);
-      if (language) yield put(AppActions.batchFcmSubscribe({ lang: language }));
+      const language = yield* select(selectLanguage);
+      if (language) yield* put(AppActions.batchFcmSubscribe({ lang: language }));
     }
-    yield put(AppActions.loading(false));
+    yield* put(AppActions.loading(false));
   } catch (failure) {
     yield* failWith(failure);
   }
 }
 
-export function* registerUser({ payload }: RegisterUser): SagaIterator {
+export function* registerUser({ payload }: RegisterUser) {
   try {
-    yield put(AppActions.loading(true));
-    const answer: SignInAnswer | undefined = yield call(api.registerUser, payload);
+    yield* put(AppActions.loading(true));
+    const answer = yield* call(api.registerUser, payload);
     if (answer) {
-      yield call(signIn, answer);
+      yield* call(signIn, answer);
       // A new account has no language yet: it takes the app's.
-      const language: string | null = yield select(selectLanguage);
+      const language = yield* select(selectLanguage);
       if (!answer.user.language && language) {
-        const updated: User = yield call(api.updateUser, { id: answer.user.id, language });
-        yield put(UserActions.setUser(userFields(updated)));
+        const updated = yield* call(api.updateUser, { id: answer.user.id, language });
+        yield* put(UserActions.setUser(userFields(updated)));
       }
     }
-    yield put(AppActions.loading(false));
+    yield* put(AppActions.loading(false));
   } catch (failure) {
     yield* failWith(failure);
   }
 }
 
 /** The fields the profile screens have already stored go to the backend, which keeps them. */
-export function* updateUser({ payload }: UpdateUser): SagaIterator {
-  const user: UserState = yield select(selectUser);
+export function* updateUser({ payload }: UpdateUser) {
+  const user = yield* select(selectUser);
   try {
-    yield put(AppActions.loading(true));
-    const answer: User = yield call(api.updateUser, { ...payload, id: user.id });
-    yield put(UserActions.setUser(userFields(answer)));
-    yield put(AppActions.loading(false));
+    yield* put(AppActions.loading(true));
+    const answer = yield* call(api.updateUser, { ...payload, id: user.id });
+    yield* put(UserActions.setUser(userFields(answer)));
+    yield* put(AppActions.loading(false));
   } catch (failure) {
     yield* takeBackRefusedChanges(user.id, payload);
     yield* failWith(failure);
@@ -78,12 +76,12 @@ export function* updateUser({ payload }: UpdateUser): SagaIterator {
  * The screens stored the changes before sending them: a refused change (a taken nickname) goes
  * back to what the backend holds. When the backend cannot be read either, the changes stay.
  */
-function* takeBackRefusedChanges(id: UserState['id'], changes: UserChanges): SagaIterator {
+function* takeBackRefusedChanges(id: UserState['id'], changes: UserChanges) {
   try {
-    const record: User = yield call(api.getUser, id);
+    const record = yield* call(api.getUser, id);
     const kept = userFields(record);
     const changed = Object.keys(changes).filter((field) => field in kept);
-    yield put(
+    yield* put(
       UserActions.setUser(Object.fromEntries(changed.map((field) => [field, kept[field]]))),
     );
   } catch (failure) {
@@ -91,34 +89,34 @@ function* takeBackRefusedChanges(id: UserState['id'], changes: UserChanges): Sag
   }
 }
 
-export function* logout(): SagaIterator {
+export function* logout() {
   try {
-    const language: string | null = yield select(selectLanguage);
-    yield put(AppActions.loading(true));
+    const language = yield* select(selectLanguage);
+    yield* put(AppActions.loading(true));
     // Runs to its end inside the dispatch, so it still sees the user signed in.
-    yield put(AppActions.resetFcmSubscriptions());
-    yield put(UserActions.resetUser());
-    yield call(clearSessionToken);
-    yield put(UserActions.setUser({ language }));
-    yield put(AppActions.loading(false));
+    yield* put(AppActions.resetFcmSubscriptions());
+    yield* put(UserActions.resetUser());
+    yield* call(clearSessionToken);
+    yield* put(UserActions.setUser({ language }));
+    yield* put(AppActions.loading(false));
   } catch (failure) {
     yield* failWith(failure);
   }
 }
 
-export function* changePassword({ payload }: ChangePassword): SagaIterator {
+export function* changePassword({ payload }: ChangePassword) {
   try {
-    const user: UserState = yield select(selectUser);
-    yield put(AppActions.loading(true));
-    const answer: SignInAnswer | undefined = yield call(api.changePassword, {
+    const user = yield* select(selectUser);
+    yield* put(AppActions.loading(true));
+    const answer = yield* call(api.changePassword, {
       ...payload,
       identifier: user.email,
     });
     if (answer) {
-      if (answer.jwt) yield call(saveSessionToken, answer.jwt);
-      yield put(UserActions.setUser(userFields(answer.user)));
+      if (answer.jwt) yield* call(saveSessionToken, answer.jwt);
+      yield* put(UserActions.setUser(userFields(answer.user)));
     }
-    yield put(AppActions.loading(false));
+    yield* put(AppActions.loading(false));
   } catch (failure) {
     yield* failWith(failure);
   }

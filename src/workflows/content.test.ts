@@ -1,32 +1,24 @@
-import * as api from '../services/api';
-import type { Match } from '../services/records';
-import EventActions from '../store/event';
-import GamerActions from '../store/gamer';
-import GamesActions from '../store/games';
-import MatchActions from '../store/match';
-import NewsActions from '../store/news';
-import PollActions from '../store/poll';
-import TeamActions from '../store/team';
-import TournamentActions from '../store/tournament';
-import VideoActions from '../store/video';
-import { startContentServer } from '../test/contentServer';
-import { launchApp, recordRequests, restorePlatform } from '../test/workflowHarness';
+import * as api from '@/services/api';
+import type { Match } from '@/services/records';
+import EventActions from '@/store/event';
+import GamerActions from '@/store/gamer';
+import GamesActions from '@/store/games';
+import MatchActions from '@/store/match';
+import NewsActions from '@/store/news';
+import PollActions from '@/store/poll';
+import TeamActions from '@/store/team';
+import TournamentActions from '@/store/tournament';
+import VideoActions from '@/store/video';
+import { setUpContentServer } from '@/test/serverSuites';
+import { aMatch, anEvent } from '@/test/records';
+import { launchApp, recordRequests, restorePlatform } from '@/test/workflowHarness';
 
 type App = ReturnType<typeof launchApp>;
 type State = ReturnType<App['store']['getState']>;
 
-let server: Awaited<ReturnType<typeof startContentServer>>;
+const server = setUpContentServer();
 
-beforeAll(async () => {
-  // The development action log would bury the test output.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startContentServer({ seed: 'fixture' });
-});
-
-afterAll(async () => {
-  restorePlatform();
-  await server?.stop();
-});
+afterAll(() => restorePlatform());
 
 async function startedApp(): Promise<App> {
   const app = launchApp({ baseUrl: server.baseUrl });
@@ -126,10 +118,8 @@ describe('merge by id', () => {
 
   it('adds only the unknown records of a month, after the stored ones, keeping stored records as they are', async () => {
     const app = await startedApp();
-    const stored: Match = { _id: 12, id: 12, isGamerMatch: false, name: 'kept as stored' };
-    app.store.dispatch(
-      MatchActions.setMatches([stored, { _id: '13', id: '13', isGamerMatch: false }]),
-    );
+    const stored = aMatch({ id: 12, name: 'kept as stored' });
+    app.store.dispatch(MatchActions.setMatches([stored, aMatch({ id: '13' })]));
     app.store.dispatch(MatchActions.getMatches({ params: june }));
     await settled(app);
     const fetched = await api.getMatches({ params: june });
@@ -155,7 +145,7 @@ describe('merge by id', () => {
   it('merges into the list as it stands when the answer arrives', async () => {
     const app = await startedApp();
     app.store.dispatch(EventActions.getEvents(june));
-    const meanwhile = { id: 'meanwhile', title: 'Stored while the fetch ran', image: 'x.png' };
+    const meanwhile = anEvent({ id: 'meanwhile' });
     app.store.dispatch(EventActions.setEvents([meanwhile]));
     await settled(app);
     const events = app.store.getState().event.events;

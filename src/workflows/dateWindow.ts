@@ -1,5 +1,5 @@
-import { monthEnd, monthStart } from '../i18n/dates';
-import type { ParamRecord } from '../services/records';
+import { monthEnd, monthStart } from '@/i18n/dates';
+import type { ParamRecord } from '@/services/records';
 
 /**
  * The local dates that the launch loads: from the first day of the previous month to the last

@@ -1,21 +1,20 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
-import * as api from '../services/api';
-import type { EventItem } from '../services/records';
+import { put, select } from 'typed-redux-saga';
+import * as api from '@/services/api';
+import type { EventItem } from '@/services/records';
 import EventActions, {
   EventTypes,
   selectEvents,
   type GetEvents,
   type GetFirstEvents,
-} from '../store/event';
+} from '@/store/event';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 import { mergeById } from './mergeById';
 
 /** Adds a fetched month to the whole stored list as it stands when the answer arrives. */
-function* mergeEvents(fetched: EventItem[]): SagaIterator {
-  const current: EventItem[] = yield select(selectEvents);
-  yield put(EventActions.setEvents(mergeById(current, fetched)));
+function* mergeEvents(fetched: EventItem[]) {
+  const current = yield* select(selectEvents);
+  yield* put(EventActions.setEvents(mergeById(current, fetched)));
 }
 
 function* getEvents({ payload }: GetEvents) {

@@ -1,7 +1,6 @@
-import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
-import { translate } from '../i18n';
-import AppActions, { type AppError } from '../store/app';
+import { put } from 'typed-redux-saga';
+import { translate } from '@/i18n';
+import AppActions, { type AppError } from '@/store/app';
 
 /** What the error workflow shows: a text, or an error value with its message. */
 export function asAppError(failure: unknown): AppError {
@@ -12,7 +11,7 @@ export function asAppError(failure: unknown): AppError {
 }
 
 /** The common failure path: the overlay comes down, then the failure shows as an alert. */
-export function* failWith(failure: unknown): SagaIterator {
-  yield put(AppActions.loading(false));
-  yield put(AppActions.error(asAppError(failure)));
+export function* failWith(failure: unknown) {
+  yield* put(AppActions.loading(false));
+  yield* put(AppActions.error(asAppError(failure)));
 }

@@ -1,17 +1,17 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import * as api from '../services/api';
-import { subscribeToTopic, unsubscribeFromTopic } from '../services/push';
-import { sameId, type Id, type User } from '../services/records';
-import { topicName } from '../services/topics';
-import AppActions from '../store/app';
+import { call, put, select } from 'typed-redux-saga';
+import * as api from '@/services/api';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/services/push';
+import { sameIdAsText } from '@/services/ids';
+import type { Id } from '@/services/records';
+import { topicName } from '@/services/topics';
+import AppActions from '@/store/app';
 import UserActions, {
   selectUser,
   type Follow,
   type FollowType,
   type Unfollow,
   type UserState,
-} from '../store/user';
+} from '@/store/user';
 import { asAppError } from './failure';
 import { userFields } from './signIn';
 
@@ -35,28 +35,28 @@ function followRecord(user: UserState, type: FollowType, change: (list: Id[]) =>
 
 // Followed lists change only through the backend's answer; a refused change moves no topic.
 
-export function* follow({ payload: { id, type } }: Follow): SagaIterator {
+export function* follow({ payload: { id, type } }: Follow) {
   try {
-    const user: UserState = yield select(selectUser);
+    const user = yield* select(selectUser);
     const record = followRecord(user, type, (list) => [...list, id]);
-    const answer: User = yield call(api.updateUser, record);
-    yield put(UserActions.setUser(userFields(answer)));
-    yield call(subscribeToTopic, topicName({ type, id }, user.language ?? ''));
+    const answer = yield* call(api.updateUser, record);
+    yield* put(UserActions.setUser(userFields(answer)));
+    yield* call(subscribeToTopic, topicName({ type, id }, user.language ?? ''));
   } catch (failure) {
-    yield put(AppActions.error(asAppError(failure)));
+    yield* put(AppActions.error(asAppError(failure)));
   }
 }
 
-export function* unfollow({ payload: { id, type } }: Unfollow): SagaIterator {
+export function* unfollow({ payload: { id, type } }: Unfollow) {
   try {
-    const user: UserState = yield select(selectUser);
+    const user = yield* select(selectUser);
     const record = followRecord(user, type, (list) =>
-      list.filter((followed) => !sameId(followed, id)),
+      list.filter((followed) => !sameIdAsText(followed, id)),
     );
-    const answer: User = yield call(api.updateUser, record);
-    yield put(UserActions.setUser(userFields(answer)));
-    yield call(unsubscribeFromTopic, topicName({ type, id }, user.language ?? ''));
+    const answer = yield* call(api.updateUser, record);
+    yield* put(UserActions.setUser(userFields(answer)));
+    yield* call(unsubscribeFromTopic, topicName({ type, id }, user.language ?? ''));
   } catch (failure) {
-    yield put(AppActions.error(asAppError(failure)));
+    yield* put(AppActions.error(asAppError(failure)));
   }
 }

@@ -1,5 +1,5 @@
-import * as api from '../services/api';
-import GamerActions, { GamerTypes, type GetGamers } from '../store/gamer';
+import * as api from '@/services/api';
+import GamerActions, { GamerTypes, type GetGamers } from '@/store/gamer';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 

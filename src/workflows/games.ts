@@ -1,5 +1,5 @@
-import * as api from '../services/api';
-import GamesActions, { GamesTypes } from '../store/games';
+import * as api from '@/services/api';
+import GamesActions, { GamesTypes } from '@/store/games';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 

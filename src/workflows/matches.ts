@@ -1,21 +1,20 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
-import * as api from '../services/api';
-import type { Match } from '../services/records';
+import { put, select } from 'typed-redux-saga';
+import * as api from '@/services/api';
+import type { Match } from '@/services/records';
 import MatchActions, {
   MatchTypes,
   selectMatches,
   type GetFirstMatches,
   type GetMatches,
-} from '../store/match';
+} from '@/store/match';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 import { mergeById } from './mergeById';
 
 /** Adds a fetched month to the whole stored list as it stands when the answer arrives. */
-function* mergeMatches(fetched: Match[]): SagaIterator {
-  const current: Match[] = yield select(selectMatches);
-  yield put(MatchActions.setMatches(mergeById(current, fetched)));
+function* mergeMatches(fetched: Match[]) {
+  const current = yield* select(selectMatches);
+  yield* put(MatchActions.setMatches(mergeById(current, fetched)));
 }
 
 function* getMatches({ payload }: GetMatches) {

@@ -1,5 +1,5 @@
-import * as api from '../services/api';
-import NewsActions, { NewsTypes, type GetNews } from '../store/news';
+import * as api from '@/services/api';
+import NewsActions, { NewsTypes, type GetNews } from '@/store/news';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 

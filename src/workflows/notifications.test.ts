@@ -1,33 +1,20 @@
-import type { PushMessage } from '../platform/push';
-import type { Match } from '../services/records';
-import { startContentServer } from '../test/contentServer';
+import type { PushMessage } from '@/platform/push';
+import { setUpContentServer } from '@/test/serverSuites';
+import { aMatch } from '@/test/records';
 import {
   deviceStorage,
   eventually,
   fakePush,
   launchApp,
   restorePlatform,
-} from '../test/workflowHarness';
+} from '@/test/workflowHarness';
 
-let server: Awaited<ReturnType<typeof startContentServer>>;
+const server = setUpContentServer();
 
-beforeAll(async () => {
-  // The development action log would bury the test output.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startContentServer({ seed: 'fixture' });
-});
+afterAll(() => restorePlatform());
 
-afterAll(async () => {
-  restorePlatform();
-  await server?.stop();
-});
-
-const upcomingMatch = (id: number): Match => ({
-  _id: id,
-  id,
-  isGamerMatch: false,
-  date: new Date(Date.now() + 86400_000).toISOString(),
-});
+const upcomingMatch = (id: number) =>
+  aMatch({ id, date: new Date(Date.now() + 86400_000).toISOString() });
 
 describe('topic subscriptions at startup', () => {
   it('moves a signed-in user to the topics of the followed items in the app language', async () => {

@@ -1,8 +1,8 @@
-import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
-import { showAlert } from '../platform/alert';
-import { debugLog } from '../platform/debugLog';
-import { openUrl } from '../platform/urlOpener';
+import { buffers, eventChannel } from 'redux-saga';
+import { call, put, take } from 'typed-redux-saga';
+import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/platform/debugLog';
+import { openUrl } from '@/platform/urlOpener';
 import {
   getInitialNotification,
   getToken,
@@ -10,8 +10,8 @@ import {
   onNotificationOpenedApp,
   requestUserPermission,
   type PushMessage,
-} from '../services/push';
-import UserActions from '../store/user';
+} from '@/services/push';
+import UserActions from '@/store/user';
 
 export type NotificationKind = 'FOREGROUND' | 'OPENED' | 'OPENED_FROM_QUIT';
 
@@ -32,17 +32,17 @@ export function notificationLink(data: Record<string, unknown>): string | undefi
   return prefix + encodeURIComponent(String(data[member] ?? ''));
 }
 
-export function* handleNotification(kind: NotificationKind, message: PushMessage): SagaIterator {
+export function* handleNotification(kind: NotificationKind, message: PushMessage) {
   const data: unknown = message?.data;
   if (data === null || typeof data !== 'object') return;
   const members = data as Record<string, unknown>;
   if (kind === 'FOREGROUND') {
     const body = members.notification_body;
-    if (typeof body === 'string' && body !== '') yield call(showAlert, body);
+    if (typeof body === 'string' && body !== '') yield* call(showAlert, body);
     return;
   }
   const link = notificationLink(members);
-  if (link) yield call(openUrl, link);
+  if (link) yield* call(openUrl, link);
 }
 
 /** The three sources in one queue, in order of arrival; none is dropped while one is handled. */
@@ -61,12 +61,12 @@ function notificationQueue() {
 }
 
 /** Handles one notification at a time, to its end, for as long as the app runs. */
-export function* listenForNotifications(): SagaIterator {
-  const queue: ReturnType<typeof notificationQueue> = yield call(notificationQueue);
+export function* listenForNotifications() {
+  const queue = yield* call(notificationQueue);
   for (;;) {
-    const { kind, message }: Notification = yield take(queue);
+    const { kind, message } = yield* take(queue);
     try {
-      yield call(handleNotification, kind, message);
+      yield* call(handleNotification, kind, message);
     } catch (failure) {
       debugLog('Notification not handled:', failure);
     }
@@ -74,12 +74,12 @@ export function* listenForNotifications(): SagaIterator {
 }
 
 /** Asks for permission, records the device token and listens; failures stay in the debug log. */
-export function* setupFCM(): SagaIterator {
+export function* setupFCM() {
   try {
-    yield call(requestUserPermission);
-    const token: string | null = yield call(getToken);
-    yield put(UserActions.setUser({ firebaseToken: token }));
-    yield call(listenForNotifications);
+    yield* call(requestUserPermission);
+    const token = yield* call(getToken);
+    yield* put(UserActions.setUser({ firebaseToken: token }));
+    yield* call(listenForNotifications);
   } catch (failure) {
     debugLog('Push set-up failed:', failure);
   }

@@ -1,5 +1,5 @@
-import * as api from '../services/api';
-import PollActions, { PollTypes, type GetPolls, type UpdatePoll } from '../store/poll';
+import * as api from '@/services/api';
+import PollActions, { PollTypes, type GetPolls, type UpdatePoll } from '@/store/poll';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest } from 'typed-redux-saga';
 import { accountBindings } from './account';
 import type { Binding } from './binding';
 import { eventBindings } from './events';
@@ -29,6 +28,6 @@ const GROUPS: readonly (readonly Binding[])[] = [
 ];
 
 /** Starts every workflow group; the store runs it before restoring the stored state. */
-export default function* rootSaga(): SagaIterator {
-  yield all(GROUPS.flat().map(({ type, routine }) => takeLatest(type, routine)));
+export default function* rootSaga() {
+  yield* all(GROUPS.flat().map(({ type, routine }) => takeLatest(type, routine)));
 }

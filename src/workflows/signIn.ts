@@ -1,8 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import type { SignInAnswer, User } from '../services/records';
-import { saveSessionToken } from '../services/sessionToken';
-import UserActions, { type UserState } from '../store/user';
+import { call, put } from 'typed-redux-saga';
+import type { SignInAnswer, User } from '@/services/records';
+import { saveSessionToken } from '@/services/sessionToken';
+import UserActions, { type UserState } from '@/store/user';
 
 /**
  * The members of a backend user record to store. A record without a language (a new account
@@ -14,7 +13,7 @@ export function userFields(record: User): Partial<UserState> {
 }
 
 /** Keeps the answer's token for every later request and signs its user in. */
-export function* signIn(answer: SignInAnswer): SagaIterator {
-  if (answer.jwt) yield call(saveSessionToken, answer.jwt);
-  yield put(UserActions.setUser({ ...userFields(answer.user), auth: true }));
+export function* signIn(answer: SignInAnswer) {
+  if (answer.jwt) yield* call(saveSessionToken, answer.jwt);
+  yield* put(UserActions.setUser({ ...userFields(answer.user), auth: true }));
 }

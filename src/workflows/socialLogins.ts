@@ -1,16 +1,14 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { translate } from '../i18n';
+import { call, put } from 'typed-redux-saga';
+import { translate } from '@/i18n';
 import {
   APPLE_CANCELLED,
   loginWithApple,
   loginWithFacebook,
   loginWithGoogle,
-  type AppleCredential,
-} from '../platform/socialSignIn';
-import * as api from '../services/api';
-import type { SignInAnswer } from '../services/records';
-import AppActions from '../store/app';
+} from '@/platform/socialSignIn';
+import * as api from '@/services/api';
+import type { SignInAnswer } from '@/services/records';
+import AppActions from '@/store/app';
 import { asAppError, failWith } from './failure';
 import { signIn } from './signIn';
 
@@ -23,24 +21,24 @@ const GOOGLE: Provider = { providerToken: loginWithGoogle, backendSignIn: api.go
 const FACEBOOK: Provider = { providerToken: loginWithFacebook, backendSignIn: api.facebookLogin };
 
 /** Google and Facebook: no token means the person cancelled, and nothing happens. */
-function* providerLogin({ providerToken, backendSignIn }: Provider): SagaIterator {
+function* providerLogin({ providerToken, backendSignIn }: Provider) {
   try {
-    const token: string | undefined = yield call(providerToken);
+    const token = yield* call(providerToken);
     if (!token) return;
-    yield put(AppActions.loading(true));
-    const answer: SignInAnswer | undefined = yield call(backendSignIn, token);
-    if (answer) yield call(signIn, answer);
-    yield put(AppActions.loading(false));
+    yield* put(AppActions.loading(true));
+    const answer = yield* call(backendSignIn, token);
+    if (answer) yield* call(signIn, answer);
+    yield* put(AppActions.loading(false));
   } catch (failure) {
     yield* failWith(failure);
   }
 }
 
-export function* googleLogin(): SagaIterator {
+export function* googleLogin() {
   yield* providerLogin(GOOGLE);
 }
 
-export function* facebookLogin(): SagaIterator {
+export function* facebookLogin() {
   yield* providerLogin(FACEBOOK);
 }
 
@@ -49,16 +47,16 @@ function isAppleCancel(failure: unknown): boolean {
   return code === APPLE_CANCELLED || code === String(APPLE_CANCELLED);
 }
 
-export function* appleLogin(): SagaIterator {
+export function* appleLogin() {
   try {
-    const { authorizationCode }: AppleCredential = yield call(loginWithApple);
+    const { authorizationCode } = yield* call(loginWithApple);
     if (!authorizationCode) throw new Error(translate('defaultError'));
-    yield put(AppActions.loading(true));
-    const answer: SignInAnswer | undefined = yield call(api.appleLogin, authorizationCode);
-    if (answer) yield call(signIn, answer);
-    yield put(AppActions.loading(false));
+    yield* put(AppActions.loading(true));
+    const answer = yield* call(api.appleLogin, authorizationCode);
+    if (answer) yield* call(signIn, answer);
+    yield* put(AppActions.loading(false));
   } catch (failure) {
-    yield put(AppActions.loading(false));
-    if (!isAppleCancel(failure)) yield put(AppActions.error(asAppError(failure)));
+    yield* put(AppActions.loading(false));
+    if (!isAppleCancel(failure)) yield* put(AppActions.error(asAppError(failure)));
   }
 }

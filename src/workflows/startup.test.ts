@@ -1,10 +1,11 @@
-import type { Match } from '../services/records';
-import AppActions from '../store/app';
-import UserActions from '../store/user';
-import { startContentServer } from '../test/contentServer';
+import AppActions from '@/store/app';
+import UserActions from '@/store/user';
+import { setUpContentServer } from '@/test/serverSuites';
+import { startClockAt } from '@/test/clock';
+import { aMatch } from '@/test/records';
 
-type Harness = typeof import('../test/workflowHarness');
-type I18n = typeof import('../i18n');
+type Harness = typeof import('@/test/workflowHarness');
+type I18n = typeof import('@/i18n');
 
 /** The app's modules loaded afresh on a device whose first preferred language is `languageCode`. */
 function appOnDevice(languageCode: string): { harness: Harness; i18n: I18n } {
@@ -13,50 +14,23 @@ function appOnDevice(languageCode: string): { harness: Harness; i18n: I18n } {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
     // Loaded inside the isolated registry, so the device language is read afresh.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = { harness: require('../test/workflowHarness'), i18n: require('../i18n') };
+    loaded = { harness: require('@/test/workflowHarness'), i18n: require('@/i18n') };
   });
   return loaded!;
 }
 
-const ONLY_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-let server: Awaited<ReturnType<typeof startContentServer>>;
-
-beforeAll(async () => {
-  // The development action log would bury the test output.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startContentServer({ seed: 'fixture' });
-});
-
-afterAll(async () => {
-  await server?.stop();
-});
+const server = setUpContentServer();
 
 /** Matches and events restored from the last run, dated inside the upcoming window. */
-const restoredMatch = (id: number): Match => ({
-  _id: id,
-  id,
-  isGamerMatch: false,
-  date: new Date(Date.now() + id * 3600_000).toISOString(),
-});
+const restoredMatch = (id: number) =>
+  aMatch({ id, date: new Date(Date.now() + id * 3600_000).toISOString() });
 const restoredEvent = { id: 900, title: 'Fan meeting', image: 'fan.png' };
 
 describe('startup', () => {
   afterEach(() => jest.useRealTimers());
 
   it('loads games, then matches and events of the local month window, then clears the splash', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 15, 12), doNotFake: [...ONLY_DATE] });
+    startClockAt(new Date(2024, 4, 15, 12));
     const { harness } = appOnDevice('es');
     const network = harness.recordRequests(server.origin);
     try {

@@ -1,5 +1,5 @@
-import * as api from '../services/api';
-import TeamActions, { TeamTypes } from '../store/team';
+import * as api from '@/services/api';
+import TeamActions, { TeamTypes } from '@/store/team';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 

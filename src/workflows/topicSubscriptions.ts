@@ -1,26 +1,24 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
-import { batchSubscribe, batchUnsubscribe } from '../services/push';
-import type { EventItem, Match, Tournament } from '../services/records';
-import { followedTopics, newsTopic, type TopicDescriptor } from '../services/topics';
+import { call, select } from 'typed-redux-saga';
+import { batchSubscribe, batchUnsubscribe } from '@/services/push';
+import { followedTopics, newsTopic, type TopicDescriptor } from '@/services/topics';
 import {
   selectEvents,
   selectMatches,
   selectTournaments,
   type BatchFcmSubscribe,
-} from '../store/app';
-import { selectUser, type UserState } from '../store/user';
+} from '@/store/app';
+import { selectUser } from '@/store/user';
 
-// Neither routine waits for anything: each runs to its end inside the dispatch that starts it,
-// so a caller that changes the user right after has been reset with the user as it was.
+// Neither routine waits or puts: each runs to its end inside the dispatch that starts it, so a
+// caller that changes the user right after has been reset with the user as it was (README.md).
 
 const RESET_LANGUAGES = ['en', 'es'];
 
-export function* resetFcmSubscriptions(): SagaIterator {
-  const tournaments: Tournament[] = yield select(selectTournaments);
-  const matches: Match[] = yield select(selectMatches);
-  const events: EventItem[] = yield select(selectEvents);
-  const user: UserState = yield select(selectUser);
+export function* resetFcmSubscriptions() {
+  const tournaments = yield* select(selectTournaments);
+  const matches = yield* select(selectMatches);
+  const events = yield* select(selectEvents);
+  const user = yield* select(selectUser);
   const topics: TopicDescriptor[] = user.auth
     ? followedTopics(user)
     : [
@@ -29,10 +27,10 @@ export function* resetFcmSubscriptions(): SagaIterator {
         ...events.map(({ id }): TopicDescriptor => ({ type: 'event', id })),
         newsTopic,
       ];
-  yield call(batchUnsubscribe, { topics, languages: RESET_LANGUAGES });
+  yield* call(batchUnsubscribe, { topics, languages: RESET_LANGUAGES });
 }
 
-export function* batchFcmSubscribe({ payload }: BatchFcmSubscribe): SagaIterator {
-  const user: UserState = yield select(selectUser);
-  yield call(batchSubscribe, { topics: followedTopics(user), language: payload.lang });
+export function* batchFcmSubscribe({ payload }: BatchFcmSubscribe) {
+  const user = yield* select(selectUser);
+  yield* call(batchSubscribe, { topics: followedTopics(user), language: payload.lang });
 }

@@ -1,5 +1,5 @@
-import * as api from '../services/api';
-import TournamentActions, { TournamentTypes, type GetTournaments } from '../store/tournament';
+import * as api from '@/services/api';
+import TournamentActions, { TournamentTypes, type GetTournaments } from '@/store/tournament';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 

@@ -1,5 +1,5 @@
-import * as api from '../services/api';
-import VideoActions, { VideoTypes, type GetVideos } from '../store/video';
+import * as api from '@/services/api';
+import VideoActions, { VideoTypes, type GetVideos } from '@/store/video';
 import { bind } from './binding';
 import { fetchAndStore, storeWith } from './fetchAndStore';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HomeScreen } from '../../screens/home/HomeScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';
 

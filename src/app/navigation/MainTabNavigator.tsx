@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { VideoLibraryScreen } from '../../screens/media/VideoLibraryScreen';
-import { Colors, FixedColors, Images } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { VideoLibraryScreen } from '@/screens/media/VideoLibraryScreen';
+import { Colors, FixedColors, Images } from '@/theme';
 import { HomeStack } from './HomeStack';
 import { TabIcon } from './TabIcon';
 import { TournamentsStack } from './TournamentsStack';

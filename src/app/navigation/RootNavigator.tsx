@@ -1,20 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
-import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
-import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
-import { ForgotPassScreen } from '../../screens/account/ForgotPassScreen';
-import { LoginScreen } from '../../screens/account/LoginScreen';
-import { RecoverPassScreen } from '../../screens/account/RecoverPassScreen';
-import { SignUpScreen } from '../../screens/account/SignUpScreen';
-import { ToSScreen } from '../../screens/account/ToSScreen';
-import { MatchDetailsScreen } from '../../screens/details/MatchDetailsScreen';
-import { PlayerDetailsScreen } from '../../screens/details/PlayerDetailsScreen';
-import { TeamDetailsScreen } from '../../screens/details/TeamDetailsScreen';
-import { NewsDetailsScreen } from '../../screens/media/NewsDetailsScreen';
-import { VideoPlayerScreen } from '../../screens/media/VideoPlayerScreen';
-import { TournamentDetailScreen } from '../../screens/tournaments/TournamentDetailScreen';
-import { selectAuth } from '../../store/user';
+import { FixedTexts } from '@/i18n';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { EditProfileScreen } from '@/screens/account/EditProfileScreen';
+import { ForgotPassScreen } from '@/screens/account/ForgotPassScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { RecoverPassScreen } from '@/screens/account/RecoverPassScreen';
+import { SignUpScreen } from '@/screens/account/SignUpScreen';
+import { ToSScreen } from '@/screens/account/ToSScreen';
+import { MatchDetailsScreen } from '@/screens/details/MatchDetailsScreen';
+import { PlayerDetailsScreen } from '@/screens/details/PlayerDetailsScreen';
+import { TeamDetailsScreen } from '@/screens/details/TeamDetailsScreen';
+import { NewsDetailsScreen } from '@/screens/media/NewsDetailsScreen';
+import { VideoPlayerScreen } from '@/screens/media/VideoPlayerScreen';
+import { TournamentDetailScreen } from '@/screens/tournaments/TournamentDetailScreen';
+import { useAppSelector } from '@/store/hooks';
+import { selectAuth } from '@/store/user';
 import { MainTabNavigator } from './MainTabNavigator';
 import { stackScreenOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -26,7 +27,7 @@ const Stack = createStackNavigator<RootStackParamList>();
  * sign-in set otherwise. Signing in or out swaps the set without a navigation call.
  */
 export function RootNavigator() {
-  const auth = useSelector(selectAuth);
+  const auth = useAppSelector(selectAuth);
   return (
     // Login leads the stack; the main set, which lacks it, starts at its first route.
     <Stack.Navigator
@@ -50,7 +51,7 @@ export function RootNavigator() {
           <Stack.Screen
             name="Login"
             component={LoginScreen}
-            options={{ title: 'Sign in', animationTypeForReplace: 'pop' }}
+            options={{ title: FixedTexts.signInTitle, animationTypeForReplace: 'pop' }}
           />
           <Stack.Screen name="SignUp" component={SignUpScreen} />
           <Stack.Screen name="ForgotPass" component={ForgotPassScreen} />

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TournamentDetailScreen } from '../../screens/tournaments/TournamentDetailScreen';
-import { TournamentsScreen } from '../../screens/tournaments/TournamentsScreen';
+import { TournamentDetailScreen } from '@/screens/tournaments/TournamentDetailScreen';
+import { TournamentsScreen } from '@/screens/tournaments/TournamentsScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { TournamentsStackParamList } from './types';
 

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { FixedColors } from '../../theme';
+import { FixedColors } from '@/theme';
 
 /** The navigator's theme changes only the card colour. */
 export const navigationTheme: Theme = {

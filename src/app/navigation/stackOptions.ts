@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 /** Every stack: screens draw their own headers, no back title, no swipe back. */
 export const stackScreenOptions: StackNavigationOptions = {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id } from '../../services/records';
+import type { Id } from '@/services/records';
 
 // Parameters that arrive through links are texts; those set by screens keep the record's id.
 

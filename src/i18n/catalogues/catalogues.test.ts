@@ -1,4 +1,4 @@
-import { accessibilityEn, accessibilityEs } from '../accessibility';
+import { accessibilityEn, accessibilityEs } from '@/i18n/accessibility';
 import { en } from './en';
 import { es } from './es';
 

@@ -1,4 +1,7 @@
-/** English texts; the key set and its order are the same as in the Spanish catalogue. */
+/**
+ * English texts. Their keys are the catalogue's keys: the Spanish catalogue is declared with
+ * this key set, so a key missing from it, or one it has in excess, fails to compile.
+ */
 export const en = {
   teams: 'Teams',
   players: 'Players',
@@ -221,3 +224,9 @@ export const en = {
   winrate: 'Win rate',
   noMatchesToday: 'There are no matches today',
 } as const;
+
+/** A key of the message catalogue; any other text is no key. */
+export type TranslationKey = keyof typeof en;
+
+/** A catalogue in one language: a text for every key, and no other key. */
+export type Catalogue = Readonly<Record<TranslationKey, string>>;

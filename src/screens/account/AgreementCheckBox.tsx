@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 export type AgreementCheckBoxProps = {
   value: boolean;

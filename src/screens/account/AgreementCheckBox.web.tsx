@@ -1,4 +1,4 @@
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import type { AgreementCheckBoxProps } from './AgreementCheckBox';
 
 export type { AgreementCheckBoxProps } from './AgreementCheckBox';

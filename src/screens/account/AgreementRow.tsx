@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RegularText } from '../../components';
-import { Colors } from '../../theme';
+import { RegularText } from '@/components';
+import { Colors } from '@/theme';
 import { AgreementCheckBox } from './AgreementCheckBox';
 
 export type AgreementRowProps = {

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, ScreenFrame, SectionHeader, SolidButton } from '../../components';
-import { useTranslate } from '../../i18n';
-import UserActions from '../../store/user';
-import { Constants } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, ScreenFrame, SectionHeader, SolidButton } from '@/components';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import UserActions from '@/store/user';
+import { Constants, Layout } from '@/theme';
 import { PasswordInfoBox } from './PasswordInfoBox';
 import { passwordChange, passwordChangeIsValid } from './rules';
 
 /** The password change; the screen closes at once and a failure shows over the profile. */
 export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePassword'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -59,7 +59,7 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 56,
+    marginTop: Layout.headerHeight,
     minHeight: Constants.screenHeight / 1.1,
     justifyContent: 'space-between',
   },

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, ScreenFrame, SectionHeader, SolidButton } from '../../components';
-import { useTranslate } from '../../i18n';
-import UserActions, { selectUser } from '../../store/user';
-import { Constants, Images } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, ScreenFrame, SectionHeader, SolidButton } from '@/components';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import UserActions, { selectUser } from '@/store/user';
+import { Constants, Images } from '@/theme';
 
 /** The nickname edit: saved as typed, with no rule, and shown on the profile at once. */
 export function EditProfileScreen({ navigation }: RootScreenProps<'EditProfile'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
-  const storedUsername = useSelector(selectUser).username;
+  const dispatch = useAppDispatch();
+  const storedUsername = useAppSelector(selectUser).username;
   const [username, setUsername] = useState(storedUsername);
 
   const save = () => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '../../components';
-import { useTranslate } from '../../i18n';
-import { debugLog } from '../../platform/debugLog';
-import { forgottenPassword } from '../../services/api';
-import { Constants } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { FixedTexts, useTranslate } from '@/i18n';
+import { debugLog } from '@/platform/debugLog';
+import { forgottenPassword } from '@/services/api';
+import { Constants, Layout } from '@/theme';
 import { recoveryIsValid } from './rules';
 
 /** Asks the backend for a reset e-mail; the mail-sent screen follows once it is accepted. */
@@ -37,7 +37,7 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
         <InputField
           value={email}
           onChangeText={setEmail}
-          placeHolder="Email"
+          placeHolder={FixedTexts.emailHint}
           keyboardType="email-address"
         />
         <SolidButton title={translate('send')} disabled={!valid} onPress={send} />
@@ -48,7 +48,7 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 56,
+    marginTop: Layout.headerHeight,
     minHeight: Constants.screenHeight / 1.5,
     justifyContent: 'space-evenly',
   },

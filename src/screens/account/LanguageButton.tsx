@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { RegularText } from '../../components';
-import { Colors } from '../../theme';
+import { RegularText } from '@/components';
+import { Colors } from '@/theme';
 
 export type LanguageButtonProps = {
   flag: ImageSourcePropType;

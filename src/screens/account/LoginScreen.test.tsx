@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { changeLanguage } from '../../i18n';
-import { UserTypes } from '../../store/user';
-import { renderAccountStack, settle } from './accountTestStack';
+import { changeLanguage } from '@/i18n';
+import { UserTypes } from '@/store/user';
+import { renderScreens, settle } from '@/test/renderScreens';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -31,14 +31,14 @@ describe('the login screen', () => {
     ['  ana@example.com  ', 'x', true],
     ['', '', false],
   ])('with %j and %j the button is enabled: %s', async (email, password, enabled) => {
-    await renderAccountStack(routes);
+    await renderScreens(routes);
     await fill(email, password);
     if (enabled) expect(loginButton()).toBeEnabled();
     else expect(loginButton()).toBeDisabled();
   });
 
   it('sends the address trimmed and the password as typed', async () => {
-    const view = await renderAccountStack(routes);
+    const view = await renderScreens(routes);
     await fill('  ana@example.com ', ' my pass ');
     await fireEvent.press(loginButton());
     expect(view.dispatchedOf(UserTypes.LOGIN)).toEqual([
@@ -47,7 +47,7 @@ describe('the login screen', () => {
   });
 
   it('dispatches nothing while the form is not valid', async () => {
-    const view = await renderAccountStack(routes);
+    const view = await renderScreens(routes);
     await fill('ana@example', 'secret');
     await fireEvent.press(loginButton());
     expect(view.dispatchedOf(UserTypes.LOGIN)).toEqual([]);
@@ -58,7 +58,7 @@ describe('the login screen', () => {
     ['Sign in with Facebook', UserTypes.FACEBOOK_LOGIN],
     ['Sign in with Apple', UserTypes.APPLE_LOGIN],
   ])('%s dispatches %s without looking at the form', async (label, type) => {
-    const view = await renderAccountStack(routes);
+    const view = await renderScreens(routes);
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(view.dispatchedOf(type)).toEqual([{ type }]);
   });
@@ -69,7 +69,7 @@ describe('the login screen', () => {
   ])('on %s offers %j', async (os, labels) => {
     const restore = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     try {
-      await renderAccountStack(routes);
+      await renderScreens(routes);
       const offered = screen
         .getAllByRole('button')
         .map((button) => button.props.accessibilityLabel)
@@ -84,7 +84,7 @@ describe('the login screen', () => {
     ['Forgot password?', 'ForgotPass'],
     ['Sign up', 'SignUp'],
   ])('the %j link opens %s and coming back keeps the fields', async (link, route) => {
-    const view = await renderAccountStack(routes);
+    const view = await renderScreens(routes);
     await fill('ana@example.com', 'secret');
     await fireEvent.press(screen.getByRole('link', { name: link }));
     await settle();
@@ -98,7 +98,7 @@ describe('the login screen', () => {
 
   it('keeps "Login" and "Email" in Spanish while the other texts follow the language', async () => {
     await changeLanguage('es');
-    await renderAccountStack(routes);
+    await renderScreens(routes);
     expect(loginButton()).toBeTruthy();
     expect(screen.getByLabelText('Email')).toBeTruthy();
     expect(screen.getByText('Inicia sesión')).toBeTruthy();

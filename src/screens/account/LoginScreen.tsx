@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, RegularText, SolidButton, XLText } from '../../components';
-import { useTranslate } from '../../i18n';
-import UserActions from '../../store/user';
-import { Colors, Constants, GlobalStyles, Images } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, RegularText, SolidButton, XLText } from '@/components';
+import { FixedTexts, useTranslate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import UserActions from '@/store/user';
+import { Colors, Constants, GlobalStyles, Images, Layout, LayoutStyles } from '@/theme';
 import { loginCredentials, loginIsValid } from './rules';
 import { SocialSignInRow } from './SocialSignInRow';
 import { TextWithLink } from './TextWithLink';
@@ -14,7 +14,7 @@ import { TextWithLink } from './TextWithLink';
 /** Sign-in by e-mail and password or by a provider; the route set changes once `auth` is set. */
 export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const valid = loginIsValid({ email, password });
@@ -30,7 +30,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.body}>
+      <View style={LayoutStyles.column}>
         <View style={styles.logoBlock}>
           <Image source={Images.HVLogo} resizeMode="contain" style={styles.logo} />
         </View>
@@ -39,7 +39,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           <InputField
             value={email}
             onChangeText={setEmail}
-            placeHolder="Email"
+            placeHolder={FixedTexts.emailHint}
             keyboardType="email-address"
           />
           <InputField
@@ -57,7 +57,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           </RegularText>
         </View>
         <View style={styles.actionBlock}>
-          <SolidButton title="Login" disabled={!valid} onPress={signIn} />
+          <SolidButton title={FixedTexts.loginButton} disabled={!valid} onPress={signIn} />
           <RegularText textStyle={styles.centred}>{translate('orLogInWith')}</RegularText>
           <SocialSignInRow
             withApple={Platform.OS === 'ios'}
@@ -77,8 +77,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 16 },
-  body: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  // No gap at the end: the actions fill the window's last third.
+  content: { flexGrow: 1, paddingHorizontal: Layout.sideMargin },
   logoBlock: {
     height: Constants.screenHeight / 4,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RegularText } from '../../components';
-import { Colors, Images } from '../../theme';
+import { RegularText } from '@/components';
+import { Colors, Images } from '@/theme';
 
 /** An outlined note with the information picture. */
 export function PasswordInfoBox({ text }: { text: string }) {

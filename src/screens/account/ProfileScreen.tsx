@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '../../components';
-import { changeLanguage, currentLanguage, useTranslate } from '../../i18n';
-import UserActions, { selectUser } from '../../store/user';
-import { Colors, Constants, GlobalStyles, Images } from '../../theme';
+import type { TabScreenProps } from '@/app/navigation/types';
+import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '@/components';
+import { changeLanguage, currentLanguage, FixedTexts, useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import UserActions, { selectUser } from '@/store/user';
+import { Colors, Constants, GlobalStyles, Images, Layout } from '@/theme';
 import { LanguageButton } from './LanguageButton';
 import { SettingsRow } from './SettingsRow';
 
 // Each language is named in itself, so the labels are the same whatever the app shows.
 const LANGUAGES = [
-  { code: 'es', flag: Images.Spanish, label: 'Español' },
-  { code: 'en', flag: Images.English, label: 'English' },
+  { code: 'es', flag: Images.Spanish, label: FixedTexts.languageNames.es },
+  { code: 'en', flag: Images.English, label: FixedTexts.languageNames.en },
 ] as const;
 
 /** Who is signed in, the way to the profile and password edits, the language and the logout. */
 export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   // Taken from the store once; afterwards only the buttons move the highlight.
   const [selectedLanguage, setSelectedLanguage] = useState(user.language ?? '');
 
@@ -81,7 +81,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
 const pictureHeight = Math.min(Constants.screenHeight / 7, 120);
 
 const styles = StyleSheet.create({
-  content: { marginTop: 56, backgroundColor: Colors.background },
+  content: { marginTop: Layout.headerHeight, backgroundColor: Colors.background },
   identity: { minHeight: Constants.screenHeight / 4, alignItems: 'center' },
   picture: { marginTop: 20, marginBottom: 8, height: pictureHeight, width: pictureHeight },
   centred: { textAlign: 'center' },

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { RegularText, ScreenFrame, SolidButton, XLText } from '../../components';
-import { useTranslate } from '../../i18n';
-import { Constants, Images } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { useTranslate } from '@/i18n';
+import { Constants, Images, Layout } from '@/theme';
 import { TextWithLink } from './TextWithLink';
 
 /** Tells the person that the reset e-mail went out. */
@@ -44,8 +44,8 @@ export function RecoverPassScreen({ navigation }: RootScreenProps<'RecoverPass'>
 }
 
 const styles = StyleSheet.create({
-  // The frame keeps 16 from the sides; this screen keeps 20.
-  content: { marginTop: 56, marginHorizontal: 4 },
+  // The frame keeps the side margin; this screen keeps 4 more.
+  content: { marginTop: Layout.headerHeight, marginHorizontal: 4 },
   block: { minHeight: Constants.screenHeight / 2.3, justifyContent: 'space-evenly' },
   pictureSpace: {
     height: Constants.screenHeight / 3.5,

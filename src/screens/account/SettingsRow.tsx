@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { RegularText } from '../../components';
-import { Colors, Images } from '../../theme';
+import { RegularText } from '@/components';
+import { Colors, Images } from '@/theme';
 
 export type SettingsRowProps = {
   title: string;

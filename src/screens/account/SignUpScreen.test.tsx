@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { changeLanguage } from '../../i18n';
-import { UserTypes } from '../../store/user';
-import { renderAccountStack, settle } from './accountTestStack';
+import { changeLanguage } from '@/i18n';
+import { UserTypes } from '@/store/user';
+import { renderScreens, settle } from '@/test/renderScreens';
 import { SignUpScreen } from './SignUpScreen';
 
 // The terms page itself is drawn by a web view, which has no native side here.
-jest.mock('../../platform/webView', () => ({ MarkupWebView: () => null }));
+jest.mock('@/platform/webView', () => ({ MarkupWebView: () => null }));
 // eslint-disable-next-line import/first
 import { ToSScreen } from './ToSScreen';
 
@@ -42,14 +42,14 @@ describe('the sign-up screen', () => {
     ['an address without a dot after the "@"', false, { email: 'nico@example' }],
     ['the box unticked', false, { agreed: false }],
   ])('%s: the button is enabled: %s', async (_case, enabled, change) => {
-    await renderAccountStack(routes, { openRoutes: ['Login', 'SignUp'] });
+    await renderScreens(routes, { openRoutes: ['Login', 'SignUp'] });
     await fill({ ...valid, ...change });
     if (enabled) expect(signUpButton()).toBeEnabled();
     else expect(signUpButton()).toBeDisabled();
   });
 
   it('unticking the box disables the button at once', async () => {
-    await renderAccountStack(routes, { openRoutes: ['Login', 'SignUp'] });
+    await renderScreens(routes, { openRoutes: ['Login', 'SignUp'] });
     await fill(valid);
     expect(signUpButton()).toBeEnabled();
     await fireEvent(checkBox(), 'valueChange', false);
@@ -57,7 +57,7 @@ describe('the sign-up screen', () => {
   });
 
   it('registers with nick and address trimmed and the password as typed', async () => {
-    const view = await renderAccountStack(routes, { openRoutes: ['Login', 'SignUp'] });
+    const view = await renderScreens(routes, { openRoutes: ['Login', 'SignUp'] });
     await fill({ ...valid, nick: '  ab', email: ' nico@example.com ', password: ' 1234567' });
     await fireEvent.press(signUpButton());
     expect(view.dispatchedOf(UserTypes.REGISTER_USER)).toEqual([
@@ -69,7 +69,7 @@ describe('the sign-up screen', () => {
   });
 
   it('cancel goes back to the login screen and dispatches nothing', async () => {
-    const view = await renderAccountStack(routes, { openRoutes: ['Login', 'SignUp'] });
+    const view = await renderScreens(routes, { openRoutes: ['Login', 'SignUp'] });
     await fill(valid);
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
@@ -78,7 +78,7 @@ describe('the sign-up screen', () => {
   });
 
   it('opening and closing the terms keeps the fields and the tick', async () => {
-    const view = await renderAccountStack(routes, { openRoutes: ['Login', 'SignUp'] });
+    const view = await renderScreens(routes, { openRoutes: ['Login', 'SignUp'] });
     await fill(valid);
     await fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
     await settle();
@@ -94,7 +94,7 @@ describe('the sign-up screen', () => {
 
   it('reads "Crea tu cuenta" and keeps the hint "Nick" in Spanish', async () => {
     await changeLanguage('es');
-    await renderAccountStack(routes, { openRoutes: ['Login', 'SignUp'] });
+    await renderScreens(routes, { openRoutes: ['Login', 'SignUp'] });
     expect(screen.getByText('Crea tu cuenta')).toBeTruthy();
     expect(screen.getByLabelText('Nick')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Regístrate' })).toBeTruthy();

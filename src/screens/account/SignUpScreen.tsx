@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '../../components';
-import { useTranslate } from '../../i18n';
-import UserActions from '../../store/user';
-import { Constants } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { FixedTexts, useTranslate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import UserActions from '@/store/user';
+import { Constants, Layout } from '@/theme';
 import { AgreementRow } from './AgreementRow';
 import { registration, signUpIsValid } from './rules';
 
 /** Registration; the route set changes once the new user is stored with `auth` set. */
 export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   const translate = useTranslate();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [nick, setNick] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -31,11 +31,11 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
       <View style={styles.block}>
         <XLText bold>{translate('createAnAccount')}</XLText>
         <RegularText>{translate('joinUs')}</RegularText>
-        <InputField value={nick} onChangeText={setNick} placeHolder="Nick" />
+        <InputField value={nick} onChangeText={setNick} placeHolder={FixedTexts.nickHint} />
         <InputField
           value={email}
           onChangeText={setEmail}
-          placeHolder="Email"
+          placeHolder={FixedTexts.emailHint}
           keyboardType="email-address"
         />
         <InputField
@@ -59,7 +59,7 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
 
 const styles = StyleSheet.create({
   block: {
-    marginTop: 56,
+    marginTop: Layout.headerHeight,
     minHeight: Constants.screenHeight / 1.4,
     justifyContent: 'space-between',
   },

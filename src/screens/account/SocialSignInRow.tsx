@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageButton } from '../../components';
-import { useTranslate } from '../../i18n';
-import { Images } from '../../theme';
+import { ImageButton } from '@/components';
+import { useTranslate } from '@/i18n';
+import { Images } from '@/theme';
 
 export type SocialSignInRowProps = {
   /** Apple's sign-in is offered only on iOS. */

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { RegularText } from '../../components';
-import { Colors } from '../../theme';
+import { RegularText } from '@/components';
+import { Colors } from '@/theme';
 
 export type TextWithLinkProps = {
   text: string;

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { changeLanguage } from '../../i18n';
-import { renderAccountStack } from './accountTestStack';
+import { changeLanguage } from '@/i18n';
+import { renderScreens } from '@/test/renderScreens';
 
 // The web view has no native side here; the fake hands the page it is given to a test id.
-jest.mock('../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View: FakeWebView } = jest.requireActual('react-native');
   return {
     MarkupWebView: ({ html }: { html: string }) => <FakeWebView testID="terms-page" page={html} />,
@@ -29,14 +29,14 @@ describe('the terms screen', () => {
     ['fr', 'Términos y Condiciones', 'Legal notice and terms of use'],
   ])('in %j is titled %j and shows %j', async (language, title, heading) => {
     await changeLanguage(language);
-    await renderAccountStack(routes, { openRoutes: ['SignUp', 'ToS'] });
+    await renderScreens(routes, { openRoutes: ['SignUp', 'ToS'] });
     expect(screen.getByText(title)).toBeTruthy();
     expect(page()).toContain(`<h3>${heading}</h3>`);
   });
 
   it('follows a change of language while it shows', async () => {
     await changeLanguage('en');
-    await renderAccountStack(routes, { openRoutes: ['SignUp', 'ToS'] });
+    await renderScreens(routes, { openRoutes: ['SignUp', 'ToS'] });
     await act(() => changeLanguage('es'));
     expect(await screen.findByText('Términos y Condiciones')).toBeTruthy();
     expect(page()).toContain('<h3>Aviso legal y condiciones de uso</h3>');

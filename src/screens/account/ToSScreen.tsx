@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { ScreenHeader, XLText } from '../../components';
-import { currentLanguage, useTranslate } from '../../i18n';
-import { Settings } from '../../platform/settings';
-import { MarkupWebView } from '../../platform/webView';
-import { GlobalStyles, Images } from '../../theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { ScreenHeader, XLText } from '@/components';
+import { currentLanguage, useTranslate } from '@/i18n';
+import { Settings } from '@/platform/settings';
+import { MarkupWebView } from '@/platform/webView';
+import { GlobalStyles, Images, Layout, LayoutStyles } from '@/theme';
 import { termsDocument } from './terms/termsDocument';
 
 /** The legal notice and terms of use, in the language the app shows. */
@@ -21,7 +21,7 @@ export function ToSScreen({ navigation }: RootScreenProps<'ToS'>) {
         rightBtnLabel={translate('a11yClose')}
         onPressRight={() => navigation.goBack()}
       />
-      <View style={styles.content}>
+      <View style={[LayoutStyles.column, styles.content]}>
         <XLText bold textStyle={styles.title}>
           {translate('ToS')}
         </XLText>
@@ -38,14 +38,7 @@ export function ToSScreen({ navigation }: RootScreenProps<'ToS'>) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    marginTop: 56,
-  },
+  content: { flex: 1, paddingHorizontal: Layout.sideMargin, marginTop: Layout.headerHeight },
   title: { marginVertical: 10 },
   // The page scrolls inside the rest of the screen, its end kept 40 clear of the bottom edge.
   document: { flex: 1, paddingBottom: 40 },

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { changeLanguage } from '../../i18n';
-import { setAlertImplementation } from '../../platform/alert';
-import { setBackendAddress } from '../../services/transport';
-import { startContentServer, type RunningContentServer } from '../../test/contentServer';
-import { startRecordingServer } from '../../test/recordingServer';
-import { renderAccountStack, settle } from './accountTestStack';
+import { changeLanguage } from '@/i18n';
+import { setAlertImplementation } from '@/platform/alert';
+import { setBackendAddress } from '@/services/transport';
+import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
+import { startRecordingServer } from '@/test/recordingServer';
+import { pressAndWait, renderScreens, settle } from '@/test/renderScreens';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { RecoverPassScreen } from './RecoverPassScreen';
 
@@ -23,7 +23,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
 async function send(email: string) {
   await fireEvent.changeText(emailField(), email);
-  await fireEvent.press(sendButton());
+  await pressAndWait(sendButton());
 }
 
 let alerts: string[];
@@ -43,24 +43,17 @@ describe('the forgotten-password screen', () => {
     ['ana@example', false],
     ['', false],
   ])('with %j the send button is enabled: %s', async (email, enabled) => {
-    await renderAccountStack(routes, fromLogin);
+    await renderScreens(routes, fromLogin);
     await fireEvent.changeText(emailField(), email);
     if (enabled) expect(sendButton()).toBeEnabled();
     else expect(sendButton()).toBeDisabled();
   });
 
   describe('against the content server', () => {
-    let server: RunningContentServer;
-
-    beforeAll(async () => {
-      server = await startContentServer({ seed: 'fixture' });
-      setBackendAddress(server.baseUrl);
-    }, 90_000);
-
-    afterAll(() => server.stop());
+    setUpContentServer();
 
     it('stays with the address in the field after "This email does not exist."', async () => {
-      const view = await renderAccountStack(routes, fromLogin);
+      const view = await renderScreens(routes, fromLogin);
       await send('nobody@example.com');
       await waitFor(() => expect(alerts).toEqual(['This email does not exist.']));
       await settle();
@@ -69,7 +62,7 @@ describe('the forgotten-password screen', () => {
     });
 
     it('opens the mail-sent screen for a known address', async () => {
-      const view = await renderAccountStack(routes, fromLogin);
+      const view = await renderScreens(routes, fromLogin);
       await send('ana@example.com');
       await waitFor(() =>
         expect(view.routeNames()).toEqual(['Login', 'ForgotPass', 'RecoverPass']),
@@ -83,7 +76,7 @@ describe('the forgotten-password screen', () => {
       const server = await startRecordingServer(() => ({ body: { ok: true } }));
       setBackendAddress(`${server.origin}/`);
       try {
-        const view = await renderAccountStack(routes, fromLogin);
+        const view = await renderScreens(routes, fromLogin);
         await send('ana@example.com ');
         await waitFor(() => expect(view.routeNames()).toContain('RecoverPass'));
         expect(JSON.parse(server.requests[0].body).email).toBe('ana@example.com ');
@@ -96,12 +89,13 @@ describe('the forgotten-password screen', () => {
       const server = await startRecordingServer(() => ({ body: { ok: true }, delayMs: 300 }));
       setBackendAddress(`${server.origin}/`);
       try {
-        const view = await renderAccountStack(routes, fromLogin);
+        const view = await renderScreens(routes, fromLogin);
         await fireEvent.changeText(emailField(), 'ana@example.com');
         // The press resolves with the answer, so the person leaves before it is awaited.
         const sending = fireEvent.press(sendButton());
         await waitFor(() => expect(server.requests).toHaveLength(1));
         await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+        await settle();
         await sending;
         await settle();
         expect(view.routeNames()).toEqual(['Login']);
@@ -117,7 +111,7 @@ describe('the forgotten-password screen', () => {
       const server = await startRecordingServer(() => reply);
       setBackendAddress(`${server.origin}/`);
       try {
-        const view = await renderAccountStack(routes, fromLogin);
+        const view = await renderScreens(routes, fromLogin);
         await send('ana@example.com');
         await waitFor(() => expect(server.requests).toHaveLength(1));
         await settle();
@@ -133,17 +127,11 @@ describe('the forgotten-password screen', () => {
 });
 
 describe('the mail-sent screen', () => {
-  let server: Awaited<ReturnType<typeof startRecordingServer>>;
-
-  beforeAll(async () => {
-    server = await startRecordingServer(() => ({ body: { ok: true } }));
-  });
-
-  afterAll(() => server.stop());
+  const server = setUpRecordingServer(() => ({ body: { ok: true } }));
 
   async function reachMailSent() {
     setBackendAddress(`${server.origin}/`);
-    const view = await renderAccountStack(routes, fromLogin);
+    const view = await renderScreens(routes, fromLogin);
     await send('ana@example.com');
     await waitFor(() => expect(view.routeNames()).toContain('RecoverPass'));
     await settle();

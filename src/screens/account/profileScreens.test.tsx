@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage, currentLanguage } from '../../i18n';
-import { UserTypes } from '../../store/user';
-import { renderAccountStack, settle } from './accountTestStack';
+import { changeLanguage, currentLanguage } from '@/i18n';
+import { UserTypes } from '@/store/user';
+import { renderScreens, settle } from '@/test/renderScreens';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -20,7 +20,7 @@ describe('the profile screen', () => {
   beforeEach(() => changeLanguage('es'));
 
   it('shows who is signed in and highlights the language in use', async () => {
-    await renderAccountStack(routes, { user: ana });
+    await renderScreens(routes, { user: ana });
     expect(screen.getByText('ana')).toBeTruthy();
     expect(screen.getByText('ana@example.com')).toBeTruthy();
     expect(languageButton('Español')).toBeSelected();
@@ -28,14 +28,14 @@ describe('the profile screen', () => {
   });
 
   it('tapping the language in use changes and dispatches nothing', async () => {
-    const view = await renderAccountStack(routes, { user: ana });
+    const view = await renderScreens(routes, { user: ana });
     await fireEvent.press(languageButton('Español'));
     expect(view.dispatchedOf(UserTypes.SET_USER, UserTypes.UPDATE_USER)).toEqual([]);
     expect(screen.getByText('Ajustes')).toBeTruthy();
   });
 
   it('tapping the other language switches the texts, moves the highlight and stores it', async () => {
-    const view = await renderAccountStack(routes, { user: ana });
+    const view = await renderScreens(routes, { user: ana });
     await fireEvent.press(languageButton('English'));
     expect(currentLanguage()).toBe('en');
     expect(screen.getByText('Settings')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('the profile screen', () => {
   });
 
   it('highlights no language while the user holds none', async () => {
-    await renderAccountStack(routes, { user: { ...ana, language: null } });
+    await renderScreens(routes, { user: { ...ana, language: null } });
     expect(languageButton('Español')).not.toBeSelected();
     expect(languageButton('English')).not.toBeSelected();
     await fireEvent.press(languageButton('Español'));
@@ -59,7 +59,7 @@ describe('the profile screen', () => {
   });
 
   it('logout dispatches logout alone', async () => {
-    const view = await renderAccountStack(routes, { user: ana });
+    const view = await renderScreens(routes, { user: ana });
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
     expect(view.dispatchedOf(UserTypes.LOGOUT, UserTypes.SET_USER)).toEqual([
       { type: UserTypes.LOGOUT },
@@ -70,7 +70,7 @@ describe('the profile screen', () => {
     ['Editar', 'EditProfile'],
     ['Cambiar contraseña', 'ChangePassword'],
   ])('%j opens %s', async (control, route) => {
-    const view = await renderAccountStack(routes, { user: ana });
+    const view = await renderScreens(routes, { user: ana });
     await fireEvent.press(screen.getByRole('button', { name: control }));
     await settle();
     expect(view.routeNames()).toEqual(['Profile', route]);
@@ -90,7 +90,7 @@ describe('the edit-profile screen', () => {
   ])(
     'saves the nickname %s as it stands and shows it on the profile',
     async (_case, typed, saved) => {
-      const view = await renderAccountStack(routes, open);
+      const view = await renderScreens(routes, open);
       expect(nicknameField().props.value).toBe('ana');
       if (typed !== null) await fireEvent.changeText(nicknameField(), typed);
       await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -106,7 +106,7 @@ describe('the edit-profile screen', () => {
   );
 
   it('cancel keeps the stored nickname whatever was typed', async () => {
-    const view = await renderAccountStack(routes, open);
+    const view = await renderScreens(routes, open);
     await fireEvent.changeText(nicknameField(), 'someone else');
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
@@ -135,14 +135,14 @@ describe('the change-password screen', () => {
     ['a confirmation differing in the case of one letter', false, { confirmation: 'newPass1' }],
     ['a new password equal to the current one', true, { current: 'newpass1' }],
   ])('%s: the button is enabled: %s', async (_case, enabled, change) => {
-    await renderAccountStack(routes, open);
+    await renderScreens(routes, open);
     await fill({ ...valid, ...change });
     if (enabled) expect(saveButton()).toBeEnabled();
     else expect(saveButton()).toBeDisabled();
   });
 
   it('sends the three passwords untrimmed and closes at once', async () => {
-    const view = await renderAccountStack(routes, open);
+    const view = await renderScreens(routes, open);
     await fill({ current: 'oldpass1 ', newPassword: 'newpass1 ', confirmation: 'newpass1 ' });
     await fireEvent.press(saveButton());
     await settle();
@@ -156,7 +156,7 @@ describe('the change-password screen', () => {
   });
 
   it('the back arrow dispatches nothing and the typed passwords are gone on return', async () => {
-    const view = await renderAccountStack(routes, open);
+    const view = await renderScreens(routes, open);
     await fill(valid);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();

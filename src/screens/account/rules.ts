@@ -1,4 +1,4 @@
-import type { Credentials, PasswordChange, Registration } from '../../store/user';
+import type { Credentials, PasswordChange, Registration } from '@/store/user';
 
 // The account forms' rules. Lengths are JavaScript string lengths (UTF-16 code units), counted
 // on the text exactly as typed.

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '../../components';
-import type { RootScreenProps } from '../../app/navigation/types';
+import { ScreenFrame } from '@/components';
+import type { RootScreenProps } from '@/app/navigation/types';
 
 /** The frame of the screen of one team. */
 export function TeamDetailsScreen({ navigation }: RootScreenProps<'TeamDetails'>) {

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { ToastLayer } from '../../platform/ToastHost';
-import { Colors, Constants } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { ToastLayer } from '@/platform/ToastHost';
+import { Colors, Constants } from '@/theme';
 
 export type BottomSheetProps = {
   visible: boolean;

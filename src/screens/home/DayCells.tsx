@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RegularText, SmallText } from '../../components';
-import { Colors, Constants, FixedColors, Fonts } from '../../theme';
+import { RegularText, SmallText } from '@/components';
+import { Colors, Constants, FixedColors, Fonts } from '@/theme';
 import { dayBadgeSize, dayCellSize } from './dayCells';
 
 const cellSize = dayCellSize(Constants.screenHeight);

@@ -1,13 +1,13 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { currentLanguage, useTranslate } from '../../i18n';
-import { isoDay } from '../../i18n/dates';
-import type { Id } from '../../services/records';
-import EventActions, { selectEvents } from '../../store/event';
-import MatchActions, { selectMatches } from '../../store/match';
-import { Colors, Fonts } from '../../theme';
+import { currentLanguage, useTranslate } from '@/i18n';
+import { isoDay } from '@/i18n/dates';
+import type { Id } from '@/services/records';
+import EventActions, { selectEvents } from '@/store/event';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import MatchActions, { selectMatches } from '@/store/match';
+import { Colors, Fonts } from '@/theme';
 import { setCalendarLocale } from './calendarLocales';
 import { EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
 import { chooseDayCell } from './dayCells';
@@ -93,12 +93,12 @@ const calendarTheme = {
 
 /** The month calendar of the stored events and matches; moving a month loads its neighbours. */
 export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // `t` changes with the language, which redraws the calendar in it.
   const t = useTranslate();
   const language = currentLanguage();
-  const events = useSelector(selectEvents);
-  const matches = useSelector(selectMatches);
+  const events = useAppSelector(selectEvents);
+  const matches = useAppSelector(selectMatches);
   // The shown month outlives list changes; it restarts only with a new calendar.
   const [shownMonth, setShownMonth] = useState(() => isoDay(new Date()));
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SmallText } from '../../components';
-import { shortDate } from '../../i18n/dates';
-import { Colors, Constants } from '../../theme';
+import { SmallText } from '@/components';
+import { shortDate } from '@/i18n/dates';
+import { Colors, Constants } from '@/theme';
 import { PictureCard } from './PictureCard';
 
 export type EventCardProps = {

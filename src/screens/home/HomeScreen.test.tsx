@@ -2,15 +2,15 @@ import './fixedClock';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../i18n';
-import { setToastImplementation, type ToastMessage } from '../../platform/toast';
-import { setExternalOpener } from '../../platform/urlOpener';
-import { EventTypes } from '../../store/event';
-import { MatchTypes } from '../../store/match';
-import { NewsTypes } from '../../store/news';
-import { PollTypes } from '../../store/poll';
-import { UserTypes } from '../../store/user';
-import { aMatch, aNewsItem, anEvent, aPoll } from './homeRecords';
+import { changeLanguage } from '@/i18n';
+import { setToastImplementation, type ToastMessage } from '@/platform/toast';
+import { setExternalOpener } from '@/platform/urlOpener';
+import { EventTypes } from '@/store/event';
+import { MatchTypes } from '@/store/match';
+import { NewsTypes } from '@/store/news';
+import { PollTypes } from '@/store/poll';
+import { UserTypes } from '@/store/user';
+import { aMatch, aNewsItem, anEvent, aPoll, aTeam } from '@/test/records';
 import { renderHome, settle } from './homeTestStack';
 
 const REFRESH = [
@@ -21,26 +21,35 @@ const REFRESH = [
 ];
 const HOME_WINDOW = { date_gte: '2024-05-01', date_lte: '2024-08-31', _sort: 'date:ASC' };
 
-const solaris = { _id: 4, name: 'Solaris', logo: 'https://cdn.test/solaris.png' };
-const brisa = { _id: 5, name: 'Brisa', logo: 'https://cdn.test/brisa.png' };
+const solaris = aTeam({ _id: 4, name: 'Solaris' });
+const brisa = aTeam({ _id: 5, name: 'Brisa' });
 
 // The clock stands at 15 June 2024, 12:00 in Madrid (two hours ahead of these instants).
 const content = {
   events: [
-    anEvent(1, '2024-06-15T12:00:00.000Z', { title: 'Firma de autógrafos' }),
-    anEvent(3, '2024-06-22T16:00:00.000Z', {
+    anEvent({ id: 1, date: '2024-06-15T12:00:00.000Z', title: 'Firma de autógrafos' }),
+    anEvent({
+      id: 3,
+      date: '2024-06-22T16:00:00.000Z',
       title: 'Bootcamp abierto',
       link: 'halvora.gg/bootcamp',
     }),
-    anEvent(9, '2024-05-25T10:00:00.000Z', { title: 'Fan Day pasado' }),
+    anEvent({ id: 9, date: '2024-05-25T10:00:00.000Z', title: 'Fan Day pasado' }),
   ],
   matches: [
-    aMatch(10, '2024-05-20T18:00:00.000Z', { result: '2-0' }),
-    aMatch(12, '2024-06-15T16:00:00.000Z', {
+    aMatch({ id: 10, date: '2024-05-20T18:00:00.000Z', result: '2-0' }),
+    aMatch({
+      id: 12,
+      date: '2024-06-15T16:00:00.000Z',
       tournament: { _id: 4, title: 'Liga Halvora', logo: 'https://cdn.test/liga.png' },
     }),
-    aMatch(13, '2024-06-15T18:00:00.000Z', { opponentTeams: [solaris, brisa] }),
-    aMatch(18, '2024-06-26T17:00:00.000Z', { opponentTeams: [brisa, solaris], result: '1-1' }),
+    aMatch({ id: 13, date: '2024-06-15T18:00:00.000Z', opponentTeams: [solaris, brisa] }),
+    aMatch({
+      id: 18,
+      date: '2024-06-26T17:00:00.000Z',
+      opponentTeams: [brisa, solaris],
+      result: '1-1',
+    }),
   ],
 };
 
@@ -103,8 +112,8 @@ describe('the home screen', () => {
       ...content,
       polls: [aPoll()],
       news: [
-        aNewsItem(5, 'Tarrow Valor prepara la Jornada 2'),
-        aNewsItem(2, 'kairo, jugador del mes'),
+        aNewsItem({ id: 5, title: 'Tarrow Valor prepara la Jornada 2' }),
+        aNewsItem({ id: 2, title: 'kairo, jugador del mes' }),
       ],
     });
     const shown = screen.getAllByText(new RegExp(`^(${sectionTitles.join('|')})$`));
@@ -119,7 +128,9 @@ describe('the home screen', () => {
   });
 
   it('opens a news item by its id', async () => {
-    const view = await renderHome({ news: [aNewsItem('n5', 'Tarrow Valor prepara la Jornada 2')] });
+    const view = await renderHome({
+      news: [aNewsItem({ id: 'n5', title: 'Tarrow Valor prepara la Jornada 2' })],
+    });
     await fireEvent.press(screen.getByText('Tarrow Valor prepara la Jornada 2'));
     await settle();
     expect(view.pushedRoutes()).toEqual([{ name: 'NewsDetails', params: { newsId: 'n5' } }]);

@@ -1,22 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { ScrollView, View } from 'react-native';
 
-import { SectionHeader } from '../../components';
-import { currentLanguage, useTranslate } from '../../i18n';
-import { isoDay } from '../../i18n/dates';
-import { showToast } from '../../platform/toast';
-import { openUrl } from '../../platform/urlOpener';
-import type { EventItem, Id, Match } from '../../services/records';
-import type { RootState } from '../../store';
-import { selectEvents, selectEventsList } from '../../store/event';
-import { selectMatches, selectMatchesList } from '../../store/match';
-import PollActions from '../../store/poll';
-import { appStartedAt } from '../../store/upcomingWindow';
-import UserActions, { selectUser } from '../../store/user';
-import { GlobalStyles } from '../../theme';
-import type { HomeScreenProps } from '../../app/navigation/types';
+import { SectionHeader } from '@/components';
+import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
+import { isoDay } from '@/i18n/dates';
+import { showToast } from '@/platform/toast';
+import { openUrl } from '@/platform/urlOpener';
+import { containsId, findById } from '@/services/ids';
+import type { EventItem, Id, Match } from '@/services/records';
+import type { RootState } from '@/store';
+import { selectEvents, selectEventsList } from '@/store/event';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMatches, selectMatchesList } from '@/store/match';
+import PollActions from '@/store/poll';
+import { appStartedAt } from '@/store/upcomingWindow';
+import UserActions, { selectUser } from '@/store/user';
+import { GlobalStyles, LayoutStyles } from '@/theme';
+import type { HomeScreenProps } from '@/app/navigation/types';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
 import { EventCalendar } from './EventCalendar';
@@ -28,7 +29,6 @@ import { MatchCard } from './MatchCard';
 import { matchCardContent } from './matchCardProps';
 import { NewsCard } from './NewsCard';
 import { PollCard } from './PollCard';
-import { containsId, findById } from './idLookup';
 import { TitleHeader } from './TitleHeader';
 
 // Taken once: the poll of the day stays the one of the day the app started.
@@ -45,15 +45,15 @@ const selectNewsList = (state: RootState) => state.news.news;
 
 /** The home tab: greeting, upcoming matches, calendar, events, poll of the day and news. */
 export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useTranslate();
-  const user = useSelector(selectUser);
-  const upcomingMatches = useSelector(selectMatchesList);
-  const upcomingEvents = useSelector(selectEventsList);
-  const allMatches = useSelector(selectMatches);
-  const allEvents = useSelector(selectEvents);
-  const poll = useSelector(selectPollOfTheDay);
-  const news = useSelector(selectNewsList);
+  const user = useAppSelector(selectUser);
+  const upcomingMatches = useAppSelector(selectMatchesList);
+  const upcomingEvents = useAppSelector(selectEventsList);
+  const allMatches = useAppSelector(selectMatches);
+  const allEvents = useAppSelector(selectEvents);
+  const poll = useAppSelector(selectPollOfTheDay);
+  const news = useAppSelector(selectNewsList);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
 
@@ -111,12 +111,12 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     };
   }, [dispatch, sheetEvent, t]);
 
-  const greeting = user.username ? `${t('welcome')},\n${user.username}` : 'Home';
+  const greeting = user.username ? `${t('welcome')},\n${user.username}` : FixedTexts.homeTitle;
 
   return (
     <View style={[GlobalStyles.container, GlobalStyles.tabContainer]}>
-      <ScrollView contentContainerStyle={styles.scrollContent} testID="homeScroll">
-        <View style={styles.body}>
+      <ScrollView contentContainerStyle={LayoutStyles.scrollContent} testID="homeScroll">
+        <View style={LayoutStyles.column}>
           <TitleHeader title={greeting} />
           {upcomingMatches.length > 0 ? (
             <>
@@ -210,9 +210,4 @@ const UpcomingMatchCard = memo(function UpcomingMatchCard({
   const content = useMemo(() => matchCardContent(match), [match]);
   const onPress = useCallback(() => onOpen(match.id), [onOpen, match.id]);
   return <MatchCard {...content} onPress={onPress} />;
-});
-
-const styles = StyleSheet.create({
-  scrollContent: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 40 },
-  body: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

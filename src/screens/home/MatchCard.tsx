@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { LargeText, SmallText } from '../../components';
-import { useTranslate } from '../../i18n';
-import { shortDate } from '../../i18n/dates';
-import { Constants, Images } from '../../theme';
+import { LargeText, SmallText } from '@/components';
+import { FixedTexts, useTranslate } from '@/i18n';
+import { shortDate } from '@/i18n/dates';
+import { Constants, Images } from '@/theme';
 import type { MatchCardContent } from './matchCardProps';
 import { Picture } from './Picture';
 
@@ -25,7 +25,7 @@ export const MatchCard = memo(function MatchCard({
 }: MatchCardProps) {
   // A new language rewrites the date, so the card follows it although its props stay.
   useTranslate();
-  const names = noOpponent ? op1name : `${op1name} vs ${op2name ?? ''}`;
+  const names = noOpponent ? op1name : `${op1name}${FixedTexts.versusNames}${op2name ?? ''}`;
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,7 +39,7 @@ export const MatchCard = memo(function MatchCard({
         ) : (
           <View style={styles.sides}>
             <Picture uri={opponent1} style={styles.sidePicture} />
-            <LargeText bold>{result ?? 'VS'}</LargeText>
+            <LargeText bold>{result ?? FixedTexts.versus}</LargeText>
             <Picture uri={opponent2} style={styles.sidePicture} />
           </View>
         )}

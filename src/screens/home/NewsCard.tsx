@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { LargeText, SmallText } from '../../components';
-import { numericDate } from '../../i18n/dates';
-import { Constants, FixedColors } from '../../theme';
+import { LargeText, SmallText } from '@/components';
+import { numericDate } from '@/i18n/dates';
+import { Constants, FixedColors } from '@/theme';
 import { PictureCard } from './PictureCard';
 
 export type NewsCardProps = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LargeText, RegularText } from '../../components';
-import type { Id, Poll } from '../../services/records';
-import { Colors } from '../../theme';
+import { LargeText, RegularText } from '@/components';
+import type { Id, Poll } from '@/services/records';
+import { Colors } from '@/theme';
 import { optionShare, shareText, showsResults } from './pollShares';
 
 export type PollCardProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { XLText } from '../../components';
-import { Constants, Fonts } from '../../theme';
+import { XLText } from '@/components';
+import { Constants, Fonts } from '@/theme';
 
 export type TitleHeaderProps = { title?: string };
 

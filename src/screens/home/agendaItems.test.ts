@@ -1,4 +1,4 @@
-import type { EventItem, Match } from '../../services/records';
+import type { EventItem, Match } from '@/services/records';
 import { agendaItems, isMatchItem } from './agendaItems';
 
 const event = (id: EventItem['id']): EventItem => ({ id, title: `event ${id}`, image: '' });

@@ -1,5 +1,5 @@
-import type { EventItem, Id, Match } from '../../services/records';
-import { findById } from './idLookup';
+import { findById } from '@/services/ids';
+import type { EventItem, Id, Match } from '@/services/records';
 
 export type AgendaItem = EventItem | Match;
 

@@ -1,5 +1,5 @@
-import { changeLanguage } from '../../i18n';
-import type { Id } from '../../services/records';
+import { changeLanguage } from '@/i18n';
+import type { Id } from '@/services/records';
 import { chooseDayCell } from './dayCells';
 import { buildDayIndex } from './dayIndex';
 

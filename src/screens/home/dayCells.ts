@@ -1,4 +1,4 @@
-import type { Id } from '../../services/records';
+import type { Id } from '@/services/records';
 import type { DayIndex } from './dayIndex';
 
 /** What the calendar draws for one day. */

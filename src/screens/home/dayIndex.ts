@@ -1,5 +1,5 @@
-import { isoDay, localTime } from '../../i18n/dates';
-import type { Id } from '../../services/records';
+import { isoDay, localTime } from '@/i18n/dates';
+import type { Id } from '@/services/records';
 
 /** Three parallel lists, one entry per record in list order. */
 export type DayIndex = {

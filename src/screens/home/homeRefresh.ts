@@ -1,7 +1,7 @@
-import EventActions from '../../store/event';
-import MatchActions from '../../store/match';
-import NewsActions from '../../store/news';
-import PollActions from '../../store/poll';
+import EventActions from '@/store/event';
+import MatchActions from '@/store/match';
+import NewsActions from '@/store/news';
+import PollActions from '@/store/poll';
 import { homeWindow } from './monthWindow';
 
 /**

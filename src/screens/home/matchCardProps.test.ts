@@ -1,22 +1,12 @@
-import type { Gamer, Match, Team } from '../../services/records';
+import type { Match } from '@/services/records';
+import { aGamer, aMatch, aTeam } from '@/test/records';
 import { agendaMatchCardContent, matchCardContent } from './matchCardProps';
 
-const team = (name: string): Team => ({ _id: name, name, logo: `https://cdn.test/${name}.png` });
-const gamer = (nick: string): Gamer => ({
-  _id: nick,
-  nick,
-  photo: { url: `https://cdn.test/${nick}.jpg` },
-});
-
-const match = (overrides: Partial<Match>): Match => ({
-  _id: 12,
-  id: 12,
-  date: '2024-06-15T16:00:00.000Z',
-  isGamerMatch: false,
-  opponentTeams: [],
-  opponentGamers: [],
-  ...overrides,
-});
+const team = (name: string) => aTeam({ name });
+const gamer = (nick: string) => aGamer({ nick });
+/** A match with no sides but those the case gives. */
+const match = (overrides: Partial<Match>) =>
+  aMatch({ opponentTeams: [], opponentGamers: [], ...overrides });
 
 describe('match card content', () => {
   it.each([
@@ -30,7 +20,7 @@ describe('match card content', () => {
       'two gamers, pictures from their photo records',
       match({ isGamerMatch: true, opponentGamers: [gamer('kairo'), gamer('frost')] }),
       { noOpponent: false, op1name: 'kairo', op2name: 'frost' },
-      ['https://cdn.test/kairo.jpg', 'https://cdn.test/frost.jpg'],
+      ['https://cdn.test/kairo.png', 'https://cdn.test/frost.png'],
     ],
     [
       'a single team',
@@ -46,7 +36,7 @@ describe('match card content', () => {
         opponentTeams: [team('valor'), team('nordwind')],
       }),
       { noOpponent: false, op1name: 'kairo', op2name: 'nordwind' },
-      ['https://cdn.test/kairo.jpg', 'https://cdn.test/nordwind.png'],
+      ['https://cdn.test/kairo.png', 'https://cdn.test/nordwind.png'],
     ],
     [
       'a team match that lists two gamers only: no second side to show',

@@ -1,4 +1,4 @@
-import { pictureAddress, type Match } from '../../services/records';
+import { pictureAddress, type Match } from '@/services/records';
 
 /** What a match card draws. */
 export type MatchCardContent = {

@@ -1,4 +1,4 @@
-import { monthEnd, monthStart, type DateInput } from '../../i18n/dates';
+import { monthEnd, monthStart, type DateInput } from '@/i18n/dates';
 
 export type DateWindow = { date_gte: string; date_lte: string };
 

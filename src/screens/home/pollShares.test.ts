@@ -1,4 +1,4 @@
-import type { Id, Poll } from '../../services/records';
+import type { Id, Poll } from '@/services/records';
 import { optionShare, shareText, showsResults } from './pollShares';
 
 const poll = (votes: number[] | undefined, voted: Id[] | undefined): Poll =>

@@ -1,11 +1,12 @@
-import type { Poll } from '../../services/records';
+import { sameIdExactly } from '@/services/ids';
+import type { Poll } from '@/services/records';
 
 type VoterRef = { id: unknown } | null | undefined;
 
-/** Whether the card shows the shares: the user is among the poll's voters (ids compared exactly). */
+/** Whether the card shows the shares: the user is among the poll's voters, by the exact id rule. */
 export function showsResults(poll: Poll, user: VoterRef): boolean {
   if (!user) return false;
-  return Array.isArray(poll.voted) && poll.voted.some((voter) => voter === user.id);
+  return Array.isArray(poll.voted) && poll.voted.some((voter) => sameIdExactly(voter, user.id));
 }
 
 /** Percentage of voters who chose option `index`, unrounded; 0 without a count for it. */

@@ -1,26 +1,19 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { createServer, type AddressInfo } from 'node:net';
 
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { FIXTURE } from '../../../server/seed/fixture';
-import { changeLanguage } from '../../i18n';
-import { getGames } from '../../services/api';
-import { setBackendAddress } from '../../services/transport';
-import { buildStore } from '../../store/buildStore';
-import GamesActions from '../../store/games';
-import UserActions from '../../store/user';
-import { startContentServer } from '../../test/contentServer';
-import { memoryStorage } from '../../test/memoryStore';
+import { changeLanguage } from '@/i18n';
+import { getGames } from '@/services/api';
+import { setBackendAddress } from '@/services/transport';
+import GamesActions from '@/store/games';
+import { setUpContentServer } from '@/test/serverSuites';
+import { renderScreens } from '@/test/renderScreens';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
 // The phone player is a web view, which jest cannot run: a stand-in names the video it shows.
-jest.mock('../../platform/youtubePlayer', () => {
+jest.mock('@/platform/youtubePlayer', () => {
   const { Text: PlayerText } = jest.requireActual('react-native');
   return {
     YoutubePlayer: ({ videoId, play }: { videoId: string; play?: boolean }) => (
@@ -29,24 +22,9 @@ jest.mock('../../platform/youtubePlayer', () => {
   };
 });
 
-type ContentServer = Awaited<ReturnType<typeof startContentServer>>;
+const server = setUpContentServer({ now: FIXTURE.now });
 
-let server: ContentServer;
-
-beforeAll(async () => {
-  server = await startContentServer({ seed: 'fixture', now: FIXTURE.now });
-}, 60000);
-
-afterAll(() => server?.stop());
-
-beforeEach(() => {
-  setBackendAddress(server.baseUrl);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const Stack = createStackNavigator();
+beforeEach(() => setBackendAddress(server.baseUrl));
 
 function Before() {
   return <Text>Before the news</Text>;
@@ -55,37 +33,28 @@ function Before() {
 /** The screen on a real stack over a real store, opened from another screen. */
 async function openNews(newsId: string, language: string, { backend }: { backend?: string } = {}) {
   await changeLanguage(language);
-  function* noWorkflows() {}
-  const { store } = buildStore({ storage: memoryStorage(), workflows: noWorkflows });
-  store.dispatch(UserActions.setUser({ language }));
-  store.dispatch(GamesActions.setGames(await getGames()));
+  const games = await getGames();
   if (backend) setBackendAddress(backend);
   const loadingFlags: boolean[] = [];
-  store.subscribe(() => {
-    const { loading } = store.getState().app;
-    if (loadingFlags.at(-1) !== loading) loadingFlags.push(loading);
-  });
-  let navigationState: NavigationState | undefined;
-
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{
-          routes: [{ name: 'Before' }, { name: 'NewsDetails', params: { newsId } }],
-        }}
-        onStateChange={(state) => (navigationState = state)}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Before" component={Before} />
-          <Stack.Screen name="NewsDetails" component={NewsDetailsScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = await renderScreens(
+    [
+      { name: 'Before', component: Before },
+      { name: 'NewsDetails', component: NewsDetailsScreen },
+    ],
+    {
+      user: { language },
+      seed: (store) => {
+        store.dispatch(GamesActions.setGames(games));
+        store.subscribe(() => {
+          const { loading } = store.getState().app;
+          if (loadingFlags.at(-1) !== loading) loadingFlags.push(loading);
+        });
+      },
+      openRoutes: ['Before', { name: 'NewsDetails', params: { newsId } }],
+      settleMs: 0,
+    },
   );
-  return {
-    loadingFlags,
-    routeNames: () => navigationState?.routes.map((route) => route.name),
-  };
+  return { loadingFlags, routeNames: view.routeNames };
 }
 
 /** The address of a port on which nothing listens any more. */

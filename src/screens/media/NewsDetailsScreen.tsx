@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
-import { RegularText, ScreenFrame } from '../../components';
-import { currentLanguage } from '../../i18n';
-import { games as selectGames } from '../../store/games';
-import { selectLanguage } from '../../store/user';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { RegularText, ScreenFrame } from '@/components';
+import { currentLanguage } from '@/i18n';
+import { games as selectGames } from '@/store/games';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage } from '@/store/user';
+import { Layout } from '@/theme';
 import { gameName } from './news/gameName';
 import { NewsArticle } from './news/NewsArticle';
 import { useNewsItem } from './news/useNewsItem';
 
 /** One news item, loaded by the id of the route in the interface language. */
 export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDetails'>) {
-  const language = useSelector(selectLanguage) ?? currentLanguage();
-  const { games } = useSelector(selectGames);
+  const language = useAppSelector(selectLanguage) ?? currentLanguage();
+  const { games } = useAppSelector(selectGames);
   const load = useNewsItem(route.params.newsId, language);
 
   return (
@@ -33,6 +34,6 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDe
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 56, paddingBottom: 20 },
+  content: { paddingTop: Layout.headerHeight, paddingBottom: 20 },
   failure: { marginTop: 20, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '../../components';
-import type { TabScreenProps } from '../../app/navigation/types';
+import { ScreenFrame } from '@/components';
+import type { TabScreenProps } from '@/app/navigation/types';
 
 /** The frame of the screen of the featured video and the latest videos. */
 export function VideoLibraryScreen(_props: TabScreenProps<'HalvoraTV'>) {

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '../../components';
-import type { RootScreenProps, TournamentsScreenProps } from '../../app/navigation/types';
+import { ScreenFrame } from '@/components';
+import type { RootScreenProps, TournamentsScreenProps } from '@/app/navigation/types';
 
 // Shown both in the Tournaments tab and on the root stack (opened from a match).
 type TournamentDetailScreenProps =

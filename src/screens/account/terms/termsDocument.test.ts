@@ -1,4 +1,4 @@
-import type { OwnerDetails } from '../../../platform/settings';
+import type { OwnerDetails } from '@/platform/settings';
 import { termsDocument } from './termsDocument';
 
 const owner: OwnerDetails = {

@@ -1,5 +1,5 @@
-import type { OwnerDetails } from '../../../platform/settings';
-import { Colors } from '../../../theme/Colors';
+import type { OwnerDetails } from '@/platform/settings';
+import { Colors } from '@/theme/Colors';
 import { termsEn } from './termsEn';
 import { termsEs } from './termsEs';
 

@@ -1,4 +1,4 @@
-import type { OwnerDetails } from '../../../platform/settings';
+import type { OwnerDetails } from '@/platform/settings';
 
 /** The English legal notice and terms of use; the owner's details arrive already escaped. */
 export function termsEn(owner: OwnerDetails): string {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { LargeText, MediumText } from '../../../components';
-import type { NewsItem } from '../../../services/records';
+import { LargeText, MediumText } from '@/components';
+import type { NewsItem } from '@/services/records';
 import { splitBody } from './bodyParts';
 import { NewsBody } from './NewsBody';
 

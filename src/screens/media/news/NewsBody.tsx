@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
-import { YoutubePlayer } from '../../../platform/youtubePlayer';
+import { useTranslate } from '@/i18n';
+import { YoutubePlayer } from '@/platform/youtubePlayer';
 import type { BodyPart } from './bodyParts';
 import { NewsMarkdown } from './NewsMarkdown';
 

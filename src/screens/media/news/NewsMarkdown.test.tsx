@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../theme';
-import { setExternalOpener } from '../../../platform/urlOpener';
+import { Fonts } from '@/theme';
+import { setExternalOpener } from '@/platform/urlOpener';
 import { NewsMarkdown } from './NewsMarkdown';
 
 let opened: string[];
@@ -10,13 +10,9 @@ let opened: string[];
 beforeEach(() => {
   opened = [];
   setExternalOpener(async (url) => void opened.push(url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  setExternalOpener(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => setExternalOpener(null));
 
 const looks = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -1,9 +1,9 @@
 import Markdown from 'react-native-markdown-display';
 import { StyleSheet } from 'react-native';
 
-import { LargeText, RegularText } from '../../../components';
-import { openUrl } from '../../../platform/urlOpener';
-import { Colors, Fonts } from '../../../theme';
+import { LargeText, RegularText } from '@/components';
+import { openUrl } from '@/platform/urlOpener';
+import { Colors, Fonts } from '@/theme';
 import { textRunRules, type RenderText } from './markdownRules';
 
 // Titles of the first level in large type; every other run, emphasis included, as body text.

@@ -1,10 +1,8 @@
-import type { Game, Id } from '../../../services/records';
+import type { Id } from '@/services/records';
+import { aGame } from '@/test/records';
 import { gameName } from './gameName';
 
-const games: Game[] = [
-  { id: 1, name: 'Valorant' },
-  { id: '3', name: 'Rocket League' },
-];
+const games = [aGame({ id: 1, name: 'Valorant' }), aGame({ id: '3', name: 'Rocket League' })];
 
 describe('the name of a news item’s game', () => {
   it.each<[string, Id | null | undefined, string]>([

@@ -1,4 +1,5 @@
-import { sameId, type Game, type Id } from '../../../services/records';
+import { sameIdAsText } from '@/services/ids';
+import type { Game, Id } from '@/services/records';
 
 /**
  * The name of the game a news item is about, or "" when no stored game has that id. The
@@ -6,5 +7,5 @@ import { sameId, type Game, type Id } from '../../../services/records';
  */
 export function gameName(games: readonly Game[], gameId: Id | null | undefined): string {
   if (gameId === null || gameId === undefined || gameId === '') return '';
-  return games.find((game) => sameId(game.id, gameId))?.name ?? '';
+  return games.find((game) => sameIdAsText(game.id, gameId))?.name ?? '';
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { translate } from '../../../i18n';
-import { getNews } from '../../../services/api';
-import type { Id, NewsItem } from '../../../services/records';
-import AppActions from '../../../store/app';
+import { translate } from '@/i18n';
+import { getNews } from '@/services/api';
+import type { Id, NewsItem } from '@/services/records';
+import AppActions from '@/store/app';
+import { useAppDispatch } from '@/store/hooks';
 
 type Outcome = { status: 'loaded'; item: NewsItem } | { status: 'failed'; message: string };
 
@@ -17,7 +17,7 @@ type Answered = { newsId: Id; language: string; outcome: Outcome };
  * lowered whatever the answer, so a failure leaves the screen usable with its message.
  */
 export function useNewsItem(newsId: Id, language: string): NewsLoad {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [answered, setAnswered] = useState<Answered>();
 
   useEffect(() => {

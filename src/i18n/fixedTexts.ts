@@ -1,0 +1,24 @@
+/**
+ * Texts that read the same in every language and so do not go through the catalogue. Each is
+ * named here once; screens take them from this table, never as a literal of their own.
+ */
+export const FixedTexts = {
+  /** The title of the sign-in route (the page title on the web). */
+  signInTitle: 'Sign in',
+  /** The label of the login button. */
+  loginButton: 'Login',
+  /** The hint of every e-mail field. */
+  emailHint: 'Email',
+  /** The hint of the sign-up nick field. */
+  nickHint: 'Nick',
+  /** The home's title for a user without a nickname. */
+  homeTitle: 'Home',
+  /** Between the two sides of a match card without a result. */
+  versus: 'VS',
+  /** Between the two names on a match card. */
+  versusNames: ' vs ',
+  /** The label of a button that is given none. */
+  buttonTitle: 'Button',
+  /** Each language named in itself, on the profile's language buttons. */
+  languageNames: { es: 'Español', en: 'English' },
+} as const;
