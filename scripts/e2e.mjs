@@ -24,10 +24,12 @@ async function main() {
     await exportWeb(
       buildDir,
       { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/`, EXPO_PUBLIC_TEST_HOOKS: '1' },
-      { cacheRoot: join(workDir, 'metro-cache') },
+      { cacheRoot: join(workDir, 'metro-cache'), quiet: true },
     );
     web = await serveStatic(buildDir);
-    console.log(`Web app for the journeys: ${web.origin} (content server port ${apiPort})`);
+    if (process.env.SHOW_TEST_LOGS) {
+      console.log(`Web app for the journeys: ${web.origin} (content server port ${apiPort})`);
+    }
     const jestArgs = [
       'jest',
       '--config',

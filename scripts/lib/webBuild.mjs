@@ -60,15 +60,16 @@ export async function sourcesStamp(settings) {
  * Runs `expo export --platform web` into outputDir with the given EXPO_PUBLIC_* settings, which
  * must name the API address, and checks that the result holds that address. Metro keeps one
  * cache per set of settings (metro.config.js); a build whose settings are never made again puts
- * it under cacheRoot, which the caller removes.
+ * it under cacheRoot, which the caller removes. A quiet build keeps Expo's report to itself
+ * unless the build fails, so that a test run shows only its results.
  */
-export async function exportWeb(outputDir, settings, { cacheRoot } = {}) {
+export async function exportWeb(outputDir, settings, { cacheRoot, quiet = false } = {}) {
   const apiUrl = settings.EXPO_PUBLIC_API_URL;
   if (!apiUrl) throw new Error('A web build needs EXPO_PUBLIC_API_URL among its settings.');
   await new Promise((resolveExport, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: repoRoot,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: {
         ...process.env,
         ...settings,
@@ -78,10 +79,15 @@ export async function exportWeb(outputDir, settings, { cacheRoot } = {}) {
         EXPO_NO_TELEMETRY: '1',
       },
     });
+    const report = [];
+    child.stdout?.on('data', (chunk) => report.push(chunk));
+    child.stderr?.on('data', (chunk) => report.push(chunk));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolveExport() : reject(new Error(`expo export failed (exit ${code})`)),
-    );
+    child.on('exit', (code) => {
+      if (code === 0) return resolveExport();
+      if (quiet) process.stderr.write(Buffer.concat(report));
+      reject(new Error(`expo export failed (exit ${code})`));
+    });
   });
   await checkBundleApiUrl(outputDir, apiUrl);
 }
