@@ -21,9 +21,10 @@ export function FeaturedVideoCard({
   accessibilityLabel,
   onPress,
 }: FeaturedVideoCardProps) {
-  // A picture that does not load gives way to the brand's, as a missing one does.
+  // A picture that does not load gives way to the brand's, as a missing one does. The video's
+  // picture fills the space; the brand's is shown whole, its name under the emblem uncut.
   const [failedImage, setFailedImage] = useState<string>();
-  const shown = image && image !== failedImage ? { uri: image } : Images.HVLogo;
+  const ownPicture = Boolean(image) && image !== failedImage;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,8 +33,8 @@ export function FeaturedVideoCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Image
-        source={shown}
-        resizeMode="cover"
+        source={ownPicture ? { uri: image } : Images.HVLogo}
+        resizeMode={ownPicture ? 'cover' : 'contain'}
         onError={() => setFailedImage(image)}
         style={styles.picture}
         accessibilityIgnoresInvertColors
