@@ -300,6 +300,7 @@ const VIDEO_LINES: VideoLine[] = [
   ['Tras las cámaras de la final', 'https://player.vimeo.com/video/456789123', false],
   ['Clínica de Valorant: el rol de iniciador', 'https://youtu.be/Tn4Vc9Ux1Hz', false, 'es'],
   ['Valorant clinic: playing initiator', 'https://youtu.be/Tn4Vc9Ux1Hz', false, 'en'],
+  ['Galería de la Fan Day', 'https://halvora.gg/galeria/fan-day', false, 'es'],
 ];
 
 export function demoVideos(now: Date): VideoSeed[] {

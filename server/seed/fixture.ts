@@ -691,6 +691,26 @@ const content: ContentSet = {
       premium: false,
       language: 'es',
     },
+    {
+      id: 6,
+      date: '2024-06-12T12:00:00.000Z',
+      title: 'La previa de la Jornada 2',
+      subtitle: 'En directo desde el estudio',
+      featured: true,
+      url: 'https://player.vimeo.com/video/456789123',
+      premium: false,
+      language: 'es',
+    },
+    {
+      id: 7,
+      date: '2024-05-30T12:00:00.000Z',
+      title: 'Galería de la Fan Day',
+      image: picturePath('videos', 'galeria-fan-day'),
+      featured: false,
+      url: 'https://halvora.gg/galeria/fan-day',
+      premium: false,
+      language: 'es',
+    },
   ],
   accounts: [ACCOUNTS.ana, ACCOUNTS.ben],
 };
@@ -726,6 +746,16 @@ export const FIXTURE = {
   featuredNewsEn: 7,
   polls: { es: 1, en: 2, tomorrowEs: 3, tomorrowEn: 4 },
   pollDay: '2024-06-15',
-  videos: { youtube: 1, youtubeShort: 2, vimeo: 3, vimeoPremium: 4, withoutImage: 5 },
+  videos: {
+    youtube: 1,
+    youtubeShort: 2,
+    vimeo: 3,
+    vimeoPremium: 4,
+    withoutImage: 5,
+    /** The first featured one in Spanish: no picture, a Vimeo player-host address. */
+    featuredWithoutImage: 6,
+    /** An address of neither YouTube nor Vimeo. */
+    unknownAddress: 7,
+  },
   content,
 } as const;

@@ -36,6 +36,7 @@ describe('content lists the app asks for', () => {
     ['/tournaments?language=en&end_lt=2024-06-15', [1]],
     ['/tournaments?language=en&start_gt=2024-06-15', [2]],
     ['/videos?language=en', [2, 3, 4]],
+    ['/videos?language=es', [6, 1, 3, 4, 5, 7]],
     ['/games', [1, 2, 3]],
   ])('%s answers %j', async (url, ids) => {
     const { status, body } = await get(url);

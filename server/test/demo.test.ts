@@ -62,7 +62,7 @@ describe('demo data set', () => {
     expect(dayMatches.map((match) => match.group)).toEqual(['Grupo A', 'Grupo B']);
   });
 
-  it('has fifteen events, twenty news items per language and a dozen videos', async () => {
+  it('has fifteen events, twenty news items per language and thirteen videos', async () => {
     expect(await get('/events')).toHaveLength(15);
     expect((await get('/events')).some((event) => event.link === undefined)).toBe(true);
     for (const language of ['es', 'en']) {
@@ -74,7 +74,7 @@ describe('demo data set', () => {
       ).toHaveLength(1);
     }
     const videos = await get('/videos');
-    expect(videos).toHaveLength(12);
+    expect(videos).toHaveLength(13);
     expect(
       videos.some((video) => video.premium === true && String(video.url).includes('vimeo')),
     ).toBe(true);

@@ -24,3 +24,6 @@ export function reducer(state: VideoState = initialState, action: { type: string
       return state;
   }
 }
+
+/** The videos of the last fetch, in the backend's order. */
+export const selectVideos = (state: { video: VideoState }): Video[] => state.video.videos;

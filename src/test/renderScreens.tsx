@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -101,6 +102,11 @@ export async function renderScreens(
     routes,
     /** The route names of the stack, bottom first. */
     routeNames: () => routes().map(({ name }) => name),
+    /** Lays a screen over the one on top, as a tap that opens another screen does. */
+    push: async (name: string, params?: object) => {
+      await act(async () => navigation.dispatch(StackActions.push(name, params)));
+      await settle(settleMs);
+    },
     /** Leaves the screen on top, as the back button does. */
     goBack: async () => {
       await act(async () => navigation.goBack());

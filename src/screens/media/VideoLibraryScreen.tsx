@@ -1,7 +1,79 @@
-import { ScreenFrame } from '@/components';
-import type { TabScreenProps } from '@/app/navigation/types';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The frame of the screen of the featured video and the latest videos. */
-export function VideoLibraryScreen(_props: TabScreenProps<'HalvoraTV'>) {
-  return <ScreenFrame />;
+import type { TabScreenProps } from '@/app/navigation/types';
+import { LargeText, SectionHeader } from '@/components';
+import { currentLanguage, useTranslate } from '@/i18n';
+import type { Id } from '@/services/records';
+import { TitleHeader } from '@/screens/home/TitleHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLanguage } from '@/store/user';
+import VideoActions, { selectVideos } from '@/store/video';
+import { GlobalStyles, LayoutStyles } from '@/theme';
+import { FeaturedVideoCard } from './video/FeaturedVideoCard';
+import { VideoCard } from './video/VideoCard';
+import { videoLibraryContent } from './video/videoCards';
+
+/** The video tab: the featured video, then every video in a row, in the app's language. */
+export function VideoLibraryScreen({ navigation }: TabScreenProps<'HalvoraTV'>) {
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const language = useAppSelector(selectLanguage) ?? currentLanguage();
+  const videos = useAppSelector(selectVideos);
+  const { featured, cards } = useMemo(() => videoLibraryContent(videos), [videos]);
+
+  // Every time the tab comes into view, the player's return included.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(VideoActions.getVideos({ params: { language } }));
+    }, [dispatch, language]),
+  );
+
+  const openVideo = useCallback(
+    (videoId: Id) => navigation.push('VideoPlayer', { videoId }),
+    [navigation],
+  );
+  const cardLabel = (title: string) => title || t('video');
+
+  return (
+    <View style={[GlobalStyles.container, GlobalStyles.tabContainer]}>
+      <ScrollView contentContainerStyle={LayoutStyles.scrollContent}>
+        <View style={LayoutStyles.column}>
+          <TitleHeader title={t('halvoraTV')} />
+          {cards.length > 0 ? (
+            <>
+              {featured ? (
+                <FeaturedVideoCard
+                  title={featured.title}
+                  subtitle={featured.subtitle}
+                  image={featured.image}
+                  accessibilityLabel={cardLabel(featured.title)}
+                  onPress={() => openVideo(featured.id)}
+                />
+              ) : null}
+              <SectionHeader leftText={t('lastVideos')} />
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {cards.map((card) => (
+                  <VideoCard
+                    key={card.key}
+                    title={card.title}
+                    image={card.image}
+                    accessibilityLabel={cardLabel(card.title)}
+                    onPress={() => openVideo(card.id)}
+                  />
+                ))}
+              </ScrollView>
+            </>
+          ) : (
+            <LargeText textStyle={styles.empty}>{t('thereAreNoVideos')}</LargeText>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', marginTop: 20 },
+});

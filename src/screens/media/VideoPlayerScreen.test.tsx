@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FIXTURE } from '../../../server/seed/fixture';
+import { changeLanguage } from '@/i18n';
+import { setOrientationImplementation } from '@/platform/orientation';
+import { setBackendAddress } from '@/services/transport';
+import { setUpContentServer } from '@/test/serverSuites';
+import { renderScreens } from '@/test/renderScreens';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+
+// The phone players are web views, which jest cannot run: stand-ins name what they would show.
+jest.mock('@/platform/youtubePlayer', () => {
+  const { Text: PlayerText } = jest.requireActual('react-native');
+  return {
+    YoutubePlayer: ({ videoId, play }: { videoId: string; play?: boolean }) => (
+      <PlayerText>{`YouTube ${videoId}${play ? ', playing' : ''}`}</PlayerText>
+    ),
+  };
+});
+jest.mock('@/platform/webView', () => {
+  const { Text: PageText } = jest.requireActual('react-native');
+  return { PlayerWebView: ({ uri }: { uri: string }) => <PageText>{`page ${uri}`}</PageText> };
+});
+
+const server = setUpContentServer({ now: FIXTURE.now });
+
+let orientation: string[];
+let videoRequests: string[];
+let videoAnswers: number;
+const realFetch = globalThis.fetch;
+
+beforeEach(() => {
+  setBackendAddress(server.baseUrl);
+  orientation = [];
+  setOrientationImplementation({
+    lockPortrait: async () => void orientation.push('portrait'),
+    unlockOrientation: async () => void orientation.push('free'),
+  });
+  videoRequests = [];
+  videoAnswers = 0;
+  // Every request still goes to the content server; the spy only notes the video ones.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input instanceof Request ? input.url : input));
+    if (!url.pathname.includes('/videos')) return realFetch(input, init);
+    videoRequests.push(`${url.pathname}${url.search}`);
+    const response = await realFetch(input, init);
+    videoAnswers += 1;
+    return response;
+  });
+});
+
+afterEach(() => {
+  setOrientationImplementation(null);
+  jest.restoreAllMocks();
+});
+
+function Before() {
+  return <Text>Before the player</Text>;
+}
+
+function Cover() {
+  return <Text>Another screen</Text>;
+}
+
+async function openPlayer(videoId: string, language = 'en') {
+  await changeLanguage(language);
+  const loadingFlags: boolean[] = [];
+  const view = await renderScreens(
+    [
+      { name: 'Before', component: Before },
+      { name: 'VideoPlayer', component: VideoPlayerScreen },
+      { name: 'Cover', component: Cover },
+    ],
+    {
+      user: { language },
+      seed: (store) => {
+        let last = store.getState().app.loading;
+        store.subscribe(() => {
+          const { loading } = store.getState().app;
+          if (loading !== last) loadingFlags.push(loading);
+          last = loading;
+        });
+      },
+      openRoutes: ['Before', { name: 'VideoPlayer', params: { videoId } }],
+      settleMs: 0,
+    },
+  );
+  return { ...view, loadingFlags };
+}
+
+/** Waits until the screen shows what its answer brought. */
+async function answered(shown: () => unknown) {
+  for (let tries = 0; tries < 100 && !shown(); tries += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(shown()).toBeTruthy();
+}
+
+const premium = `https://player.vimeo.com/video/987654321/?h=a1b2c3d4e5&rel=1&autoplay=0&showinfo=0&controls=1`;
+const plain = (id: string) =>
+  `https://player.vimeo.com/video/${id}?rel=1&autoplay=0&showinfo=0&controls=1`;
+
+describe('the video player', () => {
+  it('frees the orientation while in view, fetches its record once per opening, and holds portrait again once left', async () => {
+    const view = await openPlayer(String(FIXTURE.videos.youtubeShort));
+    await answered(() => screen.queryByText('YouTube Qm3TzP8wKd4'));
+    expect(videoRequests).toEqual([`/videos/${FIXTURE.videos.youtubeShort}?language=en`]);
+    expect(orientation).toEqual(['free']);
+
+    await view.push('Cover');
+    expect(orientation).toEqual(['free', 'portrait']);
+    await view.goBack();
+    expect(screen.getByText('YouTube Qm3TzP8wKd4')).toBeOnTheScreen();
+    expect(orientation).toEqual(['free', 'portrait', 'free']);
+    expect(videoRequests).toHaveLength(1);
+
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(view.routeNames()).toEqual(['Before']);
+    expect(orientation).toEqual(['free', 'portrait', 'free', 'portrait']);
+    // The player shows no overlay of its own.
+    expect(view.loadingFlags).toEqual([]);
+  });
+
+  it.each([
+    ['YouTube, "watch?v=" with more parameters', FIXTURE.videos.youtube, 'YouTube hV7rGq2LmX0'],
+    ['Vimeo with its hash', FIXTURE.videos.vimeoPremium, `page ${premium}`],
+    ['plain Vimeo', FIXTURE.videos.vimeo, `page ${plain('123456789')}`],
+    ['the Vimeo player host', FIXTURE.videos.featuredWithoutImage, `page ${plain('456789123')}`],
+  ])('plays %s, not started', async (_case, videoId, shown) => {
+    await openPlayer(String(videoId), 'es');
+    await answered(() => screen.queryByText(shown));
+    expect(videoRequests).toEqual([`/videos/${videoId}?language=es`]);
+  });
+
+  it('shows the header alone for an address it does not know', async () => {
+    await openPlayer(String(FIXTURE.videos.unknownAddress));
+    await answered(() => videoAnswers === 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(/^(YouTube|page) /)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'There has been an error, try again later', 'Back'],
+    ['es', 'Ha habido un problema, intentelo de nuevo más tarde', 'Volver'],
+  ])(
+    'in %s, a missing video says %j under a working back arrow',
+    async (language, message, back) => {
+      const view = await openPlayer('999', language);
+      await answered(() => screen.queryByRole('alert'));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(view.loadingFlags).toEqual([]);
+
+      await fireEvent.press(screen.getByLabelText(back));
+      expect(view.routeNames()).toEqual(['Before']);
+    },
+  );
+});

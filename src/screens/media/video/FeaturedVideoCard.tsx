@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { LargeText, RegularText } from '@/components';
+import { Colors, Images } from '@/theme';
+
+export type FeaturedVideoCardProps = {
+  title: string;
+  subtitle: string;
+  image?: string;
+  /** Screen-reader name of the card. */
+  accessibilityLabel: string;
+  onPress: () => void;
+};
+
+/** The large card of the featured video: its picture (the brand's without one), title, subtitle. */
+export function FeaturedVideoCard({
+  title,
+  subtitle,
+  image,
+  accessibilityLabel,
+  onPress,
+}: FeaturedVideoCardProps) {
+  // A picture that does not load gives way to the brand's, as a missing one does. The video's
+  // picture fills the space; the brand's is shown whole, its name under the emblem uncut.
+  const [failedImage, setFailedImage] = useState<string>();
+  const ownPicture = Boolean(image) && image !== failedImage;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image
+        source={ownPicture ? { uri: image } : Images.HVLogo}
+        resizeMode={ownPicture ? 'cover' : 'contain'}
+        onError={() => setFailedImage(image)}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.texts}>
+        <LargeText bold>{title}</LargeText>
+        <RegularText numberOfLines={1}>{subtitle}</RegularText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fixed in height: long texts are cut at the card's edge.
+  card: {
+    height: 270,
+    margin: 20,
+    backgroundColor: Colors.primary,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', height: '70%', borderRadius: 10 },
+  texts: { padding: 16 },
+});

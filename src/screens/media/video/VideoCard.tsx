@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { RegularText } from '@/components';
+import { Colors, Constants } from '@/theme';
+
+export type VideoCardProps = {
+  title: string;
+  image?: string;
+  /** Screen-reader name of the card. */
+  accessibilityLabel: string;
+  onPress: () => void;
+};
+
+/** A card of the latest videos' row: the picture, or its empty space, over the title. */
+export function VideoCard({ title, image, accessibilityLabel, onPress }: VideoCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.pictureSpace}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            resizeMode="cover"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <RegularText numberOfLines={2}>{title}</RegularText>
+    </Pressable>
+  );
+}
+
+const pictureWidth = Constants.screenWidth / 1.4;
+
+const styles = StyleSheet.create({
+  card: { width: pictureWidth, margin: 20, borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  // Filled, so a card without a picture (or before it loads) keeps its shape.
+  pictureSpace: {
+    width: pictureWidth,
+    height: Constants.screenHeight / 5,
+    marginBottom: 15,
+    backgroundColor: Colors.primary,
+  },
+  picture: { width: '100%', height: '100%' },
+});
