@@ -9,7 +9,8 @@ import { pictureOf, textOf } from './recordValues';
 
 export type NewsRowProps = {
   item: NewsItem;
-  onPress: () => void;
+  /** Absent for an item that cannot be opened, which then ignores taps. */
+  onPress?: () => void;
 };
 
 /** The card of one news item: its head picture, then date, title and extract. */
@@ -17,7 +18,8 @@ export function NewsRow({ item, onPress }: NewsRowProps) {
   const date = numericDate(textOf(item.date) || undefined);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

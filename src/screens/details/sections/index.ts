@@ -4,5 +4,6 @@ export { AchievementsSection, type AchievementsSectionProps } from './Achievemen
 export { MatchRow, type MatchRowProps } from './MatchRow';
 export { MatchRowList, type MatchRowListProps } from './MatchRowList';
 export { NewsRow, type NewsRowProps } from './NewsRow';
+export { NewsSection, type NewsSectionProps } from './NewsSection';
 export { ParticipantDetails, type ParticipantDetailsProps } from './ParticipantDetails';
 export { ParticipantMatches, type ParticipantMatchesProps } from './ParticipantMatches';

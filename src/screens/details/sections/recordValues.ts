@@ -25,10 +25,20 @@ export function idOf(value: unknown): Id | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** What a tap on a record does: open it by its id, or nothing for a record without one. */
+export function openerOf(id: unknown, open: (id: Id) => void): (() => void) | undefined {
+  const usable = idOf(id);
+  return usable === undefined ? undefined : () => open(usable);
+}
+
+// What the backend sends for a team without a logo.
+const MISSING_LOGO = './static/fakeimg/fake-team.png';
+
 /** A picture member, an address or a record whose `url` holds it; undefined without one. */
 export function pictureOf(value: unknown): string | undefined {
   const address = isRecord(value) ? value.url : value;
-  return typeof address === 'string' && address !== '' ? address : undefined;
+  if (typeof address !== 'string' || address === '' || address === MISSING_LOGO) return undefined;
+  return address;
 }
 
 /** A game member, a record with `name` or the name itself. */
