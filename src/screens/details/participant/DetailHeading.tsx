@@ -18,6 +18,7 @@ export function DetailHeading({ picture, title }: DetailHeadingProps) {
         resizeMode="contain"
         style={styles.picture}
         accessibilityIgnoresInvertColors
+        testID="detailHeading.picture"
       />
       <XLText bold accessibilityRole="header" textStyle={styles.title}>
         {title}
