@@ -152,6 +152,9 @@ describe('from the match to players, teams, news and the tournament', () => {
     await session.journey.screenshot(`team-details-more-${language}`);
     await scrollDown(page);
     await session.journey.screenshot(`team-details-end-${language}`);
+    // Scrolled by the wheel, the screen's end comes into the window.
+    const news = await visible(page, look.teamNews).boundingBox();
+    expect(news && news.y + news.height).toBeLessThanOrEqual(844);
 
     await page
       .getByRole('button', { name: /^mistral,/ })
