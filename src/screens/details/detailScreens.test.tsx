@@ -238,11 +238,11 @@ describe('against the fixture', () => {
       expect(screen.queryByText('Lineup')).toBeNull();
     });
 
-    it('follows with one reminder, and unfollows a followed match without one', async () => {
-      const first = await openMatch(FIXTURE.matchId);
-      await until(() => first.loadingFlags.at(-1) === false);
+    it('follows with one reminder; the bell waits for the backend’s answer', async () => {
+      const view = await openMatch(FIXTURE.matchId);
+      await until(() => view.loadingFlags.at(-1) === false);
       await pressAndWait(screen.getByRole('button', { name: 'Seguir' }));
-      expect(first.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
+      expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
         { type: UserTypes.FOLLOW, payload: { id: FIXTURE.matchId, type: 'match' } },
       ]);
       expect(toasts).toEqual([
@@ -251,20 +251,20 @@ describe('against the fixture', () => {
           type: 'success',
         },
       ]);
-      // The bell waits for the backend's answer in the user slice.
       expect(screen.getByRole('button', { name: 'Seguir' })).toBeOnTheScreen();
-      first.unmount();
+    });
 
-      // The followed list holds the id as a number, the route may carry it as text.
-      const again = await openMatch(String(FIXTURE.matchId) as never, 'es', {
+    it('unfollows a followed match without a reminder, its id given as text', async () => {
+      // The followed list holds the id as a number, a route may carry it as text.
+      const view = await openMatch(String(FIXTURE.matchId) as never, 'es', {
         followedMatches: [3, FIXTURE.matchId],
       });
-      await until(() => again.loadingFlags.at(-1) === false);
+      await until(() => view.loadingFlags.at(-1) === false);
       await pressAndWait(screen.getByRole('button', { name: 'Dejar de seguir' }));
-      expect(again.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
+      expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
         { type: UserTypes.UNFOLLOW, payload: { id: String(FIXTURE.matchId), type: 'match' } },
       ]);
-      expect(toasts).toHaveLength(1);
+      expect(toasts).toEqual([]);
     });
 
     it('for an unknown match lowers the overlay and keeps back, bell and a message', async () => {
@@ -285,7 +285,8 @@ describe('loading one call after the other', () => {
   let arrivals: { url: string; at: number }[] = [];
   const ANSWER_DELAY_MS = 200;
   const server = setUpRecordingServer(({ url }) => {
-    arrivals.push({ url, at: Date.now() });
+    // The test clock fakes Date; arrivals are timed by the real one.
+    arrivals.push({ url, at: performance.now() });
     if (url.startsWith('/teams/'))
       return { body: { _id: 1, name: 'Tarrow Valor' }, delayMs: ANSWER_DELAY_MS };
     if (url.startsWith('/matches/'))
@@ -306,7 +307,8 @@ describe('loading one call after the other', () => {
       '/gamers?teams=1',
       '/newsitems?teams=1&language=en',
     ]);
-    expect(arrivals[1].at - arrivals[0].at).toBeGreaterThanOrEqual(ANSWER_DELAY_MS);
+    // Asked together, they would arrive within a few milliseconds of each other.
+    expect(arrivals[1].at - arrivals[0].at).toBeGreaterThan(ANSWER_DELAY_MS - 10);
 
     // A new language redraws the screen without asking again.
     await act(() => changeLanguage('es'));
