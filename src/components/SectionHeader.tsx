@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LargeText } from './LargeText';
 import { RegularText } from './RegularText';
@@ -7,6 +7,8 @@ export type SectionHeaderProps = {
   leftText?: string;
   rightText?: string;
   onRightTextPress?: () => void;
+  /** Laid over the right text's look (a toggle in the accent colour, say). */
+  rightTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -15,6 +17,7 @@ export function SectionHeader({
   leftText,
   rightText,
   onRightTextPress,
+  rightTextStyle,
   style,
 }: SectionHeaderProps) {
   return (
@@ -23,6 +26,7 @@ export function SectionHeader({
       {rightText ? (
         <RegularText
           bold
+          textStyle={rightTextStyle}
           accessibilityRole={onRightTextPress ? 'button' : undefined}
           onPress={onRightTextPress}
         >

@@ -17,6 +17,10 @@ export const FixedTexts = {
   versus: 'VS',
   /** Between the two names on a match card. */
   versusNames: ' vs ',
+  /** A side of a match that is not known yet. */
+  toBeDecided: 'TBD',
+  /** The score of a match without a result. */
+  noResult: '0-0',
   /** The label of a button that is given none. */
   buttonTitle: 'Button',
   /** Each language named in itself, on the profile's language buttons. */

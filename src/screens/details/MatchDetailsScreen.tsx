@@ -1,7 +1,105 @@
-import { ScreenFrame } from '@/components';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The frame of the screen of one match. */
-export function MatchDetailsScreen({ navigation }: RootScreenProps<'MatchDetails'>) {
-  return <ScreenFrame onPressBack={navigation.goBack} />;
+import type { RootScreenProps } from '@/app/navigation/types';
+import { SectionHeader } from '@/components';
+import { useTranslate } from '@/i18n';
+import { showToast } from '@/platform/toast';
+import { getMatches } from '@/services/api';
+import { containsId } from '@/services/ids';
+import type { Id, Match } from '@/services/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import UserActions, { selectUser } from '@/store/user';
+import { GlobalStyles, LayoutStyles } from '@/theme';
+import { LoadFailure } from './LoadFailure';
+import { Lineup } from './match/Lineup';
+import { LiveBox } from './match/LiveBox';
+import {
+  isGamerMatch,
+  matchLineups,
+  tournamentBoxContent,
+  type SideRoute,
+} from './match/matchContent';
+import { MatchHeader } from './match/MatchHeader';
+import { openStreamLink } from './match/streamLink';
+import { TournamentBox } from './match/TournamentBox';
+import { requireRecord, useBackendLoad, type LoadChain } from './useBackendLoad';
+
+const loadMatch = async (matchId: Id, { request }: LoadChain): Promise<Match> =>
+  requireRecord(await request(() => getMatches({ id: matchId })));
+
+/**
+ * One match, loaded each time the screen opens under the app's loading overlay: the sides and
+ * the result, the follow bell, the tournament, the live stream and, for teams, the line-ups.
+ */
+export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'MatchDetails'>) {
+  const { matchId } = route.params;
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { followedMatches } = useAppSelector(selectUser);
+  const load = useBackendLoad(matchId, loadMatch, { underAppOverlay: true });
+
+  // The bell turns only once the backend's answer has replaced the followed list.
+  const followed = Array.isArray(followedMatches) && containsId(followedMatches, matchId);
+  const pressBell = useCallback(() => {
+    if (followed) {
+      dispatch(UserActions.unfollow({ id: matchId, type: 'match' }));
+      return;
+    }
+    dispatch(UserActions.follow({ id: matchId, type: 'match' }));
+    showToast({ text1: t('reminder'), type: 'success' });
+  }, [dispatch, followed, matchId, t]);
+
+  const openSide = useCallback(
+    (side: SideRoute) =>
+      side.name === 'PlayerDetails'
+        ? navigation.push('PlayerDetails', side.params)
+        : navigation.push('TeamDetails', side.params),
+    [navigation],
+  );
+  const openPlayer = useCallback(
+    (gamerId: Id) => navigation.push('PlayerDetails', { gamerId }),
+    [navigation],
+  );
+  const openTournament = useCallback(
+    (tournamentId: Id) => navigation.push('TournamentDetailRoot', { tournamentId }),
+    [navigation],
+  );
+
+  const match = load.status === 'loaded' ? load.value : undefined;
+  return (
+    <View style={GlobalStyles.style.container}>
+      <ScrollView contentContainerStyle={LayoutStyles.scrollContent}>
+        <View style={LayoutStyles.column}>
+          <MatchHeader
+            match={match}
+            onPressBack={navigation.goBack}
+            onPressBell={pressBell}
+            bellIcon={followed ? 'bell_cancel' : 'bell'}
+            onOpenSide={openSide}
+          />
+          {match ? (
+            <View style={styles.boxes}>
+              <TournamentBox {...tournamentBoxContent(match)} onOpenTournament={openTournament} />
+              <LiveBox date={match.date} onPress={() => void openStreamLink(match.link)} />
+              {isGamerMatch(match) ? null : (
+                <>
+                  <SectionHeader leftText={t('lineup')} />
+                  <Lineup {...matchLineups(match)} onOpenPlayer={openPlayer} />
+                </>
+              )}
+            </View>
+          ) : null}
+          {load.status === 'failed' ? (
+            <LoadFailure message={load.message} style={styles.failure} />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  boxes: { marginTop: 12 },
+  failure: { marginTop: 12 },
+});

@@ -1,0 +1,335 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FIXTURE } from '../../../server/seed/fixture';
+import { changeLanguage } from '@/i18n';
+import { setToastImplementation, type ToastMessage } from '@/platform/toast';
+import { setExternalOpener } from '@/platform/urlOpener';
+import { setBackendAddress } from '@/services/transport';
+import { UserTypes, type UserState } from '@/store/user';
+import { startClockAt } from '@/test/clock';
+import { pressAndWait, renderScreens } from '@/test/renderScreens';
+import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
+import { Images } from '@/theme';
+import { MatchDetailsScreen } from './MatchDetailsScreen';
+import { PlayerDetailsScreen } from './PlayerDetailsScreen';
+import { TeamDetailsScreen } from './TeamDetailsScreen';
+
+// The three screens on a real stack over a real store, against the content server's fixture at
+// its clock (15 June 2024, 12:00 in Madrid). The routes they open are stand-ins.
+
+function Before() {
+  return <Text>Before the details</Text>;
+}
+
+const Opened = () => null;
+
+const SCREENS = [
+  { name: 'Before', component: Before },
+  { name: 'TeamDetails', component: TeamDetailsScreen },
+  { name: 'PlayerDetails', component: PlayerDetailsScreen },
+  { name: 'MatchDetails', component: MatchDetailsScreen },
+  { name: 'NewsDetails', component: Opened },
+  { name: 'TournamentDetailRoot', component: Opened },
+];
+
+type Route = { name: string; params: object };
+
+/** Opens one screen over another, in a language, and notes every change of the loading flag. */
+async function open(route: Route, language: string, user: Partial<UserState> = {}) {
+  await changeLanguage(language);
+  const loadingFlags: boolean[] = [];
+  const view = await renderScreens(SCREENS, {
+    user: { auth: true, id: 7, language, ...user },
+    seed: (store) =>
+      store.subscribe(() => {
+        const { loading } = store.getState().app;
+        if (loadingFlags.at(-1) !== loading) loadingFlags.push(loading);
+      }),
+    openRoutes: ['Before', route],
+    settleMs: 0,
+  });
+  /** Taps an element, notes the route it pushed over the screen and comes back. */
+  const followTap = async (element: Parameters<typeof pressAndWait>[0]) => {
+    await pressAndWait(element);
+    const pushed = view.routes()[2];
+    if (pushed) await view.goBack();
+    return pushed;
+  };
+  return { ...view, loadingFlags, followTap };
+}
+
+/** Lets the answers come in until `done` holds. */
+async function until(done: () => boolean) {
+  for (let tries = 0; tries < 150 && !done(); tries += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(done()).toBe(true);
+}
+
+const loaded = () => until(() => screen.queryByRole('progressbar') === null);
+
+beforeAll(() => startClockAt(FIXTURE.now));
+afterAll(() => jest.useRealTimers());
+
+describe('against the fixture', () => {
+  const server = setUpContentServer({ now: FIXTURE.now });
+  let toasts: ToastMessage[];
+  let outside: string[];
+
+  beforeEach(() => {
+    setBackendAddress(server.baseUrl);
+    toasts = [];
+    outside = [];
+    setToastImplementation((message) => void toasts.push(message));
+    setExternalOpener(async (url) => void outside.push(url));
+  });
+  afterEach(() => {
+    setToastImplementation(null);
+    setExternalOpener(null);
+  });
+
+  describe('the team screen', () => {
+    const openTeam = (teamId: number, language = 'es') =>
+      open({ name: 'TeamDetails', params: { teamId } }, language);
+
+    it('shows the team, its game, achievements, players, matches around today and news', async () => {
+      const view = await openTeam(FIXTURE.teams.tarrowValor);
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      await loaded();
+
+      expect(screen.getByRole('header', { name: 'Tarrow Valor' })).toBeOnTheScreen();
+      expect(screen.getByText('Juego')).toBeOnTheScreen();
+      expect(screen.queryByText('Edad')).toBeNull();
+      expect(screen.getByText('Campeón Liga Halvora Invierno 2023')).toBeOnTheScreen();
+      expect(screen.getByText('Ver todos')).toBeOnTheScreen();
+      expect(screen.getByText('Jugadores')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'duna, Coach' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'ronin, Jugador' })).toBeOnTheScreen();
+      // Past: 20 May and 8 June; next: 6 July and 3 August; today's match is in neither.
+      expect(
+        screen.getAllByText(/^\d\d\/\d\d - \d\d:\d\d$/).map((when) => when.props.children),
+      ).toEqual(['08/06 - 18:00', '20/05 - 20:00', '06/07 - 18:00', '03/08 - 18:00']);
+      expect(screen.getByText('Noticias')).toBeOnTheScreen();
+
+      expect(
+        await view.followTap(screen.getByRole('button', { name: 'mistral, Jugador' })),
+      ).toEqual({ name: 'PlayerDetails', params: { gamerId: FIXTURE.gamers.mistral } });
+      expect(await view.followTap(screen.getByText('Tarrow Valor prepara la Jornada 2'))).toEqual({
+        name: 'NewsDetails',
+        params: { newsId: 1 },
+      });
+      expect(await view.followTap(screen.getByText('20/05 - 20:00'))).toEqual({
+        name: 'MatchDetails',
+        params: { matchId: FIXTURE.matchIds.past },
+      });
+    });
+
+    it('leaves out the achievements and the news a team does not have', async () => {
+      await openTeam(FIXTURE.teams.nordwind, 'en');
+      await loaded();
+      expect(screen.getByRole('header', { name: 'Nordwind Esports' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'frost, Gamer' })).toBeOnTheScreen();
+      expect(screen.queryByText('Achievements')).toBeNull();
+      expect(screen.queryByText('News')).toBeNull();
+    });
+
+    it('shows the brand logo for a team whose logo is missing', async () => {
+      await openTeam(FIXTURE.teams.brisaMissingLogo);
+      await loaded();
+      expect(screen.getByTestId('detailHeading.picture').props.source).toBe(Images.HVLogo);
+    });
+
+    it.each([
+      ['es', 'Ha habido un problema, intentelo de nuevo más tarde', 'Volver'],
+      ['en', 'There has been an error, try again later', 'Back'],
+    ])(
+      'in %s, for an unknown team, says %j under a working back button',
+      async (language, message, back) => {
+        const view = await openTeam(999, language);
+        await loaded();
+        expect(screen.getByRole('alert')).toHaveTextContent(message);
+        await pressAndWait(screen.getByRole('button', { name: back }));
+        expect(view.routeNames()).toEqual(['Before']);
+      },
+    );
+  });
+
+  describe('the player screen', () => {
+    const openPlayer = (gamerId: number, language = 'en') =>
+      open({ name: 'PlayerDetails', params: { gamerId } }, language);
+
+    it('shows the details, achievements, former and current teams and news of a player', async () => {
+      const view = await openPlayer(FIXTURE.gamers.kairo);
+      await loaded();
+      expect(screen.getByRole('header', { name: 'kairo' })).toBeOnTheScreen();
+      for (const text of ['Kai Ortega', '23 years', 'España', 'Valorant', 'See all']) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(screen.getByText('Previous teams')).toBeOnTheScreen();
+      expect(screen.getByText('Teams')).toBeOnTheScreen();
+      expect(screen.getByText('kairo named player of the month')).toBeOnTheScreen();
+
+      expect(
+        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports, Gamer' })),
+      ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.nordwind } });
+      expect(
+        await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor, Gamer' })),
+      ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.tarrowValor } });
+    });
+
+    it('of a player with only a nick, a game and a current team shows just those', async () => {
+      await openPlayer(FIXTURE.gamers.halo);
+      await loaded();
+      expect(screen.getByText('Valorant')).toBeOnTheScreen();
+      for (const absent of ['Name', 'Age', 'Country', 'Achievements', 'Previous teams', 'News']) {
+        expect(screen.queryByText(absent)).toBeNull();
+      }
+      expect(screen.getByText('Teams')).toBeOnTheScreen();
+    });
+
+    it('of a player without teams shows no team grid at all', async () => {
+      await openPlayer(FIXTURE.gamers.turbo, 'es');
+      await loaded();
+      expect(screen.getByRole('header', { name: 'turbo' })).toBeOnTheScreen();
+      expect(screen.queryByText('Equipos')).toBeNull();
+      expect(screen.queryByText('Equipos anteriores')).toBeNull();
+      expect(screen.getByText('Próximos partidos')).toBeOnTheScreen();
+    });
+  });
+
+  describe('the match screen', () => {
+    const openMatch = (matchId: number, language = 'es', user: Partial<UserState> = {}) =>
+      open({ name: 'MatchDetails', params: { matchId } }, language, user);
+
+    it('loads under the app overlay and shows sides, "0-0", tournament, live box and line-ups', async () => {
+      const view = await openMatch(FIXTURE.matchId);
+      await until(() => view.loadingFlags.at(-1) === false);
+      expect(view.loadingFlags).toEqual([true, false]);
+
+      expect(screen.getByRole('header', { name: 'Liga Halvora · Jornada 2' })).toBeOnTheScreen();
+      expect(screen.getByText('0-0')).toBeOnTheScreen();
+      expect(screen.getByText('Liga Halvora Verano 2024')).toBeOnTheScreen();
+      expect(screen.getByText('Disponible el 15 de jun de 2024 18:00')).toBeOnTheScreen();
+      expect(screen.getByText('Alineación')).toBeOnTheScreen();
+
+      expect(
+        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports' })),
+      ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.nordwind } });
+      expect(await view.followTap(screen.getByRole('button', { name: 'vex' }))).toEqual({
+        name: 'PlayerDetails',
+        params: { gamerId: 3 },
+      });
+      expect(await view.followTap(screen.getByText('Información del torneo'))).toEqual({
+        name: 'TournamentDetailRoot',
+        params: { tournamentId: FIXTURE.tournamentId },
+      });
+
+      await pressAndWait(screen.getByText('Disfruta del partido en vivo'));
+      expect(outside).toEqual(['http://twitch.tv/halvora']);
+    });
+
+    it('of players shows the players, no line-up, and a live match as live now', async () => {
+      const view = await openMatch(FIXTURE.matchIds.live, 'en');
+      await until(() => view.loadingFlags.at(-1) === false);
+      expect(screen.getByRole('button', { name: 'sable' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'nova' })).toBeOnTheScreen();
+      expect(screen.getByText('Live now')).toBeOnTheScreen();
+      expect(screen.queryByText('Lineup')).toBeNull();
+    });
+
+    it('follows with one reminder; the bell waits for the backend’s answer', async () => {
+      const view = await openMatch(FIXTURE.matchId);
+      await until(() => view.loadingFlags.at(-1) === false);
+      await pressAndWait(screen.getByRole('button', { name: 'Seguir' }));
+      expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
+        { type: UserTypes.FOLLOW, payload: { id: FIXTURE.matchId, type: 'match' } },
+      ]);
+      expect(toasts).toEqual([
+        {
+          text1: 'Se ha activado el recordatorio, te avisaremos cuando se acerque la fecha',
+          type: 'success',
+        },
+      ]);
+      expect(screen.getByRole('button', { name: 'Seguir' })).toBeOnTheScreen();
+    });
+
+    it('unfollows a followed match without a reminder, its id given as text', async () => {
+      // The followed list holds the id as a number, a route may carry it as text.
+      const view = await openMatch(String(FIXTURE.matchId) as never, 'es', {
+        followedMatches: [3, FIXTURE.matchId],
+      });
+      await until(() => view.loadingFlags.at(-1) === false);
+      await pressAndWait(screen.getByRole('button', { name: 'Dejar de seguir' }));
+      expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
+        { type: UserTypes.UNFOLLOW, payload: { id: String(FIXTURE.matchId), type: 'match' } },
+      ]);
+      expect(toasts).toEqual([]);
+    });
+
+    it('for an unknown match lowers the overlay and keeps back, bell and a message', async () => {
+      const view = await openMatch(999, 'en');
+      await until(() => view.loadingFlags.at(-1) === false);
+      expect(view.loadingFlags).toEqual([true, false]);
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'There has been an error, try again later',
+      );
+      expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
+      await pressAndWait(screen.getByRole('button', { name: 'Back' }));
+      expect(view.routeNames()).toEqual(['Before']);
+    });
+  });
+});
+
+describe('loading one call after the other', () => {
+  let arrivals: { url: string; at: number }[] = [];
+  const ANSWER_DELAY_MS = 200;
+  const server = setUpRecordingServer(({ url }) => {
+    // The test clock fakes Date; arrivals are timed by the real one.
+    arrivals.push({ url, at: performance.now() });
+    if (url.startsWith('/teams/'))
+      return { body: { _id: 1, name: 'Tarrow Valor' }, delayMs: ANSWER_DELAY_MS };
+    if (url.startsWith('/matches/'))
+      return { body: { _id: 12, name: 'Jornada 2' }, delayMs: ANSWER_DELAY_MS };
+    return { body: [] };
+  });
+
+  beforeEach(() => {
+    arrivals = [];
+    setBackendAddress(`${server.origin}/`);
+  });
+
+  it('asks for the team, then its players, then its news, each after the answer before, once', async () => {
+    await open({ name: 'TeamDetails', params: { teamId: 1 } }, 'en');
+    await loaded();
+    expect(arrivals.map(({ url }) => url)).toEqual([
+      '/teams/1',
+      '/gamers?teams=1',
+      '/newsitems?teams=1&language=en',
+    ]);
+    // Asked together, they would arrive within a few milliseconds of each other.
+    expect(arrivals[1].at - arrivals[0].at).toBeGreaterThan(ANSWER_DELAY_MS - 10);
+
+    // A new language redraws the screen without asking again.
+    await act(() => changeLanguage('es'));
+    expect(screen.getByText('Detalles')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(arrivals).toHaveLength(3);
+  });
+
+  it('starts no further call after the team screen closed, and drops the late answer', async () => {
+    const view = await open({ name: 'TeamDetails', params: { teamId: 1 } }, 'es');
+    await view.goBack();
+    await act(() => new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS * 2)));
+    expect(arrivals.map(({ url }) => url)).toEqual(['/teams/1']);
+    expect(view.routeNames()).toEqual(['Before']);
+  });
+
+  it('lowers the app overlay of a match screen closed before its answer', async () => {
+    const view = await open({ name: 'MatchDetails', params: { matchId: 12 } }, 'es');
+    await view.goBack();
+    expect(view.loadingFlags).toEqual([true]);
+    await until(() => view.loadingFlags.at(-1) === false);
+    expect(view.loadingFlags).toEqual([true, false]);
+  });
+});

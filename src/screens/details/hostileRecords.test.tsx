@@ -1,0 +1,124 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { hostileCorpus } from '../../../server/seed/hostile';
+import { changeLanguage } from '@/i18n';
+import type { Gamer, Match, NewsItem, Team } from '@/services/records';
+import { startClockAt } from '@/test/clock';
+import { Lineup } from './match/Lineup';
+import { LiveBox } from './match/LiveBox';
+import { matchLineups, tournamentBoxContent } from './match/matchContent';
+import { MatchHeader } from './match/MatchHeader';
+import { TournamentBox } from './match/TournamentBox';
+import { DetailHeading } from './participant/DetailHeading';
+import { PlayerTiles, TeamTiles } from './participant/TileSections';
+import {
+  AchievementsSection,
+  MatchRow,
+  NewsRow,
+  ParticipantDetails,
+  ParticipantMatches,
+} from './sections';
+import { pictureOf, recordsOf, textOf } from './sections/recordValues';
+
+// Every broken record of the content server's hostile data set, drawn by the pieces of the three
+// screens as the screens hand them over: nothing may throw, and no member may show as a stray
+// "undefined", "NaN", "Invalid Date" or "[object Object]".
+
+const NOW = new Date('2024-06-15T10:00:00.000Z');
+const { records } = hostileCorpus(NOW);
+const STRAY = /undefined|NaN|Invalid Date|\[object Object\]/;
+
+const numbered = (list: unknown[]) =>
+  recordsOf(list).map((record, index) => [index, record] as const);
+
+/** Every text the drawn tree holds. */
+function textsOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
+  if (node === null) return [];
+  if (Array.isArray(node)) return node.flatMap(textsOf);
+  return (node.children ?? []).flatMap((child) =>
+    typeof child === 'string' ? [child] : textsOf(child),
+  );
+}
+
+function expectNoStrayText() {
+  const stray = textsOf(screen.toJSON()).filter((text) => STRAY.test(text));
+  expect(stray).toEqual([]);
+}
+
+const noop = () => undefined;
+
+beforeAll(() => startClockAt(NOW));
+afterAll(() => jest.useRealTimers());
+beforeEach(() => changeLanguage('es'));
+
+describe('broken records', () => {
+  it.each(numbered(records.teams))('team %i draws as a team screen would', async (_, team) => {
+    const record = team as Team;
+    await render(
+      <>
+        <DetailHeading picture={pictureOf(record.logo)} title={textOf(record.name)} />
+        <ParticipantDetails participant={record} isTeam />
+        <AchievementsSection participant={record} />
+        <PlayerTiles
+          title="Jugadores"
+          players={recordsOf<Gamer>(record.gamers)}
+          onOpenPlayer={noop}
+        />
+        <ParticipantMatches participant={record} onOpenMatch={noop} />
+      </>,
+    );
+    expectNoStrayText();
+  });
+
+  it.each(numbered(records.gamers))(
+    'player %i draws as a player screen would',
+    async (_, gamer) => {
+      const record = gamer as Gamer;
+      await render(
+        <>
+          <DetailHeading picture={pictureOf(record.photo)} title={textOf(record.nick)} />
+          <ParticipantDetails participant={record} isTeam={false} />
+          <AchievementsSection participant={record} />
+          <TeamTiles
+            title="Anteriores"
+            teams={recordsOf<Team>(record.previousTeams)}
+            onOpenTeam={noop}
+          />
+          <TeamTiles title="Equipos" teams={recordsOf<Team>(record.teams)} onOpenTeam={noop} />
+          <PlayerTiles title="Jugador" players={[record]} onOpenPlayer={noop} />
+          <ParticipantMatches participant={record} onOpenMatch={noop} />
+        </>,
+      );
+      expectNoStrayText();
+    },
+  );
+
+  it.each(numbered(records.matches))(
+    'match %i draws as a match screen and a match row would',
+    async (_, match) => {
+      const record = match as Match;
+      await render(
+        <>
+          <MatchHeader
+            match={record}
+            onPressBack={noop}
+            onPressBell={noop}
+            bellIcon="bell"
+            onOpenSide={noop}
+          />
+          <TournamentBox {...tournamentBoxContent(record)} onOpenTournament={noop} />
+          <LiveBox date={record.date} onPress={noop} />
+          <Lineup {...matchLineups(record)} onOpenPlayer={noop} />
+          <MatchRow match={record} showDate onOpenMatch={noop} />
+        </>,
+      );
+      expectNoStrayText();
+    },
+  );
+
+  it.each(numbered(records.newsitems))('news item %i draws as a news row', async (_, item) => {
+    await render(<NewsRow item={item as NewsItem} onPress={noop} />);
+    expectNoStrayText();
+  });
+});

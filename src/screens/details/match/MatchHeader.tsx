@@ -1,0 +1,86 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageButton, RegularText, XLText } from '@/components';
+import { useTranslate } from '@/i18n';
+import type { Match } from '@/services/records';
+import { Picture } from '@/screens/home/Picture';
+import { Images } from '@/theme';
+import { matchHeaderContent, type HeaderSide, type SideRoute } from './matchContent';
+
+export type MatchHeaderProps = {
+  /** Absent while the match loads: the header then shows only its buttons. */
+  match?: Match;
+  onPressBack: () => void;
+  onPressBell: () => void;
+  bellIcon: 'bell' | 'bell_cancel';
+  onOpenSide: (route: SideRoute) => void;
+};
+
+/** The top of the match screen: back and bell, the title, and the two sides with the result. */
+export function MatchHeader({
+  match,
+  onPressBack,
+  onPressBell,
+  bellIcon,
+  onOpenSide,
+}: MatchHeaderProps) {
+  const t = useTranslate();
+  const content = match && matchHeaderContent(match);
+  return (
+    <View style={styles.header}>
+      <View style={styles.buttons}>
+        <ImageButton
+          source={Images.backArrow}
+          height={30}
+          onPress={onPressBack}
+          accessibilityLabel={t('a11yBack')}
+        />
+        <ImageButton
+          source={Images[bellIcon]}
+          height={30}
+          onPress={onPressBell}
+          accessibilityLabel={t(bellIcon === 'bell' ? 'a11yFollow' : 'a11yUnfollow')}
+        />
+      </View>
+      {content ? (
+        <>
+          <RegularText bold accessibilityRole="header" textStyle={styles.title}>
+            {content.title}
+          </RegularText>
+          <View style={styles.sides}>
+            <Side side={content.sides[0]} onOpen={onOpenSide} />
+            <XLText bold>{content.result}</XLText>
+            <Side side={content.sides[1]} onOpen={onOpenSide} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function Side({ side, onOpen }: { side: HeaderSide; onOpen: (route: SideRoute) => void }) {
+  const { opens } = side;
+  return (
+    <Pressable
+      accessibilityRole={opens ? 'button' : undefined}
+      disabled={!opens}
+      onPress={opens ? () => onOpen(opens) : undefined}
+      style={styles.side}
+    >
+      <Picture uri={side.picture} style={styles.sidePicture} />
+      <RegularText numberOfLines={2} textStyle={styles.sideName}>
+        {side.name}
+      </RegularText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { minHeight: Platform.select({ android: 180, default: 200 }), paddingTop: 13 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { textAlign: 'center', marginVertical: 8 },
+  sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { flex: 1, alignItems: 'center', gap: 6 },
+  sidePicture: { width: 60, height: 60 },
+  sideName: { textAlign: 'center' },
+});

@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RegularText, SmallText } from '@/components';
+import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
+import type { Id, Match } from '@/services/records';
+import { Picture } from '@/screens/home/Picture';
+import { Colors } from '@/theme';
+import { matchRowContent, type MatchRowSide } from './matchRowContent';
+
+export type MatchRowProps = {
+  match: Match;
+  /** The day before the time; the tournament calendar, which groups matches by day, leaves it out. */
+  showDate: boolean;
+  /** Opens the match screen; called only for a match with both sides. */
+  onOpenMatch: (matchId: Id) => void;
+};
+
+/** The card of one match: its kind, when it starts, the two sides and their scores. */
+export const MatchRow = memo(function MatchRow({ match, showDate, onOpenMatch }: MatchRowProps) {
+  const t = useTranslate();
+  const { kind, live, when, sides, matchId } = matchRowContent(match, {
+    showDate,
+    language: currentLanguage(),
+  });
+  const opens = matchId !== undefined;
+  return (
+    <Pressable
+      accessibilityRole={opens ? 'button' : undefined}
+      disabled={!opens}
+      onPress={opens ? () => onOpenMatch(matchId) : undefined}
+      style={styles.card}
+    >
+      <View style={styles.topLine}>
+        <View style={styles.kind}>
+          <SmallText bold numberOfLines={1}>
+            {kind}
+          </SmallText>
+          {live ? (
+            <SmallText bold textStyle={styles.live}>
+              {t('live')}
+            </SmallText>
+          ) : null}
+        </View>
+        {when ? <SmallText>{when}</SmallText> : null}
+      </View>
+      <View>
+        <SideLine side={sides[0]} />
+        <View style={styles.divider} />
+        <SideLine side={sides[1]} />
+        <View style={styles.versus} pointerEvents="none">
+          <SmallText bold textStyle={styles.versusText}>
+            {FixedTexts.versus}
+          </SmallText>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function SideLine({ side }: { side: MatchRowSide }) {
+  return (
+    <View style={styles.sideLine}>
+      {side.picture ? <Picture uri={side.picture} style={styles.picture} /> : null}
+      <RegularText numberOfLines={1} textStyle={styles.sideName}>
+        {side.name}
+      </RegularText>
+      <RegularText bold>{side.score}</RegularText>
+    </View>
+  );
+}
+
+const PICTURE_SIZE = 35;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.accentOff,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 10,
+  },
+  topLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  live: { color: Colors.accent },
+  sideLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: PICTURE_SIZE,
+    paddingVertical: 6,
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  sideName: { flex: 1 },
+  divider: { height: 1, backgroundColor: Colors.primary },
+  // Centred on the line between the two sides.
+  versus: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  versusText: {
+    backgroundColor: Colors.primary,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+  },
+});

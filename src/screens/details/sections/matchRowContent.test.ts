@@ -1,0 +1,115 @@
+import { changeLanguage } from '@/i18n';
+import type { Match } from '@/services/records';
+import { aGamer, aMatch, aTeam } from '@/test/records';
+import { matchRowContent, sideScores } from './matchRowContent';
+
+const valor = aTeam({ _id: 1, name: 'Tarrow Valor', logo: 'https://cdn.test/valor.png' });
+const nordwind = aTeam({ _id: 3, name: 'Nordwind', logo: 'https://cdn.test/nordwind.png' });
+const kairo = aGamer({ _id: 1, nick: 'kairo', photo: 'https://cdn.test/kairo.png' });
+const frost = aGamer({ _id: 5, nick: 'frost', photo: { url: 'https://cdn.test/frost.png' } });
+
+// 18:00 in Madrid, where the tests run.
+const SIX_PM = '2024-06-20T16:00:00.000Z';
+
+const content = (match: Match, language = 'es', showDate = true) =>
+  matchRowContent(match, { showDate, language });
+
+describe('the row of a match', () => {
+  beforeAll(() => changeLanguage('es'));
+
+  it.each([
+    [
+      'a team match',
+      aMatch({ id: 12, opponentTeams: [valor, nordwind], opponentGamers: [kairo] }),
+      ['Tarrow Valor', 'https://cdn.test/valor.png'],
+      ['Nordwind', 'https://cdn.test/nordwind.png'],
+    ],
+    [
+      'a players’ match',
+      aMatch({ id: 12, opponentTeams: [], opponentGamers: [kairo, frost] }),
+      ['kairo', 'https://cdn.test/kairo.png'],
+      ['frost', 'https://cdn.test/frost.png'],
+    ],
+    [
+      'a players’ match without a team list',
+      aMatch({
+        id: 12,
+        opponentTeams: undefined,
+        opponentGamers: [kairo, frost, aGamer({ nick: 'third' })],
+      }),
+      ['kairo', 'https://cdn.test/kairo.png'],
+      ['frost', 'https://cdn.test/frost.png'],
+    ],
+  ])('shows the sides of %s and opens it', (_, match, first, second) => {
+    const { sides, matchId } = content(match);
+    expect(sides.map(({ name, picture }) => [name, picture])).toEqual([first, second]);
+    expect(matchId).toBe(12);
+  });
+
+  it.each([
+    ['one team', aMatch({ opponentTeams: [valor] })],
+    ['one player', aMatch({ opponentTeams: [], opponentGamers: [kairo] })],
+    ['a second side that is no record', aMatch({ opponentTeams: [valor, null as never] })],
+  ])('with %s shows "TBD" for the missing side, without picture, and does not open', (_, match) => {
+    const { sides, matchId } = content(match);
+    expect(sides[1]).toEqual({ name: 'TBD', score: '0' });
+    expect(matchId).toBeUndefined();
+  });
+
+  it('shows "TBD" on both sides of a match without sides', () => {
+    const match = aMatch({ opponentTeams: undefined, opponentGamers: undefined });
+    expect(content(match).sides.map(({ name }) => name)).toEqual(['TBD', 'TBD']);
+  });
+
+  it.each([
+    ['es', true, '20/06 - 18:00'],
+    ['en', true, '06/20 - 18:00'],
+    ['es', false, '18:00'],
+  ])('in %s, with the date %s, reads the start as %j', (language, showDate, when) => {
+    expect(content(aMatch({ date: SIX_PM }), language, showDate).when).toBe(when);
+  });
+
+  it.each([undefined, '', 'soon', 5])('shows neither date nor time for the date %j', (date) => {
+    expect(content({ ...aMatch(), date } as Match).when).toBe('');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['yes', false],
+    [1, false],
+    [undefined, false],
+  ])('with direct %j marks the row live: %s', (direct, live) => {
+    const match = { ...aMatch({ type: 'BO3' }), direct } as Match;
+    expect(content(match)).toMatchObject({ kind: 'BO3', live });
+  });
+
+  it.each([
+    ['2-1', ['2', '1']],
+    [' 3 - 0 ', ['3', '0']],
+    [undefined, ['0', '0']],
+    ['', ['0', '0']],
+    ['2-', ['2', '0']],
+    ['-1', ['0', '1']],
+    ['1-2-3', ['1', '2']],
+    [5, ['0', '0']],
+    [
+      ['2', '1'],
+      ['0', '0'],
+    ],
+  ])('splits the result %j into the scores %j', (result, scores) => {
+    expect(sideScores(result)).toEqual(scores);
+  });
+
+  it('gives each side its score', () => {
+    const { sides } = content(aMatch({ result: '2-1' }));
+    expect(sides.map(({ score }) => score)).toEqual(['2', '1']);
+  });
+
+  it('reads a side without a name as "TBD" and a picture of another shape as none', () => {
+    const nameless = { ...valor, name: null, logo: { url: 5 } } as never;
+    const { sides, matchId } = content(aMatch({ id: 4, opponentTeams: [nameless, nordwind] }));
+    expect(sides[0]).toEqual({ name: 'TBD', picture: undefined, score: '0' });
+    expect(matchId).toBe(4);
+  });
+});
