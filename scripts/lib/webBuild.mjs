@@ -1,4 +1,5 @@
 // The exported web app and the stamp that tells whether its sources changed since it was made.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';

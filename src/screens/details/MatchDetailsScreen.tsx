@@ -11,7 +11,7 @@ import type { Id, Match } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import UserActions, { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { Lineup } from './match/Lineup';
 import { LiveBox } from './match/LiveBox';
 import {
@@ -23,7 +23,7 @@ import {
 import { MatchHeader } from './match/MatchHeader';
 import { openStreamLink } from './match/streamLink';
 import { TournamentBox } from './match/TournamentBox';
-import { requireRecord, useBackendLoad, type LoadChain } from './useBackendLoad';
+import { requireRecord, useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
 
 const loadMatch = async (matchId: Id, { request }: LoadChain): Promise<Match> =>
   requireRecord(await request(() => getMatches({ id: matchId })));

@@ -7,7 +7,7 @@ import { currentLanguage, useTranslate } from '@/i18n';
 import { getGamers, getNews, getSelectedTeam } from '@/services/api';
 import type { Gamer, Id, NewsItem, Team } from '@/services/records';
 import { GlobalStyles } from '@/theme';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { DetailHeading } from './participant/DetailHeading';
 import { PlayerTiles } from './participant/TileSections';
 import {
@@ -17,7 +17,7 @@ import {
   ParticipantMatches,
 } from './sections';
 import { pictureOf, recordsOf, textOf } from './sections/recordValues';
-import { requireRecord, useBackendLoad, type LoadChain } from './useBackendLoad';
+import { requireRecord, useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
 
 type TeamPage = { team: Team; players: Gamer[]; news: NewsItem[] };
 

@@ -1,38 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { RegularText, ScreenFrame } from '@/components';
+import { ScreenFrame } from '@/components';
 import { currentLanguage } from '@/i18n';
 import { getNews } from '@/services/api';
-import type { Id, NewsItem } from '@/services/records';
 import { games as selectGames } from '@/store/games';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/user';
 import { Layout } from '@/theme';
 import { gameName } from './news/gameName';
 import { NewsArticle } from './news/NewsArticle';
-import { useFetchedRecord } from './useFetchedRecord';
-
-const newsItem = (newsId: Id, language: string): Promise<NewsItem> =>
-  getNews({ id: newsId, params: { language } });
+import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { requireRecord, useBackendLoad } from '@/screens/shared/useBackendLoad';
 
 /** One news item, loaded by the id of the route in the interface language. */
 export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDetails'>) {
   const language = useAppSelector(selectLanguage) ?? currentLanguage();
   const { games } = useAppSelector(selectGames);
-  const load = useFetchedRecord(newsItem, route.params.newsId, language, { overlay: true });
+  const { newsId } = route.params;
+  // The item is read again in a new language, so the key holds both.
+  const load = useBackendLoad(
+    `${language}/${newsId}`,
+    (_, chain) =>
+      chain.request(() => getNews({ id: newsId, params: { language } })).then(requireRecord),
+    { underAppOverlay: true },
+  );
 
   return (
     <ScreenFrame onPressBack={navigation.goBack}>
       <View style={styles.content}>
         {load.status === 'loaded' && (
-          <NewsArticle item={load.record} gameName={gameName(games, load.record.game)} />
+          <NewsArticle item={load.value} gameName={gameName(games, load.value.game)} />
         )}
-        {load.status === 'failed' && (
-          <RegularText accessibilityRole="alert" textStyle={styles.failure}>
-            {load.message}
-          </RegularText>
-        )}
+        {load.status === 'failed' && <LoadFailure message={load.message} style={styles.failure} />}
       </View>
     </ScreenFrame>
   );
@@ -40,5 +40,5 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDe
 
 const styles = StyleSheet.create({
   content: { paddingTop: Layout.headerHeight, paddingBottom: 20 },
-  failure: { marginTop: 20, textAlign: 'center' },
+  failure: { marginTop: 20 },
 });

@@ -3,20 +3,17 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { RegularText, ScreenHeader } from '@/components';
+import { ScreenHeader } from '@/components';
 import { currentLanguage } from '@/i18n';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { getVideos } from '@/services/api';
-import type { Id, Video } from '@/services/records';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/user';
 import { Colors, Layout } from '@/theme';
-import { useFetchedRecord } from './useFetchedRecord';
+import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { requireRecord, useBackendLoad } from '@/screens/shared/useBackendLoad';
 import { VideoStage } from './video/VideoStage';
 import { videoSourceOf } from './video/videoSource';
-
-const videoRecord = (videoId: Id, language: string): Promise<Video> =>
-  getVideos({ id: videoId, params: { language } });
 
 /**
  * One video, fetched once per opening. The device may turn while the player is in view; any
@@ -24,7 +21,10 @@ const videoRecord = (videoId: Id, language: string): Promise<Video> =>
  */
 export function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoPlayer'>) {
   const language = useAppSelector(selectLanguage) ?? currentLanguage();
-  const load = useFetchedRecord(videoRecord, route.params.videoId, language, { overlay: false });
+  const { videoId } = route.params;
+  const load = useBackendLoad(videoId, (_, chain) =>
+    chain.request(() => getVideos({ id: videoId, params: { language } })).then(requireRecord),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -37,11 +37,9 @@ export function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoP
 
   return (
     <View style={styles.screen}>
-      {load.status === 'loaded' ? <VideoStage source={videoSourceOf(load.record)} /> : null}
+      {load.status === 'loaded' ? <VideoStage source={videoSourceOf(load.value)} /> : null}
       {load.status === 'failed' ? (
-        <RegularText accessibilityRole="alert" textStyle={styles.failure}>
-          {load.message}
-        </RegularText>
+        <LoadFailure message={load.message} style={styles.failure} />
       ) : null}
       <ScreenHeader onPressBack={navigation.goBack} />
     </View>
@@ -53,6 +51,5 @@ const styles = StyleSheet.create({
   failure: {
     marginTop: Layout.headerHeight + 20,
     paddingHorizontal: Layout.sideMargin,
-    textAlign: 'center',
   },
 });
