@@ -322,6 +322,7 @@ const content: ContentSet = {
         'https://www.twitch.tv/halvora',
         'https://www.instagram.com/halvora',
         'x.com/halvora',
+        ' YouTube.com/@halvora ',
       ],
       isTeam: true,
       teams: [1, 3, 4, 5],

@@ -1,0 +1,212 @@
+import { FIXTURE } from '../server/seed/fixture';
+import { goBack, openMatchCard, steady, toasts } from './detailsSteps';
+import {
+  button,
+  overlayGone,
+  startHomeJourney,
+  visible,
+  waitForTopics,
+  type HomeJourney,
+} from './homeSteps';
+import { journeySession } from './harness/session';
+import {
+  cardNames,
+  chooseClass,
+  openTournamentCard,
+  openTournamentsTab,
+  scrollAt,
+  shown,
+  tab,
+  tournamentHeading,
+  tournamentScreen,
+} from './tournamentsSteps';
+
+// The Tournaments tab and the tournament screen against the fixture, on 15 June 2024 at 12:00 in
+// Madrid (06:00 in New York). Tournament 4, Liga Halvora Verano 2024, is current: two groups,
+// three knockout rounds, four match days (the second today at 16:00 UTC) and news in both
+// languages.
+
+const session = journeySession<HomeJourney>();
+
+const LEAGUE = 'Liga Halvora Verano 2024';
+const TODAY = '2024-06-15';
+
+const LOOKS = {
+  es: {
+    tabName: 'Torneos',
+    classes: ['Recientes', 'En juego', 'Próximamente'],
+    leagueDates: '01/06 - 31/08',
+    back: 'Volver',
+    follow: 'Seguir',
+    unfollow: 'Dejar de seguir',
+    reminder: 'Se ha activado el recordatorio, te avisaremos cuando se acerque la fecha',
+    tabs: ['Información', 'Calendario', 'Clasificación', 'Ranking'],
+    facts: [
+      ['Comienzo del torneo', '01/06/2024'],
+      ['Finalización del torneo', '31/08/2024'],
+      ['Juego', 'Valorant'],
+      ['Organizador', 'Halvora'],
+      ['Premios', '10.000 € y plaza en el Circuito Nacional'],
+    ],
+    news: 'Arranca la Liga Halvora Verano 2024',
+    newsExtract: 'Cuatro equipos, dos grupos y diez mil euros en premios.',
+    socials: 'Redes Sociales',
+    tournamentInfo: 'Información del torneo',
+  },
+  en: {
+    tabName: 'Tournaments',
+    classes: ['Recent', 'Current', 'Incoming'],
+    leagueDates: '06/01 - 08/31',
+    back: 'Back',
+    follow: 'Follow',
+    unfollow: 'Unfollow',
+    reminder: 'We will notify you once the date is close.',
+    tabs: ['Information', 'Calendar', 'Classification', 'Ranking'],
+    facts: [
+      ['Tournament begin', '01/06/2024'],
+      ['Tournament end', '31/08/2024'],
+      ['Game', 'Valorant'],
+      ['Organizer', 'Halvora'],
+      ['Prizes', '10.000 € y plaza en el Circuito Nacional'],
+    ],
+    news: 'Halvora Summer League 2024 kicks off',
+    newsExtract: 'Four teams, two groups and ten thousand euros in prizes.',
+    socials: 'Socials',
+    tournamentInfo: 'Tournament Information',
+  },
+};
+
+const queries = (language: string) => ({
+  current: `language=${language}&start_lte=${TODAY}&end_gte=${TODAY}`,
+  past: `language=${language}&end_lt=${TODAY}`,
+  coming: `language=${language}&start_gt=${TODAY}`,
+});
+
+async function startOnTournaments(language: 'es' | 'en') {
+  session.journey = await startHomeJourney(session.browser, language);
+  await session.journey.loaded();
+  await openTournamentsTab(session.journey, LOOKS[language].tabName, queries(language).current);
+  return session.journey;
+}
+
+describe('the tournament list', () => {
+  it.each(['es', 'en'] as const)(
+    'in %s lists the current tournaments, then the past and the coming ones',
+    async (language) => {
+      const look = LOOKS[language];
+      const query = queries(language);
+      const { page, screenshot } = await startOnTournaments(language);
+      expect(await tab(page, look.classes[1]).getAttribute('aria-selected')).toBe('true');
+      expect(await cardNames(page)).toEqual([LEAGUE, 'Duelos Valorant 1v1']);
+      await visible(page, look.leagueDates).waitFor();
+      await steady(page);
+      await screenshot(`tournaments-current-${language}`);
+
+      await chooseClass(page, look.classes[0], query.past);
+      expect(await cardNames(page)).toEqual(['Copa Tarrow Primavera 2024']);
+      await chooseClass(page, look.classes[2], query.coming);
+      expect(await cardNames(page)).toEqual(['Halvora Rocket Masters']);
+      await steady(page);
+      await screenshot(`tournaments-coming-${language}`);
+
+      await chooseClass(page, look.classes[1], query.current);
+      await openTournamentCard(page, LEAGUE);
+      for (const label of look.tabs) await tab(page, label).waitFor();
+      expect(await tab(page, look.tabs[0]).getAttribute('aria-selected')).toBe('true');
+      await goBack(page, look.back);
+      expect(await cardNames(page)).toEqual([LEAGUE, 'Duelos Valorant 1v1']);
+    },
+  );
+});
+
+describe('the information tab', () => {
+  it.each(['es', 'en'] as const)(
+    'in %s shows the facts, the news and the social buttons',
+    async (language) => {
+      const look = LOOKS[language];
+      const { page, screenshot, context } = await startOnTournaments(language);
+      await openTournamentCard(page, LEAGUE);
+      const screen = tournamentScreen(page);
+      for (const [label, value] of look.facts) {
+        await shown(screen, label).waitFor();
+        await shown(screen, value).first().waitFor();
+      }
+      await shown(screen, look.news).waitFor();
+      await steady(page);
+      await screenshot(`tournament-info-${language}`);
+
+      await scrollAt(page, 195, 600, 800);
+      await visible(page, look.socials).waitFor();
+      for (const name of ['Twitch', 'YouTube', 'Instagram']) await button(page, name).waitFor();
+      await steady(page);
+      await screenshot(`tournament-info-socials-${language}`);
+
+      // Stored without a scheme: opened outside with "http://" in front.
+      const outside = context.waitForEvent('request', (request) =>
+        request.url().startsWith('http://youtube.com/@halvora'),
+      );
+      await button(page, 'YouTube').click();
+      await outside;
+
+      await shown(screen, look.news).click();
+      await visible(page, look.newsExtract).waitFor();
+      await overlayGone(page);
+      await goBack(page, look.back);
+      await tournamentHeading(page, LEAGUE);
+    },
+  );
+});
+
+describe('following a tournament', () => {
+  it('shows the reminder, turns the bell, subscribes the topic and unfollows', async () => {
+    const look = LOOKS.es;
+    const current = await startOnTournaments('es');
+    const { page } = current;
+    await waitForTopics(current, (topics) => topics.includes('news_es'));
+    await openTournamentCard(page, LEAGUE);
+
+    await button(page, look.follow).click();
+    await toasts(page, look.reminder).waitFor();
+    await button(page, look.unfollow).waitFor();
+    await waitForTopics(current, (topics) =>
+      topics.includes(`tournament_es_${FIXTURE.tournamentId}`),
+    );
+    await steady(page);
+    await current.screenshot('tournament-followed-es');
+
+    await button(page, look.unfollow).click();
+    await button(page, look.follow).waitFor();
+    await waitForTopics(
+      current,
+      (topics) => !topics.includes(`tournament_es_${FIXTURE.tournamentId}`),
+    );
+    expect(await toasts(page, look.reminder).count()).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the same screen from everywhere', () => {
+  it('opens from a link and from a match for the same tournament', async () => {
+    const look = LOOKS.en;
+    session.journey = await startHomeJourney(session.browser, 'en');
+    const current = session.journey;
+    const { page } = current;
+    await current.loaded();
+
+    await current.emitLink(`hve://tournaments/${FIXTURE.tournamentId}`);
+    await tournamentHeading(page, LEAGUE);
+    expect(await tab(page, look.tabName).getAttribute('aria-selected')).toBe('true');
+    await shown(tournamentScreen(page), look.news).waitFor();
+    await goBack(page, look.back);
+    await tab(page, look.classes[1]).waitFor();
+
+    await tab(page, 'Home').click();
+    await openMatchCard(page, 'Tarrow Valor vs Nordwind Esports', 'Liga Halvora · Jornada 2');
+    await visible(page, look.tournamentInfo).click();
+    await tournamentHeading(page, LEAGUE);
+    await shown(tournamentScreen(page), look.news).waitFor();
+
+    const views = await current.screenViewNames();
+    expect(views).toContain(`TournamentDetail {"tournamentId":"${FIXTURE.tournamentId}"}`);
+    expect(views.at(-1)).toBe(`TournamentDetailRoot {"tournamentId":${FIXTURE.tournamentId}}`);
+  });
+});

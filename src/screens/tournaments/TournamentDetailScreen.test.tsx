@@ -1,0 +1,225 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FIXTURE } from '../../../server/seed/fixture';
+import { changeLanguage } from '@/i18n';
+import { setToastImplementation, type ToastMessage } from '@/platform/toast';
+import { setExternalOpener } from '@/platform/urlOpener';
+import type { Id } from '@/services/records';
+import { setBackendAddress } from '@/services/transport';
+import { UserTypes, type UserState } from '@/store/user';
+import { startClockAt } from '@/test/clock';
+import { pressAndWait, renderScreens } from '@/test/renderScreens';
+import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
+import { TournamentDetailScreen } from './TournamentDetailScreen';
+
+// The tournament screen on a real stack over a real store, against the content server's fixture
+// at its clock (15 June 2024, 12:00 in Madrid). The routes it opens are stand-ins.
+
+function Before() {
+  return <Text>Before the tournament</Text>;
+}
+
+const Opened = () => null;
+
+const SCREENS = [
+  { name: 'Before', component: Before },
+  { name: 'TournamentDetailRoot', component: TournamentDetailScreen },
+  { name: 'MatchDetails', component: Opened },
+  { name: 'NewsDetails', component: Opened },
+  { name: 'PlayerDetails', component: Opened },
+  { name: 'TeamDetails', component: Opened },
+];
+
+async function open(tournamentId: Id, language: string, user: Partial<UserState> = {}) {
+  await changeLanguage(language);
+  const view = await renderScreens(SCREENS, {
+    user: { auth: true, id: 7, language, ...user },
+    openRoutes: ['Before', { name: 'TournamentDetailRoot', params: { tournamentId } }],
+    settleMs: 0,
+  });
+  /** Taps an element, notes the route it opened over the screen and comes back. */
+  const followTap = async (element: Parameters<typeof pressAndWait>[0]) => {
+    await pressAndWait(element);
+    const opened = view.routes()[2];
+    if (opened) await view.goBack();
+    return opened;
+  };
+  return { ...view, followTap };
+}
+
+/** Lets the answers come in until `done` holds. */
+async function until(done: () => boolean) {
+  for (let tries = 0; tries < 150 && !done(); tries += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(done()).toBe(true);
+}
+
+const loaded = () => until(() => screen.queryByRole('progressbar') === null);
+
+beforeAll(() => startClockAt(FIXTURE.now));
+afterAll(() => jest.useRealTimers());
+
+describe('against the fixture', () => {
+  const server = setUpContentServer({ now: FIXTURE.now });
+  let toasts: ToastMessage[];
+  let outside: string[];
+
+  beforeEach(() => {
+    setBackendAddress(server.baseUrl);
+    toasts = [];
+    outside = [];
+    setToastImplementation((message) => void toasts.push(message));
+    setExternalOpener(async (url) => void outside.push(url));
+  });
+  afterEach(() => {
+    setToastImplementation(null);
+    setExternalOpener(null);
+  });
+
+  describe('the screen', () => {
+    it('shows the title, the four tabs and the information first', async () => {
+      await open(FIXTURE.tournamentId, 'es');
+      await loaded();
+
+      expect(screen.getByRole('header', { name: 'Liga Halvora Verano 2024' })).toBeOnTheScreen();
+      expect(screen.getAllByRole('tab', { selected: true })).toEqual([
+        screen.getByRole('tab', { name: 'Información' }),
+      ]);
+      for (const label of ['Información', 'Calendario', 'Clasificación', 'Ranking']) {
+        expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+      }
+      expect(screen.getByText('Detalles')).toBeOnTheScreen();
+    });
+
+    it('follows the tournament by its id with one reminder; a followed one unfollows without', async () => {
+      const first = await open(FIXTURE.tournamentId, 'es');
+      await loaded();
+      await pressAndWait(screen.getByRole('button', { name: 'Seguir' }));
+      expect(first.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
+        { type: UserTypes.FOLLOW, payload: { id: FIXTURE.tournamentId, type: 'tournament' } },
+      ]);
+      expect(toasts).toEqual([
+        {
+          text1: 'Se ha activado el recordatorio, te avisaremos cuando se acerque la fecha',
+          type: 'success',
+        },
+      ]);
+      // The bell turns only once the backend has answered.
+      expect(screen.getByRole('button', { name: 'Seguir' })).toBeOnTheScreen();
+      first.unmount();
+
+      toasts = [];
+      const again = await open(String(FIXTURE.tournamentId), 'en', {
+        followedTournaments: [1, FIXTURE.tournamentId],
+      });
+      await loaded();
+      await pressAndWait(screen.getByRole('button', { name: 'Unfollow' }));
+      expect(again.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
+        { type: UserTypes.UNFOLLOW, payload: { id: FIXTURE.tournamentId, type: 'tournament' } },
+      ]);
+      expect(toasts).toEqual([]);
+    });
+
+    it('after a change of language highlights no tab and shows no body until a tap', async () => {
+      await open(FIXTURE.tournamentId, 'es');
+      await loaded();
+      await act(() => changeLanguage('en'));
+      expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+      expect(screen.queryByText('Details')).toBeNull();
+      await pressAndWait(screen.getByRole('tab', { name: 'Information' }));
+      expect(screen.getByText('Details')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['es', 'Ha habido un problema, intentelo de nuevo más tarde', 'Volver'],
+      ['en', 'There has been an error, try again later', 'Back'],
+    ])(
+      'in %s, for an unknown tournament, says %j under a working back button',
+      async (language, message, back) => {
+        const view = await open(999, language);
+        await loaded();
+        expect(screen.getByRole('alert')).toHaveTextContent(message);
+        expect(screen.queryByRole('tab')).toBeNull();
+        await pressAndWait(screen.getByRole('button', { name: back }));
+        expect(view.routeNames()).toEqual(['Before']);
+      },
+    );
+  });
+
+  describe('the information tab', () => {
+    it('shows the facts, the news in the language and the social buttons in their order', async () => {
+      const view = await open(FIXTURE.tournamentId, 'es');
+      await loaded();
+      await until(() => screen.queryByText('Noticias') !== null);
+      for (const [label, value] of [
+        ['Comienzo del torneo', '01/06/2024'],
+        ['Finalización del torneo', '31/08/2024'],
+        ['Juego', 'Valorant'],
+        ['Organizador', 'Halvora'],
+        ['Premios', '10.000 € y plaza en el Circuito Nacional'],
+      ]) {
+        expect(screen.getByText(label)).toBeOnTheScreen();
+        // The news row of 1 June shows the same date.
+        expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+      }
+      expect(screen.getByText('Redes Sociales')).toBeOnTheScreen();
+      // x.com is none of the platforms.
+      const socials = ['Twitch', 'YouTube', 'Instagram'];
+      expect(
+        screen
+          .getAllByRole('button')
+          .map((button) => button.props.accessibilityLabel)
+          .filter((label) => socials.includes(label)),
+      ).toEqual(socials);
+
+      await pressAndWait(screen.getByRole('button', { name: 'YouTube' }));
+      expect(outside).toEqual(['http://YouTube.com/@halvora']);
+      expect(await view.followTap(screen.getByText('Arranca la Liga Halvora Verano 2024'))).toEqual(
+        { name: 'NewsDetails', params: { newsId: 3 } },
+      );
+    });
+
+    it('of a tournament without organiser, prizes, news or social pages says so', async () => {
+      await open(FIXTURE.tournaments.coming, 'en');
+      await loaded();
+      await until(() => screen.queryByRole('progressbar') === null);
+      expect(screen.getByText('Prizes')).toBeOnTheScreen();
+      expect(screen.getByText('Undefined')).toBeOnTheScreen();
+      // An empty list of social pages keeps the title.
+      expect(screen.getByText('Socials')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Twitch' })).toBeNull();
+      expect(screen.queryByText('News')).toBeNull();
+    });
+  });
+});
+
+describe('a tournament whose news do not come', () => {
+  const ANSWER_DELAY_MS = 200;
+  const server = setUpRecordingServer(({ url }) => {
+    if (url.startsWith('/tournaments/')) {
+      const tournament = { _id: 4, id: 4, title: 'Liga Halvora', social: ['twitch.tv/halvora'] };
+      return { body: tournament, delayMs: ANSWER_DELAY_MS };
+    }
+    return { status: 500, body: { error: 'Internal Server Error' } };
+  });
+
+  beforeEach(() => setBackendAddress(`${server.origin}/`));
+
+  it('loads the tournament behind its overlay, then says the news failed under their title', async () => {
+    await open(4, 'en');
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await until(() => screen.queryByRole('alert') !== null);
+    expect(screen.getByText('News')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('There has been an error, try again later');
+    // The record holds neither dates nor game, organiser or prizes.
+    expect(screen.getAllByText('Undefined')).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'Twitch' })).toBeOnTheScreen();
+    expect(server.requests.map(({ url }) => url)).toEqual([
+      '/tournaments/4',
+      '/newsitems?tournament=4&language=en',
+    ]);
+  });
+});
