@@ -1,5 +1,5 @@
 import { FIXTURE } from '../server/seed/fixture';
-import { goBack, openMatchCard, steady, toasts } from './detailsSteps';
+import { goBack, openMatchCard, screenHeading, steady, toasts } from './detailsSteps';
 import {
   button,
   overlayGone,
@@ -14,6 +14,7 @@ import {
   chooseClass,
   openTournamentCard,
   openTournamentsTab,
+  optionPicker,
   scrollAt,
   shown,
   tab,
@@ -52,6 +53,9 @@ const LOOKS = {
     newsExtract: 'Cuatro equipos, dos grupos y diez mil euros en premios.',
     socials: 'Redes Sociales',
     tournamentInfo: 'Información del torneo',
+    selectGroup: 'Selecciona un grupo',
+    done: 'Listo',
+    today: '15/06 - 18:00',
   },
   en: {
     tabName: 'Tournaments',
@@ -73,6 +77,9 @@ const LOOKS = {
     newsExtract: 'Four teams, two groups and ten thousand euros in prizes.',
     socials: 'Socials',
     tournamentInfo: 'Tournament Information',
+    selectGroup: 'Select a group',
+    done: 'Done',
+    today: '06/15 - 12:00',
   },
 };
 
@@ -209,4 +216,50 @@ describe('the same screen from everywhere', () => {
     expect(views).toContain(`TournamentDetail {"tournamentId":"${FIXTURE.tournamentId}"}`);
     expect(views.at(-1)).toBe(`TournamentDetailRoot {"tournamentId":${FIXTURE.tournamentId}}`);
   });
+});
+
+describe('the calendar tab', () => {
+  it.each(['es', 'en'] as const)(
+    'in %s starts on the next match day, then switches group and day',
+    async (language) => {
+      const look = LOOKS[language];
+      const { page, screenshot } = await startOnTournaments(language);
+      await openTournamentCard(page, LEAGUE);
+      const screen = tournamentScreen(page);
+      await tab(page, look.tabs[1]).click();
+      await overlayGone(page);
+
+      const today = tab(page, 'Jornada 2');
+      expect(await today.getAttribute('aria-selected')).toBe('true');
+      const box = await today.boundingBox();
+      expect(box && box.x + box.width).toBeLessThanOrEqual(390);
+      const groups = optionPicker(page, look.selectGroup);
+      await groups.field('Grupo A').waitFor();
+      await shown(screen, 'Nordwind Esports').waitFor();
+      await shown(screen, look.today).waitFor();
+      expect(await shown(screen, 'Solaris Gaming').count()).toBe(0);
+      await steady(page);
+      await screenshot(`tournament-calendar-${language}`);
+
+      await groups.field('Grupo A').click();
+      await groups.option('Grupo B').waitFor();
+      await steady(page);
+      await screenshot(`tournament-calendar-picker-${language}`);
+      await groups.option('Grupo B').click();
+      expect(await groups.option('Grupo B').getAttribute('aria-checked')).toBe('true');
+      await button(page, look.done).click();
+      await groups.field('Grupo B').waitFor();
+      await shown(screen, 'Solaris Gaming').waitFor();
+      await shown(screen, 'Brisa Club').waitFor();
+
+      // Another day, loaded anew, starts at its first group.
+      await tab(page, 'Jornada 1').click();
+      await groups.field('Grupo A').waitFor();
+      await shown(screen, 'Tarrow Valor').click();
+      await screenHeading(page, 'Liga Halvora · Jornada 1');
+      await goBack(page, look.back);
+      await tournamentHeading(page, LEAGUE);
+      expect(await tab(page, look.tabs[1]).getAttribute('aria-selected')).toBe('true');
+    },
+  );
 });

@@ -76,3 +76,18 @@ export async function scrollAt(page: Page, x: number, y: number, pixels: number)
   await page.mouse.wheel(0, pixels);
   await page.waitForTimeout(300);
 }
+
+/** An option picker by its title: its field, showing `shown`, and the options of its sheet. */
+export function optionPicker(page: Page, title: string) {
+  return {
+    field: (shown: string) =>
+      page
+        .getByRole('button', { name: `${title}: ${shown}`, exact: true })
+        .filter({ visible: true }),
+    option: (label: string) =>
+      page
+        .getByRole('radiogroup', { name: title })
+        .getByRole('radio', { name: label, exact: true })
+        .filter({ visible: true }),
+  };
+}

@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import '@/test/fixedClock';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FIXTURE } from '../../../server/seed/fixture';
@@ -8,7 +10,6 @@ import { setExternalOpener } from '@/platform/urlOpener';
 import type { Id } from '@/services/records';
 import { setBackendAddress } from '@/services/transport';
 import { UserTypes, type UserState } from '@/store/user';
-import { startClockAt } from '@/test/clock';
 import { pressAndWait, renderScreens } from '@/test/renderScreens';
 import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
 import { TournamentDetailScreen } from './TournamentDetailScreen';
@@ -58,8 +59,19 @@ async function until(done: () => boolean) {
 
 const loaded = () => until(() => screen.queryByRole('progressbar') === null);
 
-beforeAll(() => startClockAt(FIXTURE.now));
-afterAll(() => jest.useRealTimers());
+/** Opens a tab of the tournament and waits until its body has loaded. */
+async function openTab(name: string) {
+  await pressAndWait(screen.getByRole('tab', { name }));
+  await loaded();
+}
+
+/** Turns the wheel of an open picker sheet to a position. */
+const turnWheelTo = (testID: string, index: number) =>
+  act(() =>
+    fireEvent(screen.getByTestId(`${testID}.wheel`), 'change', {
+      nativeEvent: { newValue: index, newIndex: index },
+    }),
+  );
 
 describe('against the fixture', () => {
   const server = setUpContentServer({ now: FIXTURE.now });
@@ -191,6 +203,57 @@ describe('against the fixture', () => {
       expect(screen.getByText('Socials')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Twitch' })).toBeNull();
       expect(screen.queryByText('News')).toBeNull();
+    });
+  });
+
+  describe('the calendar tab', () => {
+    it('opens on the next match day in its first group, then switches group and day', async () => {
+      const view = await open(FIXTURE.tournamentId, 'es');
+      await loaded();
+      await openTab('Calendario');
+      expect(screen.getByRole('tab', { name: 'Jornada 2', selected: true })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Tarrow Valor')).toBeOnTheScreen();
+      expect(screen.getByText('15/06 - 18:00')).toBeOnTheScreen();
+      expect(screen.queryByText('Solaris Gaming')).toBeNull();
+
+      await pressAndWait(screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }));
+      await turnWheelTo('calendarGroup', 1);
+      expect(screen.getByText('Solaris Gaming')).toBeOnTheScreen();
+      expect(screen.queryByText('Tarrow Valor')).toBeNull();
+      await pressAndWait(screen.getByRole('button', { name: 'Listo' }));
+
+      // A day played outside groups has no picker.
+      await openTab('Playoffs');
+      expect(screen.queryByRole('button', { name: /^Selecciona un grupo/ })).toBeNull();
+      expect(await view.followTap(screen.getByText('03/08 - 18:00'))).toEqual({
+        name: 'MatchDetails',
+        params: { matchId: FIXTURE.matchIds.august },
+      });
+
+      // Another day starts again at its first group.
+      await openTab('Jornada 3');
+      expect(
+        screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('06/07 - 18:00')).toBeOnTheScreen();
+    });
+
+    it('of a past tournament opens on its last day', async () => {
+      await open(FIXTURE.tournaments.past, 'en');
+      await loaded();
+      await openTab('Calendar');
+      expect(screen.getByRole('tab', { name: 'Jornada 2', selected: true })).toBeOnTheScreen();
+      expect(screen.getByText('Acantilado Gaming')).toBeOnTheScreen();
+    });
+
+    it('of a tournament without match days says there are no matches', async () => {
+      await open(FIXTURE.tournaments.coming, 'en');
+      await loaded();
+      await openTab('Calendar');
+      expect(screen.getByText('There are no matches')).toBeOnTheScreen();
     });
   });
 });

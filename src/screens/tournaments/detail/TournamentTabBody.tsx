@@ -1,4 +1,5 @@
 import type { Tournament } from '@/services/records';
+import { CalendarTab } from '@/screens/tournaments/calendar/CalendarTab';
 import { InfoTab } from '@/screens/tournaments/info/InfoTab';
 import type { TournamentOpeners } from './tournamentOpeners';
 import type { TournamentTab } from './tournamentTabs';
@@ -14,6 +15,8 @@ export function TournamentTabBody({ tab, tournament, opens }: TournamentTabBodyP
   switch (tab.key) {
     case 'info':
       return <InfoTab tournament={tournament} onOpenNews={opens.openNews} />;
+    case 'calendar':
+      return <CalendarTab tournament={tournament} onOpenMatch={opens.openMatch} />;
     default:
       return null;
   }
