@@ -38,6 +38,8 @@ const Stack = createStackNavigator();
 
 // Long enough for a card's frames on a stack without animations.
 const TRANSITION_MS = 50;
+// Frames to wait at most for cards to open; a busy machine needs a few more than one.
+const MAX_TRANSITION_FRAMES = 500;
 
 /** Lets transitions and animations finish, so that their updates land inside `act`. */
 export async function settle(ms = TRANSITION_MS): Promise<void> {
@@ -70,6 +72,17 @@ export async function renderScreens(
     typeof route === 'string' ? { name: route } : route,
   );
 
+  // Cards open a few frames after they are asked to, even without animations; the first draw
+  // and a push wait for their cards inside `act`, so that no frame of theirs lands outside it.
+  // (A closing card's route has left the state already, so its end is not heard here.)
+  let transitionsEnded = 0;
+  const countTransitions = () => ({ transitionEnd: () => void (transitionsEnded += 1) });
+  const untilTransitionsEnded = async (count: number) => {
+    for (let frame = 0; frame < MAX_TRANSITION_FRAMES && transitionsEnded < count; frame += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+  };
+
   const view = await render(
     <Provider store={store}>
       <NavigationContainer
@@ -77,7 +90,10 @@ export async function renderScreens(
         initialState={openRoutes && { routes: firstRoutes }}
         onStateChange={(state) => (navigationState = state)}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={countTransitions}
+        >
           {screens.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType} />
           ))}
@@ -85,6 +101,7 @@ export async function renderScreens(
       </NavigationContainer>
     </Provider>,
   );
+  await untilTransitionsEnded(firstRoutes.length);
   await settle(settleMs);
 
   const routes = (): OpenRoute[] =>
@@ -104,7 +121,9 @@ export async function renderScreens(
     routeNames: () => routes().map(({ name }) => name),
     /** Lays a screen over the one on top, as a tap that opens another screen does. */
     push: async (name: string, params?: object) => {
+      const expected = transitionsEnded + 1;
       await act(async () => navigation.dispatch(StackActions.push(name, params)));
+      await untilTransitionsEnded(expected);
       await settle(settleMs);
     },
     /** Leaves the screen on top, as the back button does. */
