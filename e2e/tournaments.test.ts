@@ -56,6 +56,12 @@ const LOOKS = {
     selectGroup: 'Selecciona un grupo',
     done: 'Listo',
     today: '15/06 - 18:00',
+    pills: ['Fase de grupos', 'Eliminatorias', 'Equipos'],
+    standingsHead: ['Equipos', 'J', 'V', 'D', 'E', 'Puntos'],
+    selectRound: 'Selecciona una ronda',
+    search: 'Buscar',
+    noResults: 'No hay resultados, prueba con otro nombre',
+    rankingHead: ['Jugadores', 'J', 'V', 'D', 'WR'],
   },
   en: {
     tabName: 'Tournaments',
@@ -80,6 +86,12 @@ const LOOKS = {
     selectGroup: 'Select a group',
     done: 'Done',
     today: '06/15 - 12:00',
+    pills: ['Group phase', 'Knockout stage', 'Teams'],
+    standingsHead: ['Teams', 'GP', 'W', 'L', 'D', 'Points'],
+    selectRound: 'Select a round',
+    search: 'Search',
+    noResults: 'There are no results, try with another name',
+    rankingHead: ['Players', 'GP', 'W', 'L', 'WR'],
   },
 };
 
@@ -262,4 +274,147 @@ describe('the calendar tab', () => {
       expect(await tab(page, look.tabs[1]).getAttribute('aria-selected')).toBe('true');
     },
   );
+});
+
+describe('the table tab', () => {
+  it.each(['es', 'en'] as const)(
+    'in %s shows the standings by group, the bracket by round and the participant search',
+    async (language) => {
+      const look = LOOKS[language];
+      const { page, screenshot } = await startOnTournaments(language);
+      await openTournamentCard(page, LEAGUE);
+      const screen = tournamentScreen(page);
+      await tab(page, look.tabs[2]).click();
+      for (const pill of look.pills) await tab(page, pill).waitFor();
+      expect(await tab(page, look.pills[0]).getAttribute('aria-selected')).toBe('true');
+      for (const head of look.standingsHead) await shown(screen, head).first().waitFor();
+      const groups = optionPicker(page, look.selectGroup);
+      await groups.field('Grupo A').waitFor();
+      await button(page, 'Nordwind Esports').waitFor();
+      await shown(screen, '1.5').waitFor();
+      await steady(page);
+      await screenshot(`tournament-standings-${language}`);
+
+      await groups.field('Grupo A').click();
+      await groups.option('Grupo B').click();
+      await steady(page);
+      await screenshot(`tournament-standings-picker-${language}`);
+      await button(page, look.done).click();
+      await button(page, 'Solaris Gaming').waitFor();
+      await button(page, 'Brisa Club').waitFor();
+
+      // The knockout stage: the first round, a pair and a match alone.
+      await tab(page, look.pills[1]).click();
+      const rounds = optionPicker(page, look.selectRound);
+      await rounds.field('1').waitFor();
+      for (const box of [
+        'Tarrow Valor 2',
+        'Nordwind Esports 1',
+        'Brisa Club 0',
+        'Tarrow Valor 3',
+      ]) {
+        await button(page, box).waitFor();
+      }
+      await steady(page);
+      await screenshot(`tournament-bracket-${language}`);
+      await button(page, 'Tarrow Valor 2').click();
+      await screenHeading(page, 'Liga Halvora · Jornada 2');
+      await goBack(page, look.back);
+      await tournamentHeading(page, LEAGUE);
+
+      // The last round: mirrored, without slots; an entry without opponents shows TBD twice.
+      await rounds.field('1').click();
+      await rounds.option('Final').click();
+      await button(page, look.done).click();
+      await rounds.field('Final').waitFor();
+      expect(await shown(screen, 'TBD').count()).toBe(2);
+      await steady(page);
+      await screenshot(`tournament-bracket-final-${language}`);
+
+      // The participants: a query in capitals finds names in any case.
+      await tab(page, look.pills[2]).click();
+      const search = screen.getByRole('textbox', { name: look.search });
+      await search.fill('NORD');
+      await button(page, 'Nordwind Esports').waitFor();
+      expect(await button(page, 'Tarrow Valor').count()).toBe(0);
+      await steady(page);
+      await screenshot(`tournament-participants-${language}`);
+      await search.fill('zz');
+      await shown(screen, look.noResults).waitFor();
+      await steady(page);
+      await screenshot(`tournament-participants-none-${language}`);
+      await search.fill('');
+      for (const team of ['Tarrow Valor', 'Nordwind Esports', 'Solaris Gaming', 'Brisa Club']) {
+        await button(page, team).waitFor();
+      }
+      await button(page, 'Brisa Club').click();
+      await screenHeading(page, 'Brisa Club');
+      await goBack(page, look.back);
+      await tournamentHeading(page, LEAGUE);
+    },
+  );
+
+  it('draws a long group a window of rows at a time as it is scrolled', async () => {
+    const current = await startOnTournaments('en');
+    const { page } = current;
+    // The league's answer with a third group of 40 teams.
+    await page.route(`**/tournaments/${FIXTURE.tournamentId}`, async (route) => {
+      const response = await route.fetch();
+      const tournament = await response.json();
+      const teams = Array.from({ length: 40 }, (_, index) => ({
+        _id: 1000 + index,
+        id: 1000 + index,
+        name: `Equipo ${index + 1}`,
+        logo: tournament.teams[0].logo,
+      }));
+      tournament.teams.push(...teams);
+      tournament.classifications.groups['Grupo C'] = teams.map(({ _id }, index) => ({
+        team: _id,
+        position: index + 1,
+        wins: 40 - index,
+        loses: index,
+      }));
+      await route.fulfill({ response, json: tournament });
+    });
+    await openTournamentCard(page, LEAGUE);
+    await tab(page, 'Classification').click();
+    const groups = optionPicker(page, 'Select a group');
+    await groups.field('Grupo A').click();
+    await groups.option('Grupo C').click();
+    await button(page, 'Done').click();
+    await groups.field('Grupo C').waitFor();
+
+    const rows = page.getByRole('button', { name: /^Equipo \d+$/ }).filter({ visible: true });
+    await button(page, 'Equipo 15').waitFor();
+    expect(await rows.count()).toBe(15);
+    const table = await page.getByTestId('groupStandings').filter({ visible: true }).boundingBox();
+    const x = table!.x + table!.width / 2;
+    const y = table!.y + table!.height / 2;
+    // Each scroll to the end of the box brings 15 rows more, up to the 40 of the group.
+    for (const total of [30, 40]) {
+      for (let tries = 0; tries < 10 && (await rows.count()) < total; tries += 1) {
+        await scrollAt(page, x, y, 800);
+      }
+      expect(await rows.count()).toBe(total);
+    }
+    await current.screenshot('tournament-standings-long-en');
+  });
+});
+
+describe('the ranking tab', () => {
+  it.each(['es', 'en'] as const)('in %s lists the players with their figures', async (language) => {
+    const look = LOOKS[language];
+    const { page, screenshot } = await startOnTournaments(language);
+    await openTournamentCard(page, LEAGUE);
+    const screen = tournamentScreen(page);
+    await tab(page, look.tabs[3]).click();
+    for (const head of look.rankingHead) await shown(screen, head).first().waitFor();
+    for (const nick of ['frost', 'vex', 'kairo', 'lumen', 'mistral']) {
+      await shown(screen, nick).waitFor();
+    }
+    await shown(screen, '05.').waitFor();
+    await shown(screen, '67%').waitFor();
+    await steady(page);
+    await screenshot(`tournament-ranking-${language}`);
+  });
 });

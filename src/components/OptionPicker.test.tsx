@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { changeLanguage } from '@/i18n';
+import { settle } from '@/test/renderScreens';
 import { OptionPicker } from './OptionPicker';
 
 // The phone's wheel reports the chosen position as a change event of the native picker.
@@ -53,6 +54,8 @@ describe('the option picker', () => {
     expect(screen.queryByText('Listo')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }));
+    // The sheet slides in for 250 ms.
+    await settle(300);
     expect(screen.getByText('Listo')).toBeOnTheScreen();
     expect(
       screen.getByTestId('groups.wheel').props.items.map(({ label }: { label: string }) => label),

@@ -10,7 +10,7 @@ import { setExternalOpener } from '@/platform/urlOpener';
 import type { Id } from '@/services/records';
 import { setBackendAddress } from '@/services/transport';
 import { UserTypes, type UserState } from '@/store/user';
-import { pressAndWait, renderScreens } from '@/test/renderScreens';
+import { pressAndWait, renderScreens, settle } from '@/test/renderScreens';
 import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
 import { TournamentDetailScreen } from './TournamentDetailScreen';
 
@@ -63,6 +63,15 @@ const loaded = () => until(() => screen.queryByRole('progressbar') === null);
 async function openTab(name: string) {
   await pressAndWait(screen.getByRole('tab', { name }));
   await loaded();
+}
+
+// A picker's sheet slides in for 250 ms.
+const SHEET_MS = 300;
+
+/** Opens a picker's sheet and lets it slide in. */
+async function openPicker(name: string) {
+  await pressAndWait(screen.getByRole('button', { name }));
+  await settle(SHEET_MS);
 }
 
 /** Turns the wheel of an open picker sheet to a position. */
@@ -140,7 +149,7 @@ describe('against the fixture', () => {
       await act(() => changeLanguage('en'));
       expect(screen.queryByRole('tab', { selected: true })).toBeNull();
       expect(screen.queryByText('Details')).toBeNull();
-      await pressAndWait(screen.getByRole('tab', { name: 'Information' }));
+      await openTab('Information');
       expect(screen.getByText('Details')).toBeOnTheScreen();
     });
 
@@ -219,7 +228,7 @@ describe('against the fixture', () => {
       expect(screen.getByText('15/06 - 18:00')).toBeOnTheScreen();
       expect(screen.queryByText('Solaris Gaming')).toBeNull();
 
-      await pressAndWait(screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }));
+      await openPicker('Selecciona un grupo: Grupo A');
       await turnWheelTo('calendarGroup', 1);
       expect(screen.getByText('Solaris Gaming')).toBeOnTheScreen();
       expect(screen.queryByText('Tarrow Valor')).toBeNull();
@@ -254,6 +263,101 @@ describe('against the fixture', () => {
       await loaded();
       await openTab('Calendar');
       expect(screen.getByText('There are no matches')).toBeOnTheScreen();
+    });
+  });
+
+  describe('the table tab', () => {
+    it('shows the groups, the knockout rounds and the teams of a team tournament', async () => {
+      const view = await open(FIXTURE.tournamentId, 'es');
+      await loaded();
+      await openTab('Clasificación');
+      expect(screen.getByRole('tab', { name: 'Fase de grupos', selected: true })).toBeOnTheScreen();
+      for (const pill of ['Eliminatorias', 'Equipos']) {
+        expect(screen.getByRole('tab', { name: pill })).toBeOnTheScreen();
+      }
+      expect(
+        screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }),
+      ).toBeOnTheScreen();
+      for (const head of ['J', 'V', 'D', 'E', 'Puntos']) {
+        expect(screen.getByText(head)).toBeOnTheScreen();
+      }
+      // Grupo A: Nordwind first, then Tarrow Valor with a win, a loss and a draw.
+      expect(screen.getByText('01.')).toBeOnTheScreen();
+      expect(screen.getByText('1.5')).toBeOnTheScreen();
+      expect(
+        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports' })),
+      ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.nordwind } });
+
+      await openTab('Eliminatorias');
+      expect(screen.getByRole('button', { name: 'Selecciona una ronda: 1' })).toBeOnTheScreen();
+      expect(await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor 2' }))).toEqual({
+        name: 'MatchDetails',
+        params: { matchId: FIXTURE.matchId },
+      });
+      // The third entry of the round stands alone; without a result it scores 0 and 0.
+      expect(screen.getByRole('button', { name: 'Tarrow Valor 3' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Brisa Club 0' })).toBeOnTheScreen();
+
+      await openPicker('Selecciona una ronda: 1');
+      await turnWheelTo('bracketRound', 2);
+      expect(screen.getAllByText('TBD')).toHaveLength(2);
+      expect(screen.queryByTestId('bracketSlot')).toBeNull();
+      await pressAndWait(screen.getByRole('button', { name: 'Listo' }));
+
+      await openTab('Equipos');
+      await act(() => fireEvent.changeText(screen.getByLabelText('Buscar'), 'SOL'));
+      expect(await view.followTap(screen.getByRole('button', { name: 'Solaris Gaming' }))).toEqual({
+        name: 'TeamDetails',
+        params: { teamId: FIXTURE.teams.solaris },
+      });
+    });
+
+    it('of a players’ tournament shows one group of players and searches them', async () => {
+      const view = await open(FIXTURE.tournaments.currentPlayers, 'en');
+      await loaded();
+      await openTab('Classification');
+      expect(screen.getByRole('tab', { name: 'Regular phase', selected: true })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Select a group/ })).toBeNull();
+      expect(await view.followTap(screen.getByRole('button', { name: 'kairo' }))).toEqual({
+        name: 'PlayerDetails',
+        params: { gamerId: FIXTURE.gamers.kairo },
+      });
+
+      await openTab('Players');
+      await act(() => fireEvent.changeText(screen.getByLabelText('Search'), 'MIS'));
+      expect(screen.getByRole('button', { name: 'mistral' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'kairo' })).toBeNull();
+    });
+  });
+
+  describe('the ranking tab', () => {
+    it('lists the players in the backend’s order with their figures and win rate', async () => {
+      await open(FIXTURE.tournamentId, 'en');
+      await loaded();
+      await openTab('Ranking');
+      for (const head of ['Players', 'GP', 'W', 'L', 'WR']) {
+        expect(screen.getByText(head)).toBeOnTheScreen();
+      }
+      const nicks = ['frost', 'vex', 'kairo', 'lumen', 'mistral'];
+      expect(screen.getAllByText(/^0\d\.$/).map(({ props }) => props.children)).toEqual([
+        '01.',
+        '02.',
+        '03.',
+        '04.',
+        '05.',
+      ]);
+      for (const nick of nicks) expect(screen.getByText(nick)).toBeOnTheScreen();
+      // vex: 2 wins and a draw in 3 games.
+      expect(screen.getByText('67%')).toBeOnTheScreen();
+      expect(screen.getByText('75%')).toBeOnTheScreen();
+    });
+
+    it('of a tournament without players shows the header alone', async () => {
+      await open(FIXTURE.tournaments.coming, 'es');
+      await loaded();
+      await openTab('Ranking');
+      expect(screen.getByText('Jugadores')).toBeOnTheScreen();
+      expect(screen.queryByText('01.')).toBeNull();
     });
   });
 });

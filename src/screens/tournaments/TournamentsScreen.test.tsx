@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import TournamentActions, { TournamentTypes } from '@/store/tournament';
 import { startClockAt } from '@/test/clock';
+import { reachListEnd } from '@/test/lists';
 import { aTournament } from '@/test/records';
 import { pressAndWait, renderScreens } from '@/test/renderScreens';
 import { TournamentsScreen } from './TournamentsScreen';
@@ -96,7 +97,7 @@ describe('the tournament list', () => {
     );
     const list = screen.getByTestId('tournamentList');
     expect(list.props.data).toHaveLength(20);
-    await act(() => fireEvent(list, 'onEndReached', { distanceFromEnd: 10 }));
+    await reachListEnd(list);
     expect(screen.getByTestId('tournamentList').props.data).toHaveLength(40);
   });
 });

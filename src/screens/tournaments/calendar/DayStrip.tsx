@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { RegularText } from '@/components';
-import { Colors } from '@/theme';
+import { Pill } from '@/screens/tournaments/Pill';
 
 export type DayStripProps = {
   /** The labels of the match days, in calendar order. */
@@ -27,21 +26,14 @@ const keyOf = (label: string, index: number) => `${index}:${label}`;
 /** The match days in a row, the selected one marked; it opens with the given day in view. */
 export function DayStrip({ data, initialScroll, selected, onPress }: DayStripProps) {
   const renderDay = useCallback(
-    ({ item }: { item: string }) => {
-      const isSelected = item === selected;
-      return (
-        <Pressable
-          role="tab"
-          aria-selected={isSelected}
-          onPress={() => onPress(item)}
-          style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
-        >
-          <View style={[styles.day, isSelected && styles.selected]}>
-            <RegularText numberOfLines={1}>{item}</RegularText>
-          </View>
-        </Pressable>
-      );
-    },
+    ({ item }: { item: string }) => (
+      <Pill
+        label={item}
+        selected={item === selected}
+        onPress={() => onPress(item)}
+        style={styles.slot}
+      />
+    ),
     [onPress, selected],
   );
   return (
@@ -65,16 +57,5 @@ export function DayStrip({ data, initialScroll, selected, onPress }: DayStripPro
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   strip: { paddingLeft: LEADING_OFFSET, paddingVertical: 8 },
-  slot: { width: ITEM_LENGTH, height: 40, paddingHorizontal: 4 },
-  day: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 20,
-    borderColor: Colors.grey,
-    paddingHorizontal: 6,
-  },
-  selected: { borderColor: Colors.accent, backgroundColor: Colors.accentOff },
-  pressed: { opacity: 0.7 },
+  slot: { width: ITEM_LENGTH, paddingHorizontal: 4 },
 });

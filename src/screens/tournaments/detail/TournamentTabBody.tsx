@@ -1,6 +1,8 @@
 import type { Tournament } from '@/services/records';
 import { CalendarTab } from '@/screens/tournaments/calendar/CalendarTab';
 import { InfoTab } from '@/screens/tournaments/info/InfoTab';
+import { StatsTab } from '@/screens/tournaments/stats/StatsTab';
+import { TableTab } from '@/screens/tournaments/table/TableTab';
 import type { TournamentOpeners } from './tournamentOpeners';
 import type { TournamentTab } from './tournamentTabs';
 
@@ -17,7 +19,9 @@ export function TournamentTabBody({ tab, tournament, opens }: TournamentTabBodyP
       return <InfoTab tournament={tournament} onOpenNews={opens.openNews} />;
     case 'calendar':
       return <CalendarTab tournament={tournament} onOpenMatch={opens.openMatch} />;
-    default:
-      return null;
+    case 'table':
+      return <TableTab tournament={tournament} opens={opens} />;
+    case 'stats':
+      return <StatsTab tournament={tournament} />;
   }
 }

@@ -20,8 +20,9 @@ export type TournamentOpeners = {
 };
 
 /** The screen of a participant: a player when it has a nick, else a team. */
-export function participantRoute(participant: { nick?: unknown }, id: Id): ParticipantRoute {
-  return typeof participant.nick === 'string' && participant.nick !== ''
+export function participantRoute(participant: object, id: Id): ParticipantRoute {
+  const { nick } = participant as { nick?: unknown };
+  return typeof nick === 'string' && nick !== ''
     ? { name: 'PlayerDetails', params: { gamerId: id } }
     : { name: 'TeamDetails', params: { teamId: id } };
 }
