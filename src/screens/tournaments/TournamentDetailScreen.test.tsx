@@ -362,15 +362,16 @@ describe('against the fixture', () => {
   });
 });
 
-describe('a tournament whose news do not come', () => {
+describe('a backend that answers only the tournament', () => {
   const ANSWER_DELAY_MS = 200;
   const server = setUpRecordingServer(({ url }) => {
-    if (url.startsWith('/tournaments/')) {
+    if (url.startsWith('/tournaments/4?') || url === '/tournaments/4') {
       const tournament = { _id: 4, id: 4, title: 'Liga Halvora', social: ['twitch.tv/halvora'] };
       return { body: tournament, delayMs: ANSWER_DELAY_MS };
     }
     return { status: 500, body: { error: 'Internal Server Error' } };
   });
+  const asked = () => server.requests.map(({ url }) => url);
 
   beforeEach(() => setBackendAddress(`${server.origin}/`));
 
@@ -384,9 +385,26 @@ describe('a tournament whose news do not come', () => {
     // The record holds neither dates nor game, organiser or prizes.
     expect(screen.getAllByText('Undefined')).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'Twitch' })).toBeOnTheScreen();
-    expect(server.requests.map(({ url }) => url)).toEqual([
-      '/tournaments/4',
-      '/newsitems?tournament=4&language=en',
-    ]);
+    expect(asked()).toEqual(['/tournaments/4', '/newsitems?tournament=4&language=en']);
+  });
+
+  it('asks for the matches of the start day of a tournament without match days, and says they failed', async () => {
+    await open(4, 'es');
+    await loaded();
+    await openTab('Calendario');
+    expect(asked().at(-1)).toBe('/matches?day=2024-06-15&tournament=4&_sort=group');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Ha habido un problema, intentelo de nuevo más tarde',
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('says the ranking failed, with no spinner left', async () => {
+    await open(4, 'en');
+    await loaded();
+    await openTab('Ranking');
+    expect(asked().at(-1)).toBe('/tournaments/4/gamers');
+    expect(screen.getByRole('alert')).toHaveTextContent('There has been an error, try again later');
+    expect(screen.queryByText('WR')).toBeNull();
   });
 });
