@@ -28,7 +28,8 @@ const rowLayout = (_: unknown, index: number) => ({
 /** The tournaments as the backend ordered them, a window of cards at a time; nothing when none. */
 export function TournamentList({ tournaments, lang, onOpen }: TournamentListProps) {
   const { shown, onEndReached } = usePagedWindow(tournaments, TOURNAMENT_PAGE);
-  const keys = useMemo(() => recordKeys(tournaments), [tournaments]);
+  // Keys of the window alone: its first records keep theirs as it grows.
+  const keys = useMemo(() => recordKeys(shown), [shown]);
   const keyOf = useCallback((_: Tournament, index: number) => keys[index], [keys]);
   const renderCard = useCallback(
     ({ item }: { item: Tournament }) => (
