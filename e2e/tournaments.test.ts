@@ -17,7 +17,9 @@ import {
   optionPicker,
   scrollAt,
   shown,
+  standingRow,
   tab,
+  tournamentCard,
   tournamentHeading,
   tournamentScreen,
 } from './tournamentsSteps';
@@ -38,6 +40,7 @@ const LOOKS = {
     classes: ['Recientes', 'En juego', 'Próximamente'],
     leagueDates: '01/06 - 31/08',
     back: 'Volver',
+    failed: 'Ha habido un problema, intentelo de nuevo más tarde',
     follow: 'Seguir',
     unfollow: 'Dejar de seguir',
     reminder: 'Se ha activado el recordatorio, te avisaremos cuando se acerque la fecha',
@@ -68,6 +71,7 @@ const LOOKS = {
     classes: ['Recent', 'Current', 'Incoming'],
     leagueDates: '06/01 - 08/31',
     back: 'Back',
+    failed: 'There has been an error, try again later',
     follow: 'Follow',
     unfollow: 'Unfollow',
     reminder: 'We will notify you once the date is close.',
@@ -117,7 +121,10 @@ describe('the tournament list', () => {
       const { page, screenshot } = await startOnTournaments(language);
       expect(await tab(page, look.classes[1]).getAttribute('aria-selected')).toBe('true');
       expect(await cardNames(page)).toEqual([LEAGUE, 'Duelos Valorant 1v1']);
-      await visible(page, look.leagueDates).waitFor();
+      // A card reads as it shows: title, game and dates.
+      expect(await tournamentCard(page, LEAGUE).getAttribute('aria-label')).toBe(
+        `${LEAGUE}, Valorant, ${look.leagueDates}`,
+      );
       await steady(page);
       await screenshot(`tournaments-current-${language}`);
 
@@ -290,7 +297,7 @@ describe('the table tab', () => {
       for (const head of look.standingsHead) await shown(screen, head).first().waitFor();
       const groups = optionPicker(page, look.selectGroup);
       await groups.field('Grupo A').waitFor();
-      await button(page, 'Nordwind Esports').waitFor();
+      await standingRow(page, 'Nordwind Esports').waitFor();
       await shown(screen, '1.5').waitFor();
       await steady(page);
       await screenshot(`tournament-standings-${language}`);
@@ -300,8 +307,8 @@ describe('the table tab', () => {
       await steady(page);
       await screenshot(`tournament-standings-picker-${language}`);
       await button(page, look.done).click();
-      await button(page, 'Solaris Gaming').waitFor();
-      await button(page, 'Brisa Club').waitFor();
+      await standingRow(page, 'Solaris Gaming').waitFor();
+      await standingRow(page, 'Brisa Club').waitFor();
 
       // The knockout stage: the first round, a pair and a match alone.
       await tab(page, look.pills[1]).click();
@@ -384,8 +391,8 @@ describe('the table tab', () => {
     await button(page, 'Done').click();
     await groups.field('Grupo C').waitFor();
 
-    const rows = page.getByRole('button', { name: /^Equipo \d+$/ }).filter({ visible: true });
-    await button(page, 'Equipo 15').waitFor();
+    const rows = standingRow(page, 'Equipo \\d+');
+    await standingRow(page, 'Equipo 15').waitFor();
     expect(await rows.count()).toBe(15);
     const table = await page.getByTestId('groupStandings').filter({ visible: true }).boundingBox();
     const x = table!.x + table!.width / 2;
@@ -417,4 +424,27 @@ describe('the ranking tab', () => {
     await steady(page);
     await screenshot(`tournament-ranking-${language}`);
   });
+});
+
+describe('a tournament that does not come', () => {
+  it.each(['es', 'en'] as const)(
+    'in %s: an unknown one leaves a short message under a working back button',
+    async (language) => {
+      const look = LOOKS[language];
+      session.journey = await startHomeJourney(session.browser, language);
+      const current = session.journey;
+      const { page } = current;
+      await current.loaded();
+
+      await current.emitLink('hve://tournaments/999');
+      await page.getByRole('alert').filter({ hasText: look.failed }).waitFor();
+      await overlayGone(page);
+      expect(await tab(page, look.tabs[0]).count()).toBe(0);
+      await steady(page);
+      await current.screenshot(`tournament-failed-${language}`);
+
+      await goBack(page, look.back);
+      await tab(page, look.classes[1]).waitFor();
+    },
+  );
 });

@@ -49,18 +49,21 @@ export async function chooseClass(page: Page, label: string, query: string): Pro
   await overlayGone(page);
 }
 
-/** The names of the tournament cards on screen, in order. */
+/** The titles of the tournament cards on screen, in order. */
 export async function cardNames(page: Page): Promise<string[]> {
   const list = page.getByTestId('tournamentList').filter({ visible: true });
   if ((await list.count()) === 0) return [];
-  return list
-    .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  return list.getByTestId('tournamentCard.title').allTextContents();
+}
+
+/** The card of a tournament, read as its title, game and dates. */
+export function tournamentCard(page: Page, title: string) {
+  return page.getByRole('button', { name: `${title}, ` }).filter({ visible: true });
 }
 
 /** Opens a tournament from its card and waits until its screen has loaded. */
 export async function openTournamentCard(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
+  await tournamentCard(page, title).click();
   await tournamentHeading(page, title);
 }
 
@@ -90,4 +93,12 @@ export function optionPicker(page: Page, title: string) {
         .getByRole('radio', { name: label, exact: true })
         .filter({ visible: true }),
   };
+}
+
+/** A row of a group's table by the name it shows (a pattern), read with its place and figures. */
+export function standingRow(page: Page, name: string) {
+  return page
+    .getByTestId('groupStandings')
+    .filter({ visible: true })
+    .getByRole('button', { name: new RegExp(`^\\d+\\.\\s*${name}\\s*\\d`) });
 }

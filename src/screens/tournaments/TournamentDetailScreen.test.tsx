@@ -285,7 +285,7 @@ describe('against the fixture', () => {
       expect(screen.getByText('01.')).toBeOnTheScreen();
       expect(screen.getByText('1.5')).toBeOnTheScreen();
       expect(
-        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports' })),
+        await view.followTap(screen.getByRole('button', { name: /^01\. Nordwind Esports / })),
       ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.nordwind } });
 
       await openTab('Eliminatorias');
@@ -318,7 +318,7 @@ describe('against the fixture', () => {
       await openTab('Classification');
       expect(screen.getByRole('tab', { name: 'Regular phase', selected: true })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /^Select a group/ })).toBeNull();
-      expect(await view.followTap(screen.getByRole('button', { name: 'kairo' }))).toEqual({
+      expect(await view.followTap(screen.getByRole('button', { name: /^01\. kairo / }))).toEqual({
         name: 'PlayerDetails',
         params: { gamerId: FIXTURE.gamers.kairo },
       });

@@ -56,14 +56,14 @@ describe('the tournament list', () => {
   it('draws a card per tournament, which opens it; an empty answer leaves only the tabs', async () => {
     const view = await renderList('en');
     await view.answer();
-    expect(screen.getByRole('button', { name: 'Liga Halvora Verano 2024' })).toBeOnTheScreen();
-    expect(screen.getByText('06/01 - 07/31')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Liga Halvora Verano 2024, Valorant, 06/01 - 07/31' }),
+    ).toBeOnTheScreen();
     // Without title, game or end.
-    expect(screen.getByRole('button', { name: 'TBD' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TBD, 06/01 - ' })).toBeOnTheScreen();
     expect(screen.getAllByText('Valorant')).toHaveLength(1);
-    expect(screen.getByText('06/01 - ')).toBeOnTheScreen();
 
-    await pressAndWait(screen.getByRole('button', { name: 'TBD' }));
+    await pressAndWait(screen.getByRole('button', { name: 'TBD, 06/01 - ' }));
     expect(view.routes().at(-1)).toEqual({ name: 'TournamentDetail', params: { tournamentId: 3 } });
     await view.goBack();
 

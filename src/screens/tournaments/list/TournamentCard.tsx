@@ -24,10 +24,12 @@ export const TournamentCard = memo(function TournamentCard({
 }: TournamentCardProps) {
   const { title, logo, game, dates, tournamentId } = tournamentCardContent(tournament, lang);
   const opens = tournamentId !== undefined;
+  // Read as one: what the card shows, in its order.
+  const label = [title, game, dates].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       disabled={!opens}
       onPress={opens ? () => onOpen(tournamentId) : undefined}
     >
@@ -39,7 +41,9 @@ export const TournamentCard = memo(function TournamentCard({
       >
         <View style={styles.top}>
           <Picture uri={logo} style={styles.logo} />
-          <LargeText textStyle={styles.title}>{title}</LargeText>
+          <View style={styles.title} testID="tournamentCard.title">
+            <LargeText>{title}</LargeText>
+          </View>
         </View>
         <View style={styles.bottom}>
           {game !== undefined ? (

@@ -114,7 +114,6 @@ const StandingRowView = memo(function StandingRowView({
   return (
     <Pressable
       accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={row.name}
       disabled={!opens}
       onPress={opens ? () => onOpen(opens) : undefined}
       style={[styles.line, styles.row]}

@@ -86,7 +86,8 @@ describe('the table tab', () => {
     expect(screen.getByText('03.')).toBeOnTheScreen();
     expect(screen.queryByText('02.')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Equipo 1' }));
+    // A row reads as it shows: its place, the name and the figures.
+    await fireEvent.press(screen.getByRole('button', { name: /^03\. Equipo 1 / }));
     expect(opened).toEqual([{ navigate: { name: 'TeamDetails', params: { teamId: 1 } } }]);
   });
 
