@@ -79,6 +79,22 @@ function ranked(rows: StandingRow[]): StandingRow[] {
     .map((row, index) => ({ ...row, position: index + 1 }));
 }
 
+/** The one group of a players' tournament and its ranking figures, from its matches' results. */
+function playersStandings(
+  gamers: number[],
+  matches: MatchSeed[],
+): { rows: StandingRow[]; stats: StatsSeed[] } {
+  const table = standings(matches, 'gamer');
+  const empty = (gamer: number) => ({ gamer, wins: 0, loses: 0, draws: 0 });
+  return {
+    rows: ranked(gamers.map((gamer) => table.get(gamer) ?? empty(gamer))),
+    stats: gamers.map((gamer) => {
+      const { wins = 0, draws = 0, loses = 0 } = table.get(gamer) ?? {};
+      return { gamer, wins, draws, loses };
+    }),
+  };
+}
+
 function statsFor(random: () => number, gamers: number[], games: number): StatsSeed[] {
   return gamers.map((gamer) => {
     const wins = Math.floor(random() * (games + 1));
@@ -212,7 +228,7 @@ function playerDuels(builder: Builder): TournamentSeed {
       }),
     );
   }
-  const table = standings(duelMatches, 'gamer');
+  const { rows, stats } = playersStandings(gamers, duelMatches);
   return {
     id: 2,
     title: 'Duelos Rocket 1v1',
@@ -226,16 +242,9 @@ function playerDuels(builder: Builder): TournamentSeed {
     isTeam: false,
     teams: [],
     gamers,
-    groups: {
-      'Grupo único': ranked(
-        gamers.map((gamer) => table.get(gamer) ?? { gamer, wins: 0, loses: 0, draws: 0 }),
-      ),
-    },
+    groups: { 'Grupo único': rows },
     trip,
-    stats: gamers.map((gamer) => {
-      const row = table.get(gamer);
-      return { gamer, wins: row?.wins ?? 0, draws: row?.draws ?? 0, loses: row?.loses ?? 0 };
-    }),
+    stats,
   };
 }
 
@@ -311,7 +320,7 @@ function valorantOpen(builder: Builder): TournamentSeed {
       );
     }
   }
-  const table = standings(openMatches, 'gamer');
+  const { rows, stats } = playersStandings(gamers, openMatches);
   const pairs = (count: number, offset: number) =>
     Array.from({ length: count }, (_, index) => ({
       opponentGamers: [gamers[offset + index * 2], gamers[offset + index * 2 + 1]].join('-'),
@@ -329,17 +338,10 @@ function valorantOpen(builder: Builder): TournamentSeed {
     isTeam: false,
     teams: [],
     gamers,
-    groups: {
-      Clasificatorio: ranked(
-        gamers.map((gamer) => table.get(gamer) ?? { gamer, wins: 0, loses: 0, draws: 0 }),
-      ),
-    },
+    groups: { Clasificatorio: rows },
     qualifiers: { '1': pairs(4, 0), Final: pairs(1, 8) },
     trip,
-    stats: gamers.map((gamer) => {
-      const row = table.get(gamer);
-      return { gamer, wins: row?.wins ?? 0, draws: row?.draws ?? 0, loses: row?.loses ?? 0 };
-    }),
+    stats,
   };
 }
 

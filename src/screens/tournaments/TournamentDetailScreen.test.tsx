@@ -5,12 +5,11 @@ import { Text } from 'react-native';
 
 import { FIXTURE } from '../../../server/seed/fixture';
 import { changeLanguage } from '@/i18n';
-import { setToastImplementation, type ToastMessage } from '@/platform/toast';
-import { setExternalOpener } from '@/platform/urlOpener';
 import type { Id } from '@/services/records';
 import { setBackendAddress } from '@/services/transport';
 import { UserTypes, type UserState } from '@/store/user';
 import { pressAndWait, renderScreens, settle } from '@/test/renderScreens';
+import { recordScreenEffects, until, untilLoaded } from '@/test/screenEffects';
 import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
 import { TournamentDetailScreen } from './TournamentDetailScreen';
 
@@ -49,15 +48,7 @@ async function open(tournamentId: Id, language: string, user: Partial<UserState>
   return { ...view, followTap };
 }
 
-/** Lets the answers come in until `done` holds. */
-async function until(done: () => boolean) {
-  for (let tries = 0; tries < 150 && !done(); tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-
-const loaded = () => until(() => screen.queryByRole('progressbar') === null);
+const loaded = untilLoaded;
 
 /** Opens a tab of the tournament and waits until its body has loaded. */
 async function openTab(name: string) {
@@ -84,20 +75,9 @@ const turnWheelTo = (testID: string, index: number) =>
 
 describe('against the fixture', () => {
   const server = setUpContentServer({ now: FIXTURE.now });
-  let toasts: ToastMessage[];
-  let outside: string[];
+  const effects = recordScreenEffects();
 
-  beforeEach(() => {
-    setBackendAddress(server.baseUrl);
-    toasts = [];
-    outside = [];
-    setToastImplementation((message) => void toasts.push(message));
-    setExternalOpener(async (url) => void outside.push(url));
-  });
-  afterEach(() => {
-    setToastImplementation(null);
-    setExternalOpener(null);
-  });
+  beforeEach(() => setBackendAddress(server.baseUrl));
 
   describe('the screen', () => {
     it('shows the title, the four tabs and the information first', async () => {
@@ -121,7 +101,7 @@ describe('against the fixture', () => {
       expect(first.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
         { type: UserTypes.FOLLOW, payload: { id: FIXTURE.tournamentId, type: 'tournament' } },
       ]);
-      expect(toasts).toEqual([
+      expect(effects.toasts).toEqual([
         {
           text1: 'Se ha activado el recordatorio, te avisaremos cuando se acerque la fecha',
           type: 'success',
@@ -131,7 +111,7 @@ describe('against the fixture', () => {
       expect(screen.getByRole('button', { name: 'Seguir' })).toBeOnTheScreen();
       first.unmount();
 
-      toasts = [];
+      effects.toasts.splice(0);
       const again = await open(String(FIXTURE.tournamentId), 'en', {
         followedTournaments: [1, FIXTURE.tournamentId],
       });
@@ -140,7 +120,7 @@ describe('against the fixture', () => {
       expect(again.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
         { type: UserTypes.UNFOLLOW, payload: { id: FIXTURE.tournamentId, type: 'tournament' } },
       ]);
-      expect(toasts).toEqual([]);
+      expect(effects.toasts).toEqual([]);
     });
 
     it('after a change of language highlights no tab and shows no body until a tap', async () => {
@@ -196,7 +176,7 @@ describe('against the fixture', () => {
       ).toEqual(socials);
 
       await pressAndWait(screen.getByRole('button', { name: 'YouTube' }));
-      expect(outside).toEqual(['http://YouTube.com/@halvora']);
+      expect(effects.opened).toEqual(['http://YouTube.com/@halvora']);
       expect(await view.followTap(screen.getByText('Arranca la Liga Halvora Verano 2024'))).toEqual(
         { name: 'NewsDetails', params: { newsId: 3 } },
       );

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { hostileCorpus } from '../../../server/seed/hostile';
 import { changeLanguage } from '@/i18n';
 import type { Match, RankingEntry, Tournament } from '@/services/records';
 import { recordsOf } from '@/screens/details/sections/recordValues';
 import { startClockAt } from '@/test/clock';
+import { expectNoStrayText } from '@/test/strayTexts';
 import { dayGroups, dayLabels, initialDay, shownMatches } from './calendar/matchDays';
 import { DayStrip } from './calendar/DayStrip';
 import type { TournamentOpeners } from './detail/tournamentOpeners';
@@ -22,22 +22,9 @@ import { TableTab } from './table/TableTab';
 
 const NOW = new Date('2024-06-15T10:00:00.000Z');
 const { records } = hostileCorpus(NOW);
-const STRAY = /undefined|NaN|Invalid Date|\[object Object\]/;
 
 const numbered = <T extends object>(list: unknown[]) =>
   recordsOf<T>(list).map((record, index) => [index, record] as const);
-
-function textsOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
-  if (node === null) return [];
-  if (Array.isArray(node)) return node.flatMap(textsOf);
-  return (node.children ?? []).flatMap((child) =>
-    typeof child === 'string' ? [child] : textsOf(child),
-  );
-}
-
-function expectNoStrayText() {
-  expect(textsOf(screen.toJSON()).filter((text) => STRAY.test(text))).toEqual([]);
-}
 
 const noop = () => undefined;
 const opens: TournamentOpeners = {
