@@ -1,13 +1,8 @@
-import { setExternalOpener } from '@/platform/urlOpener';
+import { recordScreenEffects } from '@/test/screenEffects';
 import { openSocialLink } from './socialLinks';
 
 describe('opening a social address', () => {
-  let opened: string[];
-  beforeEach(() => {
-    opened = [];
-    setExternalOpener(async (url) => void opened.push(url));
-  });
-  afterEach(() => setExternalOpener(null));
+  const { opened } = recordScreenEffects();
 
   it.each([
     ['x.com/halvora', 'http://x.com/halvora'],
