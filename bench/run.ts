@@ -117,6 +117,8 @@ async function main() {
     servers.push(app.server);
     const baseline = await serveStatic(baselineDir);
     servers.push(baseline.server);
+    // A host compresses its files when they are deployed, not while the first visitor waits.
+    await Promise.all([app.ready, baseline.ready]);
     browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,

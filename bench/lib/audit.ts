@@ -1,5 +1,6 @@
-import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { atLeast, atMost, score, seconds, type Figure } from './figures';
 import { median } from './stats';
@@ -11,48 +12,20 @@ export type AuditResult = { score: number; fcp: number; lcp: number; tbt: number
 
 type AuditPage = { name: string; url: string; seedScript?: string };
 
+const AUDIT_TIMEOUT_MS = 180_000;
+
 async function auditOnce(chromiumPath: string, target: AuditPage): Promise<AuditResult> {
-  const runsAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await puppeteer.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: runsAsRoot ? ['--no-sandbox'] : [],
-  });
-  try {
-    const page = await browser.newPage();
-    await page.setRequestInterception(true);
-    // Nothing leaves the machine.
-    page.on('request', (request) => {
-      if (new URL(request.url()).hostname === '127.0.0.1') void request.continue();
-      else void request.abort();
-    });
-    if (target.seedScript) await page.evaluateOnNewDocument(target.seedScript);
-    const result = await lighthouse(
-      target.url,
-      {
-        output: 'json',
-        onlyCategories: ['performance'],
-        logLevel: 'error',
-        // The seeded device storage is the point of a signed-in audit.
-        disableStorageReset: target.seedScript !== undefined,
-      },
-      undefined,
-      page,
-    );
-    const lhr = result?.lhr;
-    if (!lhr || lhr.runtimeError) {
-      throw new Error(`Lighthouse failed: ${lhr?.runtimeError?.message ?? 'no result'}`);
-    }
-    const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-    return {
-      score: (lhr.categories.performance.score ?? Number.NaN) * 100,
-      fcp: audit('first-contentful-paint'),
-      lcp: audit('largest-contentful-paint'),
-      tbt: audit('total-blocking-time'),
-    };
-  } finally {
-    await browser.close();
-  }
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [
+      join(__dirname, 'auditPage.mjs'),
+      JSON.stringify({ url: target.url, chromiumPath, seedScript: target.seedScript }),
+    ],
+    { timeout: AUDIT_TIMEOUT_MS, maxBuffer: 1024 * 1024 },
+  );
+  const result = JSON.parse(stdout) as Record<keyof AuditResult, number | null>;
+  const value = (key: keyof AuditResult) => result[key] ?? Number.NaN;
+  return { score: value('score'), fcp: value('fcp'), lcp: value('lcp'), tbt: value('tbt') };
 }
 
 const SCORE_FLOOR = 90;
