@@ -198,7 +198,7 @@ async function main() {
             [
               { name: 'login screen', url: `${app.origin}/` },
               { name: 'signed-in Home', url: `${app.origin}/`, seedScript },
-              { name: 'blank app (for comparison)', url: `${baseline.origin}/` },
+              { name: 'blank app', url: `${baseline.origin}/`, comparisonOnly: true },
             ],
             ROUNDS,
           );

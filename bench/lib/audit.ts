@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { atLeast, atMost, score, seconds, type Figure } from './figures';
+import { atLeast, atMost, score, seconds, tracked, type Figure } from './figures';
 import { median } from './stats';
 
 // The web audit's mobile profile (Lighthouse's default: a slow 4G network and a 4× slower CPU,
@@ -10,7 +10,8 @@ import { median } from './stats';
 
 export type AuditResult = { score: number; fcp: number; lcp: number; tbt: number };
 
-type AuditPage = { name: string; url: string; seedScript?: string };
+/** A page to audit; one that is there for comparison only is tracked, not held to the goals. */
+type AuditPage = { name: string; url: string; seedScript?: string; comparisonOnly?: boolean };
 
 const AUDIT_TIMEOUT_MS = 180_000;
 
@@ -45,6 +46,12 @@ export async function auditFigures(
     }
     const of = (key: keyof AuditResult) => median(results.map((result) => result[key]));
     const detail = `medians of ${rounds} audits: first contentful paint ${seconds(of('fcp'))}, largest ${seconds(of('lcp'))}, total blocking time ${Math.round(of('tbt'))} ms`;
+    if (target.comparisonOnly) {
+      figures.push(
+        tracked(`Web audit, mobile: performance, ${target.name}`, score(of('score')), detail),
+      );
+      continue;
+    }
     figures.push(
       atLeast(
         `Web audit, mobile: performance, ${target.name}`,
