@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const restrictedPaths = [
+  {
+    name: 'redux-saga/effects',
+    message: "Use typed-redux-saga's effects with yield*, which infer their results.",
+  },
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch'],
+    message: 'Use useAppSelector and useAppDispatch of @/store/hooks.',
+  },
+];
+const viaAlias = 'Import from src/ through the @/ alias.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -20,29 +33,25 @@ module.exports = defineConfig([
   {
     // The app's habits, checked: typed saga effects, the typed store hooks, and the one alias
     // for src/ instead of paths that climb (the content server's fixture lies outside src/).
-    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'redux-saga/effects',
-              message: "Use typed-redux-saga's effects with yield*, which infer their results.",
-            },
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector and useAppDispatch of @/store/hooks.',
-            },
-          ],
-          patterns: [
-            {
-              regex: '^\\.\\./(?!(\\.\\./)*server/)',
-              message: 'Import from src/ through the @/ alias.',
-            },
-          ],
+          paths: restrictedPaths,
+          patterns: [{ regex: '^\\.\\./(?!(\\.\\./)*server/)', message: viaAlias }],
         },
+      ],
+    },
+  },
+  {
+    // Journeys and benchmarks share helpers of their own folders, the scripts' and the server's;
+    // src/ they reach through the alias.
+    files: ['e2e/**/*.ts', 'bench/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: restrictedPaths, patterns: [{ regex: '^(\\.\\./)+src/', message: viaAlias }] },
       ],
     },
   },

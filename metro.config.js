@@ -11,4 +11,7 @@ const [expoStore] = config.cacheStores;
 const FileStore = expoStore.constructor;
 config.cacheStores = [new FileStore({ root: metroCacheDir(process.env, exp) })];
 
+// The web build's font faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -1,20 +1,27 @@
 import type { Storage } from 'redux-persist';
+
 import AppActions from '@/store/app';
 import { buildStore } from '@/store/buildStore';
 import MatchActions from '@/store/match';
-import type { Match } from '@/services/records';
+import { atMost, report, times } from './lib/figures';
+import { pastMatches } from './lib/storedLists';
+import { alternate, median, medianRatio } from './lib/stats';
 
-// How much a dispatch costs when the stored lists are large: with writes gathered, a dispatch that
-// does not touch a stored slice must not serialize the state, and one that does costs one write.
+// What a dispatch costs as the stored lists grow: with writes gathered, a dispatch that does not
+// touch a stored slice must not serialize the state, so 10,000 stored matches cost about what 100
+// do, and cause no write.
+
+const ROUNDS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const DISPATCHES = 5_000;
+const RATIO_GOAL = 1.2;
 
 function countingStorage() {
-  const counts = { writes: 0, bytes: 0 };
+  const counts = { writes: 0 };
   const data = new Map<string, string>();
   const storage: Storage = {
     getItem: async (key: string) => data.get(key) ?? null,
     setItem: async (key: string, value: string) => {
       counts.writes += 1;
-      counts.bytes += value.length;
       data.set(key, value);
     },
     removeItem: async (key: string) => {
@@ -24,20 +31,10 @@ function countingStorage() {
   return { storage, counts };
 }
 
-const manyMatches: Match[] = Array.from({ length: 10_000 }, (_, index) => ({
-  _id: index,
-  id: index,
-  isGamerMatch: false,
-  date: new Date(Date.UTC(2030, 0, 1) + index * 3600_000).toISOString(),
-  opponentTeams: [
-    { _id: 1, name: 'Team Tarrow', logo: 'http://127.0.0.1:1337/static/teams/1.png' },
-    { _id: 2, name: 'Rivals', logo: 'http://127.0.0.1:1337/static/teams/2.png' },
-  ],
-}));
-
 function* noWorkflows(): Generator {}
 
-it('dispatching with 10,000 stored matches', async () => {
+/** A store restored and holding `count` matches, with its writes counted. */
+async function storeHolding(count: number) {
   const { storage, counts } = countingStorage();
   const built = buildStore({ storage, workflows: noWorkflows });
   const persistor = await built.restored;
@@ -51,25 +48,46 @@ it('dispatching with 10,000 stored matches', async () => {
       }
     });
   });
-  built.store.dispatch(MatchActions.setMatches(manyMatches));
+  built.store.dispatch(MatchActions.setMatches(pastMatches(count)));
   await persistor.flush();
-  const writesAfterStore = counts.writes;
+  return { store: built.store, persistor, counts };
+}
 
-  const rounds = 10_000;
+type HeldStore = Awaited<ReturnType<typeof storeHolding>>;
+
+/** Microseconds per dispatch of `DISPATCHES` that touch no stored slice. */
+async function meanDispatch({ store, persistor }: HeldStore): Promise<number> {
   const started = performance.now();
-  for (let round = 0; round < rounds; round += 1) {
-    built.store.dispatch(AppActions.loading(round % 2 === 0));
+  for (let round = 0; round < DISPATCHES; round += 1) {
+    store.dispatch(AppActions.loading(round % 2 === 0));
   }
   const elapsed = performance.now() - started;
   await persistor.flush();
+  return (elapsed / DISPATCHES) * 1000;
+}
 
-  console.log(
-    [
-      `dispatches: ${rounds}`,
-      `mean dispatch: ${((elapsed / rounds) * 1000).toFixed(1)} µs`,
-      `storage writes caused by them: ${counts.writes - writesAfterStore}`,
-      `size of the stored state: ${(counts.bytes / Math.max(counts.writes, 1) / 1024).toFixed(0)} KB`,
-    ].join('\n'),
+it('a dispatch with 10,000 stored matches against one with 100', async () => {
+  const large = await storeHolding(10_000);
+  const small = await storeHolding(100);
+  const writesBefore = large.counts.writes;
+  // Warm both before the clock counts.
+  await meanDispatch(large);
+  await meanDispatch(small);
+
+  const pairs = await alternate(
+    ROUNDS,
+    () => meanDispatch(large),
+    () => meanDispatch(small),
   );
-  expect(counts.writes - writesAfterStore).toBe(0);
-});
+  const micro = (value: number) => `${value.toFixed(1)} µs`;
+  report([
+    atMost(
+      'A dispatch with 10,000 stored matches (× 100)',
+      medianRatio(pairs),
+      RATIO_GOAL,
+      times,
+      `10,000: ${micro(median(pairs.subject))}, 100: ${micro(median(pairs.baseline))} per dispatch (medians of ${ROUNDS} alternating rounds of ${DISPATCHES}); storage writes caused: ${large.counts.writes - writesBefore}`,
+    ),
+  ]);
+  expect(large.counts.writes - writesBefore).toBe(0);
+}, 120_000);

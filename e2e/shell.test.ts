@@ -210,3 +210,34 @@ describe('links and screen views', () => {
     expect((await session.journey.screenViewNames()).length).toBe(5);
   });
 });
+
+describe('fonts on the web', () => {
+  it('draws the first screen while its font files are still on the way, then fetches only the Latin WOFF2 faces', async () => {
+    session.journey = await startJourney(session.browser, spanish);
+    const { page, context } = session.journey;
+    const fontFiles: string[] = [];
+    let releaseFonts: () => void = () => undefined;
+    const fontsHeld = new Promise<void>((release) => (releaseFonts = release));
+    let fontAsked: () => void = () => undefined;
+    const firstFontAsked = new Promise<void>((asked) => (fontAsked = asked));
+    await context.route(/\.(woff2?|ttf|otf)$/, async (route) => {
+      fontFiles.push(new URL(route.request().url()).pathname);
+      fontAsked();
+      await fontsHeld;
+      await route.continue();
+    });
+    await session.journey.open('/');
+    // The screen's text asks for its faces, and is drawn while they are held.
+    await firstFontAsked;
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+
+    releaseFonts();
+    await page.waitForFunction(
+      `['GothamLight', 'GothamBold'].every((family) =>
+        [...document.fonts].some((face) => face.family === family && face.status === 'loaded'))`,
+    );
+    expect(
+      fontFiles.every((file) => /montserrat-latin-(300|700)-normal\.[0-9a-f]+\.woff2$/.test(file)),
+    ).toBe(true);
+  });
+});

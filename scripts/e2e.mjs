@@ -27,6 +27,7 @@ async function main() {
       { cacheRoot: join(workDir, 'metro-cache'), quiet: true },
     );
     web = await serveStatic(buildDir);
+    await web.ready;
     if (process.env.SHOW_TEST_LOGS) {
       console.log(`Web app for the journeys: ${web.origin} (content server port ${apiPort})`);
     }

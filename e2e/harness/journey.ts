@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startContentServer } from '@/test/contentServer';
 import { journeyEnvironment } from './environment';
 import { isExpectedPageNotice } from './pageNotices';
-import type { PageStorage } from './signedInStorage';
+import { storageSeedScript, type PageStorage } from './signedInStorage';
 
 type RunningServer = Awaited<ReturnType<typeof startContentServer>>;
 
@@ -67,17 +67,7 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
   });
 
   if (options.storage && server) {
-    const storage = await options.storage(server);
-    // Written as text: the test files are compiled, and compiled helpers do not exist in the page.
-    // Only the app's own document: embedded frames (a player) may not reach its storage.
-    await context.addInitScript(`(() => {
-      if (window !== window.top) return;
-      if (window.sessionStorage.getItem('__seeded')) return;
-      window.sessionStorage.setItem('__seeded', '1');
-      const seed = ${JSON.stringify(storage)};
-      Object.keys(seed.local).forEach((key) => window.localStorage.setItem(key, seed.local[key]));
-      Object.keys(seed.session).forEach((key) => window.sessionStorage.setItem(key, seed.session[key]));
-    })();`);
+    await context.addInitScript(storageSeedScript(await options.storage(server)));
   }
 
   const page = await context.newPage();

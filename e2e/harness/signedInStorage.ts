@@ -34,3 +34,19 @@ export function signedInStorage({ user, jwt }: SignedIn): PageStorage {
     session: { sessionToken: jwt },
   };
 }
+
+/**
+ * A page script that writes storage into the app's own document before the app reads it, once
+ * per tab. Text, not a function: compiled helpers do not exist in the page. Embedded frames (a
+ * player) may not reach the app's storage.
+ */
+export function storageSeedScript(storage: PageStorage): string {
+  return `(() => {
+      if (window !== window.top) return;
+      if (window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      const seed = ${JSON.stringify(storage)};
+      Object.keys(seed.local).forEach((key) => window.localStorage.setItem(key, seed.local[key]));
+      Object.keys(seed.session).forEach((key) => window.sessionStorage.setItem(key, seed.session[key]));
+    })();`;
+}

@@ -62,13 +62,24 @@ export async function sourcesStamp(settings) {
  * must name the API address, and checks that the result holds that address. Metro keeps one
  * cache per set of settings (metro.config.js); a build whose settings are never made again puts
  * it under cacheRoot, which the caller removes. A quiet build keeps Expo's report to itself
- * unless the build fails, so that a test run shows only its results.
+ * unless the build fails, so that a test run shows only its results. Source maps are written
+ * beside the scripts on request (the benchmarks read what each library weighs from them).
+ *
+ * @param {string} outputDir
+ * @param {Record<string, string>} settings
+ * @param {{ cacheRoot?: string; quiet?: boolean; sourceMaps?: boolean }} [options]
  */
-export async function exportWeb(outputDir, settings, { cacheRoot, quiet = false } = {}) {
+export async function exportWeb(
+  outputDir,
+  settings,
+  { cacheRoot, quiet = false, sourceMaps = false } = {},
+) {
   const apiUrl = settings.EXPO_PUBLIC_API_URL;
   if (!apiUrl) throw new Error('A web build needs EXPO_PUBLIC_API_URL among its settings.');
   await new Promise((resolveExport, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+    if (sourceMaps) args.push('--source-maps');
+    const child = spawn('npx', args, {
       cwd: repoRoot,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: {

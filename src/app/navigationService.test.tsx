@@ -18,20 +18,27 @@ function named(name: string) {
 async function renderStack() {
   await render(
     <NavigationContainer ref={navigationRef as never}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Login" component={named('Login')} />
         <Stack.Screen name="SignUp" component={named('SignUp')} />
         <Stack.Screen name="ToS" component={named('ToS')} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await cardFrames();
+}
+
+// Cards open and close a few frames after each change, even without animations.
+async function cardFrames() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-// Navigation changes the rendered screens, so each call runs inside act.
+// Navigation changes the rendered screens, so each call and its card frames run inside act.
 async function run(step: () => void) {
   await act(async () => step());
+  await cardFrames();
 }
 
 describe('the navigation service', () => {

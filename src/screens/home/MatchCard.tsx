@@ -30,6 +30,7 @@ export const MatchCard = memo(function MatchCard({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      testID="matchCard"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <ImageBackground source={Images.matchCard} resizeMode="cover" style={styles.artwork}>

@@ -1,0 +1,82 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { PageStorage } from '../../e2e/harness/signedInStorage';
+import { atMost, milliseconds, type Figure } from './figures';
+import { DRAWN, measuredStart, tapDuration } from './pageRuns';
+import { median } from './stats';
+
+// Taps on a signed-in Home whose device holds large stored lists: the time from the input to
+// the next frame (Event Timing), with the CPU slowed 4×.
+
+const TAP_LIMIT_MS = 100;
+
+export type TapTargets = {
+  appOrigin: string;
+  nickname: string;
+  /** A fresh backend for each run (a vote and a follow are made once per account). */
+  freshDevice: () => Promise<{ storage: PageStorage; stop: () => Promise<void> }>;
+  /** What the stored lists hold, for the table. */
+  storedDescription: string;
+  /** The tab tapped, and the home's tab that leads back. */
+  tabName: string;
+  homeTabName: string;
+  bellName: string;
+  rounds: number;
+};
+
+type TapSample = { poll: number; bell: number; tab: number };
+
+async function loadedHome(page: Page): Promise<void> {
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+async function oneRun(browser: Browser, targets: TapTargets): Promise<TapSample> {
+  const device = await targets.freshDevice();
+  try {
+    return await measuredStart(
+      browser,
+      `${targets.appOrigin}/`,
+      { drawn: DRAWN.home(targets.nickname), storage: device.storage },
+      async ({ page }) => {
+        await loadedHome(page);
+        const visible = (selector: string) => page.locator(selector).filter({ visible: true });
+        const poll = await tapDuration(
+          page,
+          visible('[data-testid="pollCard"] [role="button"]').first(),
+        );
+        const tabLabel = (name: string) =>
+          page.getByText(name, { exact: true }).filter({ visible: true }).last();
+        const tab = await tapDuration(page, tabLabel(targets.tabName));
+        await tabLabel(targets.homeTabName).click();
+        await visible('[data-testid="eventCard"]').first().click();
+        const bellButton = page
+          .getByRole('button', { name: targets.bellName, exact: true })
+          .filter({ visible: true });
+        await bellButton.waitFor();
+        const bell = await tapDuration(page, bellButton);
+        return { poll, bell, tab };
+      },
+    );
+  } finally {
+    await device.stop();
+  }
+}
+
+export async function tapFigures(browser: Browser, targets: TapTargets): Promise<Figure[]> {
+  const samples: TapSample[] = [];
+  for (let round = 0; round < targets.rounds; round += 1) {
+    samples.push(await oneRun(browser, targets));
+  }
+  const figure = (label: string, key: keyof TapSample) => {
+    const values = samples.map((entry) => entry[key]);
+    return atMost(
+      `Tap on ${label} to the next frame`,
+      median(values),
+      TAP_LIMIT_MS,
+      milliseconds,
+      `median of ${values.length} runs (${values.map(milliseconds).join(', ')}; 16 ms is Event Timing's floor) with ${targets.storedDescription}`,
+    );
+  };
+  return [figure('a poll option', 'poll'), figure('a bell', 'bell'), figure('a tab', 'tab')];
+}

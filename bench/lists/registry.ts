@@ -1,0 +1,6 @@
+import { homeWithStoredMatches } from './homeMatches';
+import type { ListBenchmark } from './listBenchmark';
+
+// The list benchmarks that `npm run bench` runs. To add one, write its entry beside this file
+// with `listBenchmark({ name, records, draw })` and list it here.
+export const listBenchmarks: ListBenchmark[] = [homeWithStoredMatches];
