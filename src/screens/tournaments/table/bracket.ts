@@ -1,12 +1,6 @@
 import { FixedTexts } from '@/i18n';
 import type { BracketEntry, Id } from '@/services/records';
-import {
-  idOf,
-  isRecord,
-  pictureOf,
-  recordsOf,
-  textOf,
-} from '@/screens/details/sections/recordValues';
+import { idOf, isRecord, pictureOf, textOf } from '@/screens/details/sections/recordValues';
 import { findParticipant, type Participant } from './participantLookup';
 
 /** One opponent row of a match box. */
@@ -33,13 +27,18 @@ export function roundNames(qualifiers: Record<string, unknown> | undefined): str
   return [...numbered, ...names.filter((name) => !WHOLE_NUMBER.test(name))];
 }
 
-/** The entries of a round, in bracket order; none when the round is not a list. */
+/**
+ * The entries of a round, in bracket order, as the record holds them (an entry that is no record
+ * is a match still without opponents, so the others keep their places); none when the round is
+ * not a list. The list is not copied, so that only the entries a window draws are ever read.
+ */
 export function roundEntries(
   qualifiers: Record<string, unknown> | undefined,
   round: string | undefined,
-): BracketEntry[] {
+): readonly BracketEntry[] {
   if (!qualifiers || round === undefined || !Object.hasOwn(qualifiers, round)) return [];
-  return recordsOf<BracketEntry>(qualifiers[round]);
+  const entries = qualifiers[round];
+  return Array.isArray(entries) ? entries : [];
 }
 
 /** The opponents' ids: one text joined by "-", or a list of ids. */

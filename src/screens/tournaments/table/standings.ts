@@ -1,11 +1,5 @@
 import type { StandingRow } from '@/services/records';
-import {
-  idOf,
-  isRecord,
-  pictureOf,
-  recordsOf,
-  textOf,
-} from '@/screens/details/sections/recordValues';
+import { idOf, isRecord, pictureOf, textOf } from '@/screens/details/sections/recordValues';
 import {
   participantRoute,
   type ParticipantRoute,
@@ -33,12 +27,17 @@ export function groupNames(groups: Record<string, unknown> | undefined): string[
   return groups ? Object.keys(groups).sort() : [];
 }
 
-/** The rows of a group, in standing order; none when it has no list of rows. */
+/**
+ * The rows of a group, in standing order, as the record holds them (a row that is no record
+ * draws nothing); none when the group has no list of rows. The list is not copied, so that only
+ * the rows a window draws are ever read.
+ */
 export function groupRows(
   groups: Record<string, unknown> | undefined,
   group: string,
-): StandingRow[] {
-  return groups && Object.hasOwn(groups, group) ? recordsOf<StandingRow>(groups[group]) : [];
+): readonly StandingRow[] {
+  const rows = groups && Object.hasOwn(groups, group) ? groups[group] : undefined;
+  return Array.isArray(rows) ? rows : [];
 }
 
 // A count the record lacks, or holds in another form, counts as none.

@@ -64,7 +64,7 @@ describe('the groups', () => {
   });
 
   it.each([
-    ['a list of rows', { A: [{ team: 1 }, 'x', { team: 3 }] }, 'A', 2],
+    ['a list of rows, as they come', { A: [{ team: 1 }, 'x', { team: 3 }] }, 'A', 3],
     ['no entry for the group', { A: [{ team: 1 }] }, 'B', 0],
     ['rows that are not a list', { A: { team: 1 } }, 'A', 0],
     ['an inherited name', {}, 'constructor', 0],
