@@ -79,6 +79,22 @@ function ranked(rows: StandingRow[]): StandingRow[] {
     .map((row, index) => ({ ...row, position: index + 1 }));
 }
 
+/** The one group of a players' tournament and its ranking figures, from its matches' results. */
+function playersStandings(
+  gamers: number[],
+  matches: MatchSeed[],
+): { rows: StandingRow[]; stats: StatsSeed[] } {
+  const table = standings(matches, 'gamer');
+  const empty = (gamer: number) => ({ gamer, wins: 0, loses: 0, draws: 0 });
+  return {
+    rows: ranked(gamers.map((gamer) => table.get(gamer) ?? empty(gamer))),
+    stats: gamers.map((gamer) => {
+      const { wins = 0, draws = 0, loses = 0 } = table.get(gamer) ?? {};
+      return { gamer, wins, draws, loses };
+    }),
+  };
+}
+
 function statsFor(random: () => number, gamers: number[], games: number): StatsSeed[] {
   return gamers.map((gamer) => {
     const wins = Math.floor(random() * (games + 1));
@@ -145,7 +161,7 @@ function teamLeague(builder: Builder): TournamentSeed {
       opponentTeams: (match.teams ?? []).join('-'),
       matchId: match.id,
     })),
-    '2': [{ opponentTeams: [], matchId: final.id }],
+    Final: [{ opponentTeams: [], matchId: final.id }],
   };
   return {
     id: 1,
@@ -158,7 +174,7 @@ function teamLeague(builder: Builder): TournamentSeed {
     prize: '10.000 € y plaza en el Circuito Nacional',
     social: [
       'https://www.twitch.tv/halvora',
-      'https://www.instagram.com/halvora',
+      'instagram.com/halvora',
       'x.com/halvora',
       'https://www.youtube.com/@halvora',
     ],
@@ -173,7 +189,8 @@ function teamLeague(builder: Builder): TournamentSeed {
     ),
     qualifiers,
     trip,
-    stats: statsFor(builder.random, [1, 4, 5, 6].flatMap(playersOf), 4),
+    // Six games each, so that win rates come with decimals.
+    stats: statsFor(builder.random, [1, 4, 5, 6].flatMap(playersOf), 6),
   };
 }
 
@@ -211,7 +228,7 @@ function playerDuels(builder: Builder): TournamentSeed {
       }),
     );
   }
-  const table = standings(duelMatches, 'gamer');
+  const { rows, stats } = playersStandings(gamers, duelMatches);
   return {
     id: 2,
     title: 'Duelos Rocket 1v1',
@@ -225,16 +242,9 @@ function playerDuels(builder: Builder): TournamentSeed {
     isTeam: false,
     teams: [],
     gamers,
-    groups: {
-      'Grupo único': ranked(
-        gamers.map((gamer) => table.get(gamer) ?? { gamer, wins: 0, loses: 0, draws: 0 }),
-      ),
-    },
+    groups: { 'Grupo único': rows },
     trip,
-    stats: gamers.map((gamer) => {
-      const row = table.get(gamer);
-      return { gamer, wins: row?.wins ?? 0, draws: row?.draws ?? 0, loses: row?.loses ?? 0 };
-    }),
+    stats,
   };
 }
 
@@ -281,7 +291,57 @@ function springCup(builder: Builder): TournamentSeed {
     groups: { 'Liga regular': ranked([2, 7].map((team) => table.get(team) ?? { team })) },
     qualifiers: { Final: [{ opponentTeams: '2-7', result: final.result, matchId: final.id }] },
     trip,
-    stats: statsFor(builder.random, [2, 7].flatMap(playersOf), 4),
+    stats: statsFor(builder.random, [2, 7].flatMap(playersOf), 6),
+  };
+}
+
+/** An open of every Valorant player: one long group, two knockout rounds, days on both sides of today. */
+function valorantOpen(builder: Builder): TournamentSeed {
+  const { now } = builder;
+  const gamers = [1, 4, 5, 6].flatMap(playersOf);
+  const trip: TournamentSeed['trip'] = [];
+  const openMatches: MatchSeed[] = [];
+  for (let round = 0; round < 4; round += 1) {
+    const title = `Ronda ${round + 1}`;
+    const days = -12 + round * 8;
+    trip.push({ title, date: at(now, days, 17) });
+    for (let duel = 0; duel < 2; duel += 1) {
+      const first = gamers[(round * 4 + duel * 2) % gamers.length];
+      const second = gamers[(round * 4 + duel * 2 + 5) % gamers.length];
+      openMatches.push(
+        addMatch(builder, {
+          date: at(now, days, 17 + duel * 2),
+          name: `Open Halvora · ${title}`,
+          gamers: [first, second],
+          tournament: 6,
+          type: '1v1',
+          day: title,
+        }),
+      );
+    }
+  }
+  const { rows, stats } = playersStandings(gamers, openMatches);
+  const pairs = (count: number, offset: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      opponentGamers: [gamers[offset + index * 2], gamers[offset + index * 2 + 1]].join('-'),
+    }));
+  return {
+    id: 6,
+    title: 'Open Halvora Valorant 1v1',
+    logo: picturePath('tournaments', 'open-halvora-valorant'),
+    game: 1,
+    start: at(now, -12, 17),
+    end: at(now, 30, 22),
+    organizer: 'Halvora',
+    prize: 'Plaza en la Liga Halvora',
+    social: ['twitch.tv/halvora', 'https://www.tiktok.com/@halvora'],
+    isTeam: false,
+    teams: [],
+    gamers,
+    groups: { Clasificatorio: rows },
+    qualifiers: { '1': pairs(4, 0), Final: pairs(1, 8) },
+    trip,
+    stats,
   };
 }
 
@@ -372,5 +432,7 @@ export function demoCompetitions(now: Date): {
     ...comingTournaments(now),
   ];
   showmatches(builder);
+  // Added last, so that the other matches keep their ids.
+  tournaments.push(valorantOpen(builder));
   return { tournaments, matches: builder.matches };
 }

@@ -217,7 +217,7 @@ describe('records in the shapes the screens read', () => {
       role: 'gamer',
     });
     // Its teams' matches: Tarrow Valor's and Tarrow Legends', by date.
-    expect(idsOf(body.matches)).toEqual([10, 11, 20, 12, 15, 18, 17]);
+    expect(idsOf(body.matches)).toEqual([22, 23, 10, 11, 20, 12, 15, 18, 17]);
   });
 
   it('a player without name, birth date or country leaves those members out', async () => {

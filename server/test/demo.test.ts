@@ -31,9 +31,9 @@ describe('demo data set', () => {
     }
   });
 
-  it('has sixty matches from last month to two months ahead, results only on past ones', async () => {
+  it('has sixty-eight matches from last month to two months ahead, results only on past ones', async () => {
     const matches = await get('/matches?date_gte=2025-02-13&date_lte=2025-05-16&_sort=date:ASC');
-    expect(matches).toHaveLength(60);
+    expect(matches).toHaveLength(68);
     const now = Date.parse(NOW);
     for (const match of matches) {
       const started = Date.parse(match.date as string) <= now;
@@ -48,18 +48,35 @@ describe('demo data set', () => {
   it('has current, past and coming tournaments', async () => {
     const today = NOW.slice(0, 10);
     const current = await get(`/tournaments?language=es&start_lte=${today}&end_gte=${today}`);
-    expect(current.map((tournament) => tournament.is_team)).toEqual([true, false]);
+    expect(current.map((tournament) => tournament.is_team)).toEqual([true, false, false]);
     expect(await get(`/tournaments?language=es&end_lt=${today}`)).toHaveLength(1);
     expect(await get(`/tournaments?language=en&start_gt=${today}`)).toHaveLength(2);
     const league = await get<Record>(`/tournaments/${current[0].id}`);
     const { groups, qualifiers } = league.classifications as { groups: object; qualifiers: object };
     expect(Object.keys(groups)).toHaveLength(2);
-    expect(Object.keys(qualifiers)).toEqual(['1', '2']);
+    expect(Object.keys(qualifiers)).toEqual(['1', 'Final']);
     const day = (league.trip as { title: string }[])[0].title;
     const dayMatches = await get(
       `/matches?day=${encodeURIComponent(day)}&tournament=${league.id}&_sort=group`,
     );
     expect(dayMatches.map((match) => match.group)).toEqual(['Grupo A', 'Grupo B']);
+  });
+
+  it('has an open with a group longer than a page of standings and its days around today', async () => {
+    const today = NOW.slice(0, 10);
+    const current = await get(`/tournaments?language=en&start_lte=${today}&end_gte=${today}`);
+    const open = await get<Record>(`/tournaments/${current[2].id}`);
+    const { groups, qualifiers } = open.classifications as {
+      groups: { [name: string]: unknown[] };
+      qualifiers: object;
+    };
+    expect(groups.Clasificatorio.length).toBeGreaterThan(15);
+    expect(Object.keys(qualifiers)).toEqual(['1', 'Final']);
+    const dates = (open.trip as { date: string }[]).map(({ date }) => Date.parse(date));
+    expect(dates.some((date) => date < Date.parse(NOW))).toBe(true);
+    expect(dates.some((date) => date > Date.parse(NOW))).toBe(true);
+    const ranking = await get(`/tournaments/${current[0].id}/gamers`);
+    expect(ranking.some(({ winRate }) => !Number.isInteger(winRate))).toBe(true);
   });
 
   it('has fifteen events, twenty news items per language and thirteen videos', async () => {

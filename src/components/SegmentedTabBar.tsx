@@ -31,7 +31,7 @@ export function SegmentedTabBar({ data = [], selected, onPress, t }: SegmentedTa
           <Pressable
             key={`${index}-${text}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onPress?.(text, index)}
             style={[styles.segment, { width: segmentWidth }, isSelected && styles.selected]}
           >

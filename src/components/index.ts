@@ -1,9 +1,11 @@
 export { BorderButton, type BorderButtonProps } from './BorderButton';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
 export { InputField, type InputFieldProps } from './InputField';
 export { LargeText, type LargeTextProps } from './LargeText';
 export { LoaderOverlay } from './LoaderOverlay';
 export { MediumText } from './MediumText';
+export { OptionPicker, type OptionPickerProps, type PickerOption } from './OptionPicker';
 export { RegularText } from './RegularText';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -21,6 +21,8 @@ export const FixedTexts = {
   toBeDecided: 'TBD',
   /** The score of a match without a result. */
   noResult: '0-0',
+  /** The head of the win-rate column of a tournament's ranking. */
+  winRate: 'WR',
   /** The label of a button that is given none. */
   buttonTitle: 'Button',
   /** Each language named in itself, on the profile's language buttons. */

@@ -3,12 +3,11 @@ import { Text } from 'react-native';
 
 import { FIXTURE } from '../../../server/seed/fixture';
 import { changeLanguage } from '@/i18n';
-import { setToastImplementation, type ToastMessage } from '@/platform/toast';
-import { setExternalOpener } from '@/platform/urlOpener';
 import { setBackendAddress } from '@/services/transport';
 import { UserTypes, type UserState } from '@/store/user';
 import { startClockAt } from '@/test/clock';
 import { pressAndWait, renderScreens } from '@/test/renderScreens';
+import { recordScreenEffects, until, untilLoaded } from '@/test/screenEffects';
 import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
 import { Images } from '@/theme';
 import { MatchDetailsScreen } from './MatchDetailsScreen';
@@ -59,35 +58,16 @@ async function open(route: Route, language: string, user: Partial<UserState> = {
   return { ...view, loadingFlags, followTap };
 }
 
-/** Lets the answers come in until `done` holds. */
-async function until(done: () => boolean) {
-  for (let tries = 0; tries < 150 && !done(); tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
-
-const loaded = () => until(() => screen.queryByRole('progressbar') === null);
+const loaded = untilLoaded;
 
 beforeAll(() => startClockAt(FIXTURE.now));
 afterAll(() => jest.useRealTimers());
 
 describe('against the fixture', () => {
   const server = setUpContentServer({ now: FIXTURE.now });
-  let toasts: ToastMessage[];
-  let outside: string[];
+  const effects = recordScreenEffects();
 
-  beforeEach(() => {
-    setBackendAddress(server.baseUrl);
-    toasts = [];
-    outside = [];
-    setToastImplementation((message) => void toasts.push(message));
-    setExternalOpener(async (url) => void outside.push(url));
-  });
-  afterEach(() => {
-    setToastImplementation(null);
-    setExternalOpener(null);
-  });
+  beforeEach(() => setBackendAddress(server.baseUrl));
 
   describe('the team screen', () => {
     const openTeam = (teamId: number, language = 'es') =>
@@ -226,7 +206,7 @@ describe('against the fixture', () => {
       });
 
       await pressAndWait(screen.getByText('Disfruta del partido en vivo'));
-      expect(outside).toEqual(['http://twitch.tv/halvora']);
+      expect(effects.opened).toEqual(['http://twitch.tv/halvora']);
     });
 
     it('of players shows the players, no line-up, and a live match as live now', async () => {
@@ -245,7 +225,7 @@ describe('against the fixture', () => {
       expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
         { type: UserTypes.FOLLOW, payload: { id: FIXTURE.matchId, type: 'match' } },
       ]);
-      expect(toasts).toEqual([
+      expect(effects.toasts).toEqual([
         {
           text1: 'Se ha activado el recordatorio, te avisaremos cuando se acerque la fecha',
           type: 'success',
@@ -264,7 +244,7 @@ describe('against the fixture', () => {
       expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
         { type: UserTypes.UNFOLLOW, payload: { id: String(FIXTURE.matchId), type: 'match' } },
       ]);
-      expect(toasts).toEqual([]);
+      expect(effects.toasts).toEqual([]);
     });
 
     it('for an unknown match lowers the overlay and keeps back, bell and a message', async () => {

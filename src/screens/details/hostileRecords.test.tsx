@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { render } from '@testing-library/react-native';
 
 import { hostileCorpus } from '../../../server/seed/hostile';
 import { changeLanguage } from '@/i18n';
 import type { Gamer, Match, NewsItem, Team } from '@/services/records';
 import { startClockAt } from '@/test/clock';
+import { expectNoStrayText } from '@/test/strayTexts';
 import { Lineup } from './match/Lineup';
 import { LiveBox } from './match/LiveBox';
 import { matchLineups, tournamentBoxContent } from './match/matchContent';
@@ -27,24 +27,9 @@ import { pictureOf, recordsOf, textOf } from './sections/recordValues';
 
 const NOW = new Date('2024-06-15T10:00:00.000Z');
 const { records } = hostileCorpus(NOW);
-const STRAY = /undefined|NaN|Invalid Date|\[object Object\]/;
 
 const numbered = (list: unknown[]) =>
   recordsOf(list).map((record, index) => [index, record] as const);
-
-/** Every text the drawn tree holds. */
-function textsOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
-  if (node === null) return [];
-  if (Array.isArray(node)) return node.flatMap(textsOf);
-  return (node.children ?? []).flatMap((child) =>
-    typeof child === 'string' ? [child] : textsOf(child),
-  );
-}
-
-function expectNoStrayText() {
-  const stray = textsOf(screen.toJSON()).filter((text) => STRAY.test(text));
-  expect(stray).toEqual([]);
-}
 
 const noop = () => undefined;
 

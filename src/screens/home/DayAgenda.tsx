@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LargeText, RegularText } from '@/components';
+import { BottomSheet, LargeText, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
 import { longDate } from '@/i18n/dates';
 import type { EventItem, Match } from '@/services/records';
 import { Colors } from '@/theme';
 import { isMatchItem, type AgendaItem } from './agendaItems';
-import { BottomSheet } from './BottomSheet';
 import { EventCard } from './EventCard';
 import { MatchCard } from './MatchCard';
 import { agendaMatchCardContent } from './matchCardProps';

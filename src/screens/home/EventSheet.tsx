@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BorderButton, ImageButton, LargeText, RegularText } from '@/components';
+import { BorderButton, BottomSheet, ImageButton, LargeText, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
 import { localTime, longDate } from '@/i18n/dates';
 import type { EventItem } from '@/services/records';
 import { Colors, Constants, Fonts, Images } from '@/theme';
-import { BottomSheet } from './BottomSheet';
 
 export type EventSheetProps = {
   event: EventItem;

@@ -1,4 +1,4 @@
-import './fixedClock';
+import '@/test/fixedClock';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 

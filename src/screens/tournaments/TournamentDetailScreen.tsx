@@ -1,11 +1,126 @@
-import { ScreenFrame } from '@/components';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { RootScreenProps, TournamentsScreenProps } from '@/app/navigation/types';
+import { LoaderOverlay, SegmentedTabBar } from '@/components';
+import { useTranslate } from '@/i18n';
+import { showToast } from '@/platform/toast';
+import { getSelectedTournament } from '@/services/api';
+import { containsId } from '@/services/ids';
+import type { Id, Tournament } from '@/services/records';
+import { idOf, textOf } from '@/screens/details/sections/recordValues';
+import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { requireRecord, useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import UserActions, { selectUser } from '@/store/user';
+import { GlobalStyles, Layout, LayoutStyles } from '@/theme';
+import { TournamentHeader } from './detail/TournamentHeader';
+import type { ParticipantRoute, TournamentOpeners } from './detail/tournamentOpeners';
+import { TournamentTabBody } from './detail/TournamentTabBody';
+import { selectedTab, tournamentTabs } from './detail/tournamentTabs';
 
 // Shown both in the Tournaments tab and on the root stack (opened from a match).
 type TournamentDetailScreenProps =
   TournamentsScreenProps<'TournamentDetail'> | RootScreenProps<'TournamentDetailRoot'>;
 
-/** The frame of the screen of one tournament with its four tabs. */
-export function TournamentDetailScreen({ navigation }: TournamentDetailScreenProps) {
-  return <ScreenFrame onPressBack={navigation.goBack} />;
+const loadTournament = async (tournamentId: Id, { request }: LoadChain): Promise<Tournament> =>
+  requireRecord(await request(() => getSelectedTournament({ id: tournamentId })));
+
+/**
+ * One tournament, loaded once while the screen lives: its title, the follow bell and four tabs.
+ * The chosen tab is kept as its label, so after a change of language it names no tab and no
+ * body shows until the user taps one.
+ */
+export function TournamentDetailScreen({ navigation, route }: TournamentDetailScreenProps) {
+  const t = useTranslate();
+  const load = useBackendLoad(route.params.tournamentId, loadTournament);
+  const [selected, setSelected] = useState(() => t('info'));
+  const opens = useTournamentOpeners(navigation);
+  const bell = useFollowBell(load.status === 'loaded' ? load.value : undefined);
+
+  if (load.status === 'loading') {
+    return (
+      <View style={GlobalStyles.container}>
+        <LoaderOverlay />
+      </View>
+    );
+  }
+  const tournament = load.status === 'loaded' ? load.value : undefined;
+  const tabs = tournamentTabs(t);
+  const tab = selectedTab(tabs, selected);
+  return (
+    <View style={[GlobalStyles.container, GlobalStyles.tabContainer]} testID="tournamentScreen">
+      <View style={[LayoutStyles.column, styles.column]}>
+        <TournamentHeader
+          title={textOf(tournament?.title)}
+          onPressBack={navigation.goBack}
+          bell={bell}
+        />
+        {load.status === 'failed' ? <LoadFailure message={load.message} /> : null}
+        {tournament ? (
+          <>
+            <SegmentedTabBar
+              data={tabs.map(({ title }) => title)}
+              selected={selected}
+              onPress={setSelected}
+              t={t}
+            />
+            <View style={styles.body}>
+              {tab ? <TournamentTabBody tab={tab} tournament={tournament} opens={opens} /> : null}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+/** The tabs' ways out, on whichever stack the screen lies. */
+function useTournamentOpeners(
+  navigation: TournamentDetailScreenProps['navigation'],
+): TournamentOpeners {
+  // Both stacks reach the root's routes; the root stack's own type says so for both.
+  const stack = navigation as RootScreenProps<'TournamentDetailRoot'>['navigation'];
+  return useMemo(() => {
+    return {
+      openMatch: (matchId) => stack.push('MatchDetails', { matchId }),
+      openNews: (newsId) => stack.push('NewsDetails', { newsId }),
+      pushParticipant: (target: ParticipantRoute) =>
+        target.name === 'PlayerDetails'
+          ? stack.push('PlayerDetails', target.params)
+          : stack.push('TeamDetails', target.params),
+      navigateToParticipant: (target: ParticipantRoute) =>
+        target.name === 'PlayerDetails'
+          ? stack.navigate('PlayerDetails', target.params)
+          : stack.navigate('TeamDetails', target.params),
+    };
+  }, [stack]);
+}
+
+/** The bell of a loaded tournament, followed by its `id`; none for a record without one. */
+function useFollowBell(tournament: Tournament | undefined) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { followedTournaments } = useAppSelector(selectUser);
+  const followId = idOf(tournament?.id) ?? idOf(tournament?._id);
+  // The bell turns only once the backend's answer has replaced the followed list.
+  const followed =
+    followId !== undefined &&
+    Array.isArray(followedTournaments) &&
+    containsId(followedTournaments, followId);
+  const onPress = useCallback(() => {
+    if (followId === undefined) return;
+    if (followed) {
+      dispatch(UserActions.unfollow({ id: followId, type: 'tournament' }));
+      return;
+    }
+    dispatch(UserActions.follow({ id: followId, type: 'tournament' }));
+    showToast({ text1: t('reminder'), type: 'success' });
+  }, [dispatch, followId, followed, t]);
+  return followId === undefined ? undefined : { followed, onPress };
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: Layout.sideMargin },
+  body: { flex: 1 },
+});

@@ -10,7 +10,7 @@ import { matchRowContent, type MatchRowSide } from './matchRowContent';
 
 export type MatchRowProps = {
   match: Match;
-  /** The day before the time; the tournament calendar, which groups matches by day, leaves it out. */
+  /** The day before the time, as every list of matches shows it, the tournament calendar too. */
   showDate: boolean;
   /** Opens the match screen; called only for a match with both sides. */
   onOpenMatch: (matchId: Id) => void;

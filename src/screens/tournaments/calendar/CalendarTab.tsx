@@ -1,0 +1,130 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { OptionPicker, RegularText } from '@/components';
+import { useTranslate } from '@/i18n';
+import { getMatches } from '@/services/api';
+import type { Id, Match, Tournament } from '@/services/records';
+import { MatchRow } from '@/screens/details/sections';
+import { idOf, recordsOf } from '@/screens/details/sections/recordValues';
+import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
+import { BodySpinner } from '@/screens/tournaments/BodySpinner';
+import { recordKeys } from '@/screens/tournaments/recordKeys';
+import { appStartedAt } from '@/store/upcomingWindow';
+import { Layout } from '@/theme';
+import { DayStrip } from './DayStrip';
+import { dayGroups, dayLabels, initialDay, shownMatches } from './matchDays';
+
+export type CalendarTabProps = {
+  tournament: Tournament;
+  onOpenMatch: (matchId: Id) => void;
+};
+
+// Every match card of a day is drawn at once, each in a slot of this length.
+const CARD_LENGTH = 180;
+const ALL_AT_ONCE = 1000;
+
+const cardLayout = (_: unknown, index: number) => ({
+  length: CARD_LENGTH,
+  offset: CARD_LENGTH * index,
+  index,
+});
+
+/** The matches of one day of one tournament, by group; none for a record without a usable id. */
+async function loadDay(
+  tournamentId: Id | undefined,
+  day: string,
+  { request }: LoadChain,
+): Promise<Match[]> {
+  if (tournamentId === undefined) return [];
+  const params = { day, tournament: tournamentId, _sort: 'group' };
+  return recordsOf<Match>(await request(() => getMatches({ params })));
+}
+
+/**
+ * The tournament's match days as a strip, opened on the next day to come (as of the app's
+ * start), the matches of the chosen day and, when they are played in groups, a group picker.
+ */
+export function CalendarTab({ tournament, onOpenMatch }: CalendarTabProps) {
+  const t = useTranslate();
+  const tournamentId = idOf(tournament._id);
+  const labels = useMemo(() => dayLabels(tournament.trip), [tournament.trip]);
+  const [firstDay] = useState(() => initialDay(tournament.trip, appStartedAt));
+  const [selectedDay, setSelectedDay] = useState(firstDay);
+  // A day's own choice of group: loading another day starts again at the first group.
+  const [groupChoice, setGroupChoice] = useState({ day: firstDay, index: 0 });
+  const groupIndex = groupChoice.day === selectedDay ? groupChoice.index : 0;
+
+  const load = useBackendLoad(`${tournamentId}|${selectedDay}`, (_, chain) =>
+    loadDay(tournamentId, selectedDay, chain),
+  );
+  const loaded = load.status === 'loaded' ? load.value : undefined;
+  const groups = useMemo(
+    () => (loaded ? dayGroups(loaded, selectedDay) : []),
+    [loaded, selectedDay],
+  );
+  const shown = useMemo(
+    () => (loaded ? shownMatches(loaded, selectedDay, groupIndex) : []),
+    [loaded, selectedDay, groupIndex],
+  );
+  const keys = useMemo(() => recordKeys(shown), [shown]);
+
+  const chooseDay = useCallback(
+    (label: string) => {
+      if (label !== selectedDay) setSelectedDay(label);
+    },
+    [selectedDay],
+  );
+  const renderMatch = useCallback(
+    ({ item }: { item: Match }) => (
+      <View style={styles.slot}>
+        <MatchRow match={item} showDate onOpenMatch={onOpenMatch} />
+      </View>
+    ),
+    [onOpenMatch],
+  );
+
+  return (
+    <View style={styles.tab}>
+      <DayStrip
+        data={labels}
+        initialScroll={labels.indexOf(firstDay)}
+        selected={selectedDay}
+        onPress={chooseDay}
+      />
+      {groups.length > 0 ? (
+        <OptionPicker
+          placeholder={groups[groupIndex] ?? ''}
+          title={t('selectGroup')}
+          options={groups.map((group, index) => ({ label: group, value: index }))}
+          selectedValue={groupIndex}
+          onValueChange={(index) => setGroupChoice({ day: selectedDay, index })}
+          testID="calendarGroup"
+        />
+      ) : null}
+      {load.status === 'loading' ? <BodySpinner /> : null}
+      {load.status === 'failed' ? <LoadFailure message={load.message} style={styles.note} /> : null}
+      {loaded && shown.length === 0 ? (
+        <RegularText textStyle={styles.note}>{t('thereAreNoMatches')}</RegularText>
+      ) : null}
+      {shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          renderItem={renderMatch}
+          keyExtractor={(_, index) => keys[index]}
+          getItemLayout={cardLayout}
+          initialNumToRender={ALL_AT_ONCE}
+          contentContainerStyle={styles.list}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  note: { textAlign: 'center', marginTop: 30 },
+  list: { paddingTop: 8, paddingBottom: Layout.scrollEndGap },
+  slot: { height: CARD_LENGTH },
+});

@@ -1,0 +1,21 @@
+import type { TranslationKey } from '@/i18n';
+import { numericDate } from '@/i18n/dates';
+import type { Tournament } from '@/services/records';
+import { gameNameOf, textOf } from '@/screens/details/sections/recordValues';
+
+/** One row of the facts: a label and its value, absent when the tournament lacks it. */
+export type TournamentFact = { label: TranslationKey; value?: string };
+
+const orAbsent = (text: string) => text || undefined;
+
+/** The five facts of a tournament, dates as "DD/MM/YYYY" in every language. */
+export function tournamentFacts(tournament: Tournament): TournamentFact[] {
+  const date = (value: unknown) => orAbsent(numericDate(textOf(value) || undefined));
+  return [
+    { label: 'tournamentBegin', value: date(tournament.start) },
+    { label: 'tournamentEnd', value: date(tournament.end) },
+    { label: 'game', value: orAbsent(gameNameOf(tournament.game)) },
+    { label: 'organizer', value: orAbsent(textOf(tournament.organizer)) },
+    { label: 'prizes', value: orAbsent(textOf(tournament.prize)) },
+  ];
+}

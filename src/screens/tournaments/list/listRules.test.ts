@@ -1,0 +1,71 @@
+import { changeLanguage, translate } from '@/i18n';
+import { aTournament } from '@/test/records';
+import { classOfLabel, classParams } from './tournamentClasses';
+import { tournamentCardContent } from './tournamentCardContent';
+
+describe('the query of a class', () => {
+  it.each([
+    ['current', 'es', { language: 'es', start_lte: '2024-06-15', end_gte: '2024-06-15' }],
+    ['past', 'en', { language: 'en', end_lt: '2024-06-15' }],
+    ['coming', 'es', { language: 'es', start_gt: '2024-06-15' }],
+  ] as const)(
+    'of %s tournaments in %s is %j, in that order',
+    (tournamentClass, language, query) => {
+      const params = classParams(tournamentClass, language, '2024-06-15');
+      expect(Object.entries(params)).toEqual(Object.entries(query));
+    },
+  );
+});
+
+describe('the class of a label', () => {
+  it.each([
+    ['es', 'Recientes', 'past'],
+    ['es', 'En juego', 'current'],
+    ['es', 'Próximamente', 'coming'],
+    ['en', 'Incoming', 'coming'],
+    // A label kept from before a change of language names no class.
+    ['en', 'En juego', undefined],
+    ['es', 'Current', undefined],
+  ])('in %s, %j is %s', async (language, label, tournamentClass) => {
+    await changeLanguage(language);
+    expect(classOfLabel(label, translate)).toBe(tournamentClass);
+  });
+});
+
+describe('the card of a tournament', () => {
+  const tournament = aTournament({
+    title: 'Liga Halvora',
+    logo: { url: 'https://cdn.test/liga.png' },
+    start: '2024-06-01T16:00:00.000Z',
+    end: '2024-08-31T21:00:00.000Z',
+  });
+
+  it.each([
+    ['es', '01/06 - 31/08'],
+    ['en', '06/01 - 08/31'],
+    ['fr', '06/01 - 08/31'],
+  ])('in %s shows the dates as %j', (language, dates) => {
+    expect(tournamentCardContent(tournament, language)).toEqual({
+      title: 'Liga Halvora',
+      logo: 'https://cdn.test/liga.png',
+      game: 'Valorant',
+      dates,
+      tournamentId: 4,
+    });
+  });
+
+  it.each([
+    ['no end', { end: undefined }, { dates: '01/06 - ' }],
+    ['no title', { title: undefined }, { title: 'TBD' }],
+    ['no game', { game: undefined }, { game: undefined }],
+    ['a logo given as an address', { logo: 'https://cdn.test/liga.png' }, {}],
+    ['a logo that is neither', { logo: 5 as never }, { logo: undefined }],
+    ['an unreadable start', { start: 'soon' }, { dates: ' - 31/08' }],
+    ['no usable id', { _id: null as never }, { tournamentId: undefined }],
+  ])('with %s', (_, overrides, changed) => {
+    expect(tournamentCardContent({ ...tournament, ...overrides }, 'es')).toEqual({
+      ...tournamentCardContent(tournament, 'es'),
+      ...changed,
+    });
+  });
+});

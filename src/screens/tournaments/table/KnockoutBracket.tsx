@@ -1,0 +1,87 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { OptionPicker, RegularText } from '@/components';
+import { useTranslate } from '@/i18n';
+import type { Id, Tournament } from '@/services/records';
+import { usePagedWindow } from '@/screens/tournaments/paging';
+import { bracketBox, bracketPairs, roundEntries, roundNames, type BracketPair } from './bracket';
+import { BRACKET_ROW_LENGTH, BracketRow } from './BracketRow';
+import type { Participant } from './participantLookup';
+import { classificationOf } from './tablePhases';
+
+/** Entries drawn at first, and added each time the user nears the end. */
+export const BRACKET_PAGE = 20;
+
+export type KnockoutBracketProps = {
+  tournament: Tournament;
+  teams: readonly Participant[];
+  gamers: readonly Participant[];
+  onOpenMatch: (matchId: Id) => void;
+};
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: BRACKET_ROW_LENGTH,
+  offset: BRACKET_ROW_LENGTH * index,
+  index,
+});
+
+/** One knockout round at a time, chosen with a picker, its matches drawn two by two. */
+export function KnockoutBracket({ tournament, teams, gamers, onOpenMatch }: KnockoutBracketProps) {
+  const t = useTranslate();
+  const qualifiers = classificationOf(tournament, 'qualifiers');
+  const rounds = useMemo(() => roundNames(qualifiers), [qualifiers]);
+  const [picked, setPicked] = useState<string>();
+  const round = picked ?? rounds[0];
+  const entries = useMemo(() => roundEntries(qualifiers, round), [qualifiers, round]);
+  const { shown, onEndReached } = usePagedWindow(entries, BRACKET_PAGE, round);
+
+  // A players' tournament is one with players; its entries name them in `opponentGamers`.
+  const isPlayers = gamers.length > 0;
+  const participants = isPlayers ? gamers : teams;
+  const pairs = useMemo(
+    () => bracketPairs(shown.map((entry) => bracketBox(entry, participants, isPlayers))),
+    [shown, participants, isPlayers],
+  );
+  const last = round === rounds[rounds.length - 1];
+  const renderPair = useCallback(
+    ({ item }: { item: BracketPair }) => (
+      <BracketRow {...item} last={last} onOpenMatch={onOpenMatch} />
+    ),
+    [last, onOpenMatch],
+  );
+
+  if (rounds.length === 0) return null;
+  return (
+    <View>
+      <OptionPicker
+        placeholder={rounds[0]}
+        title={t('selectQualif')}
+        options={rounds.map((name) => ({ label: name, value: name }))}
+        selectedValue={round}
+        onValueChange={setPicked}
+        testID="bracketRound"
+      />
+      {pairs.length > 0 ? (
+        <FlatList
+          data={pairs}
+          renderItem={renderPair}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={rowLayout}
+          initialNumToRender={BRACKET_PAGE / 2}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          style={styles.list}
+          testID="bracketRound.list"
+        />
+      ) : (
+        <RegularText textStyle={styles.none}>{t('thereAreNoMatches')}</RegularText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: 400 },
+  none: { textAlign: 'center', marginTop: 30 },
+});

@@ -1,0 +1,74 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import type { Gamer, Team, Tournament } from '@/services/records';
+import { recordsOf } from '@/screens/details/sections/recordValues';
+import type { TournamentOpeners } from '@/screens/tournaments/detail/tournamentOpeners';
+import { Pill } from '@/screens/tournaments/Pill';
+import { GroupsView } from './GroupsView';
+import { KnockoutBracket } from './KnockoutBracket';
+import { ParticipantSearch } from './ParticipantSearch';
+import { participantsOf, tablePhases, type TablePhase } from './tablePhases';
+
+export type TableTabProps = {
+  tournament: Tournament;
+  opens: TournamentOpeners;
+};
+
+/** The phases of the tournament (groups, knockout stage, participants) as pills, and the chosen one. */
+export function TableTab({ tournament, opens }: TableTabProps) {
+  const t = useTranslate();
+  const phases = tablePhases(tournament, t);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const teams = useMemo(() => recordsOf<Team>(tournament.teams), [tournament.teams]);
+  const gamers = useMemo(() => recordsOf<Gamer>(tournament.gamers), [tournament.gamers]);
+  const participants = useMemo(() => participantsOf(tournament), [tournament]);
+  const phase: TablePhase | undefined = phases[selectedIndex];
+  if (phases.length === 0) return null;
+  return (
+    <View style={styles.tab}>
+      <ScrollView
+        horizontal
+        role="tablist"
+        showsHorizontalScrollIndicator={false}
+        style={styles.pillRow}
+        contentContainerStyle={styles.pills}
+      >
+        {phases.map(({ key, title }, index) => (
+          <Pill
+            key={key}
+            label={title}
+            selected={index === selectedIndex}
+            onPress={() => setSelectedIndex(index)}
+          />
+        ))}
+      </ScrollView>
+      {phase?.key === 'groups' ? (
+        <GroupsView
+          tournament={tournament}
+          teams={teams}
+          gamers={gamers}
+          onOpen={opens.navigateToParticipant}
+        />
+      ) : null}
+      {phase?.key === 'qualifiers' ? (
+        <KnockoutBracket
+          tournament={tournament}
+          teams={teams}
+          gamers={gamers}
+          onOpenMatch={opens.openMatch}
+        />
+      ) : null}
+      {phase?.key === 'participants' ? (
+        <ParticipantSearch participants={participants} onOpen={opens.pushParticipant} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  pillRow: { flexGrow: 0 },
+  pills: { gap: 8, paddingVertical: 8 },
+});

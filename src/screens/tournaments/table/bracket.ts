@@ -1,0 +1,105 @@
+import { FixedTexts } from '@/i18n';
+import type { BracketEntry, Id } from '@/services/records';
+import { idOf, isRecord, pictureOf, textOf } from '@/screens/details/sections/recordValues';
+import { findParticipant, type Participant } from './participantLookup';
+
+/** One opponent row of a match box. */
+export type BracketOpponent = { name: string; picture?: string; score: string };
+
+/** What the box of one bracket match draws. */
+export type BracketBox = {
+  opponents: BracketOpponent[];
+  /** The match a tap opens; absent, the box ignores taps. */
+  matchId?: Id;
+};
+
+/** Two entries that feed one slot of the next round; the last of an odd round stands alone. */
+export type BracketPair = { first: BracketBox; second?: BracketBox };
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** The round names: whole numbers first, rising, then the others in the record's order. */
+export function roundNames(qualifiers: Record<string, unknown> | undefined): string[] {
+  if (!qualifiers) return [];
+  const names = Object.keys(qualifiers);
+  const numbered = names.filter((name) => WHOLE_NUMBER.test(name));
+  numbered.sort((a, b) => Number(a) - Number(b));
+  return [...numbered, ...names.filter((name) => !WHOLE_NUMBER.test(name))];
+}
+
+/**
+ * The entries of a round, in bracket order, as the record holds them (an entry that is no record
+ * is a match still without opponents, so the others keep their places); none when the round is
+ * not a list. The list is not copied, so that only the entries a window draws are ever read.
+ */
+export function roundEntries(
+  qualifiers: Record<string, unknown> | undefined,
+  round: string | undefined,
+): readonly BracketEntry[] {
+  if (!qualifiers || round === undefined || !Object.hasOwn(qualifiers, round)) return [];
+  const entries = qualifiers[round];
+  return Array.isArray(entries) ? entries : [];
+}
+
+/** The opponents' ids: one text joined by "-", or a list of ids. */
+export function opponentIds(value: unknown): string[] {
+  const ids = typeof value === 'string' ? value.split('-') : Array.isArray(value) ? value : [];
+  return ids
+    .map((id) => (typeof id === 'number' && Number.isFinite(id) ? String(id) : textOf(id).trim()))
+    .filter((id) => id !== '');
+}
+
+const TO_BE_DECIDED = { nick: FixedTexts.toBeDecided, name: FixedTexts.toBeDecided };
+
+/**
+ * The opponents a box shows: each id as its participant, or as itself without a picture when
+ * no participant has it; with one, that one above "TBD"; with none, "TBD" twice.
+ */
+export function boxOpponents(
+  ids: readonly string[],
+  participants: readonly Participant[],
+): { name: string; picture?: string }[] {
+  const resolved = ids.map((id) => {
+    const participant = findParticipant(participants, id) as Record<string, unknown> | undefined;
+    if (!participant) return { name: id };
+    const nick = textOf(participant.nick);
+    return {
+      name: nick || textOf(participant.name),
+      picture: pictureOf(participant.photo) ?? pictureOf(participant.logo),
+    };
+  });
+  if (resolved.length === 0) return [TO_BE_DECIDED, TO_BE_DECIDED].map(({ name }) => ({ name }));
+  if (resolved.length === 1) return [resolved[0], { name: TO_BE_DECIDED.name }];
+  return resolved;
+}
+
+/** The score of each position: the result split at "-", or 0 without one. */
+export function scoreAt(result: unknown, position: number): string {
+  return textOf(result).split('-')[position]?.trim() || '0';
+}
+
+/** The box of one entry, its opponents read from the players' or the teams' ids. */
+export function bracketBox(
+  entry: BracketEntry,
+  participants: readonly Participant[],
+  isPlayers: boolean,
+): BracketBox {
+  const record = isRecord(entry) ? entry : {};
+  const ids = opponentIds(isPlayers ? record.opponentGamers : record.opponentTeams);
+  return {
+    opponents: boxOpponents(ids, participants).map((opponent, position) => ({
+      ...opponent,
+      score: scoreAt(record.result, position),
+    })),
+    matchId: idOf(record.matchId),
+  };
+}
+
+/** The entries two by two: each at an even position with the one after it, if any. */
+export function bracketPairs(boxes: readonly BracketBox[]): BracketPair[] {
+  const pairs: BracketPair[] = [];
+  for (let index = 0; index < boxes.length; index += 2) {
+    pairs.push({ first: boxes[index], second: boxes[index + 1] });
+  }
+  return pairs;
+}
