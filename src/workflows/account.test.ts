@@ -332,7 +332,7 @@ describe('signed-in account actions', () => {
     await settled(app);
     expect(app.alerts).toEqual([]);
     expect(secrets.entries.get('sessionToken')).toEqual(expect.any(String));
-    expect(await api.login({ email: account.user.email, password: 'Changed456!' })).toMatchObject({
+    expect(await api.login({ email: account.user.email!, password: 'Changed456!' })).toMatchObject({
       user: { id: account.user.id },
     });
   });

@@ -7,7 +7,7 @@ import { PictureCard } from './PictureCard';
 
 export type NewsCardProps = {
   date?: string;
-  title: string;
+  title?: string;
   /** Handed over with the item; the card does not show it. */
   extract?: string;
   headimage?: string;
