@@ -22,7 +22,6 @@ import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
 import { EventCalendar } from './EventCalendar';
 import { EventCard } from './EventCard';
-import { eventLinkAddress } from './eventLink';
 import { EventSheet } from './EventSheet';
 import { homeRefreshActions } from './homeRefresh';
 import { MatchCard } from './MatchCard';
@@ -106,7 +105,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
       },
       unfollow: () => dispatch(UserActions.unfollow({ id: sheetEvent.id, type: 'event' })),
       onAccess: () => {
-        if (sheetEvent.link) void openUrl(eventLinkAddress(sheetEvent.link));
+        if (sheetEvent.link) void openUrl(sheetEvent.link);
       },
     };
   }, [dispatch, sheetEvent, t]);
