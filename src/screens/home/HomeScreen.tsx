@@ -20,6 +20,7 @@ import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
+import type { DayEntry } from './dayCells';
 import { EventCalendar } from './EventCalendar';
 import { EventCard } from './EventCard';
 import { EventSheet } from './EventSheet';
@@ -82,7 +83,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     [allEvents, openEvent, openMatch],
   );
   const multipleDayPressed = useCallback(
-    (ids: Id[]) => setAgenda({ visible: true, items: agendaItems(ids, allEvents, allMatches) }),
+    (entries: DayEntry[]) =>
+      setAgenda({ visible: true, items: agendaItems(entries, allEvents, allMatches) }),
     [allEvents, allMatches],
   );
 
