@@ -22,12 +22,16 @@ import {
   oneOf,
   recordOf,
   text,
+  webAddress,
   type Reader,
 } from './readers';
 
 // The records of teams, players, matches and tournaments, which hold each other.
 
-const picture: Reader<Picture> = oneOf(text, recordOf<{ url: string }>({ url: text }, ['url']));
+const picture: Reader<Picture> = oneOf(
+  webAddress,
+  recordOf<{ url: string }>({ url: webAddress }, ['url']),
+);
 
 const named = recordOf<{ name: string }>({ name: text }, ['name']);
 

@@ -7,6 +7,7 @@ import {
   positionalListOf,
   recordOf,
   text,
+  webAddress,
   type Reader,
 } from './readers';
 
@@ -15,7 +16,7 @@ import {
 export const game: Reader<Game> = recordOf<Game>({ id, _id: id, name: text }, ['id']);
 
 export const event: Reader<EventItem> = recordOf<EventItem>(
-  { id, _id: id, date: text, title: text, image: text, link: text },
+  { id, _id: id, date: text, title: text, image: webAddress, link: text },
   ['id'],
 );
 
@@ -26,7 +27,7 @@ export const newsItem: Reader<NewsItem> = recordOf<NewsItem>(
     date: text,
     title: text,
     extract: text,
-    headimage: text,
+    headimage: webAddress,
     body: text,
     game: id,
   },
@@ -55,7 +56,7 @@ export const video: Reader<Video> = recordOf<Video>(
     _id: id,
     title: text,
     subtitle: text,
-    image: text,
+    image: webAddress,
     featured: flag,
     url: text,
     premium: flag,

@@ -15,6 +15,13 @@ export function isMembers(value: unknown): value is Members {
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
+// An http or https address with a host. Pictures are drawn from such addresses only: any other
+// (file:, javascript:, a bare path) would have the device read what no record should point at.
+const WEB_ADDRESS = /^https?:\/\/[^/\s?#]/i;
+
+export const webAddress: Reader<string> = (value) =>
+  typeof value === 'string' && WEB_ADDRESS.test(value) ? value : undefined;
+
 export const finiteNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 

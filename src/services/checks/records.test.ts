@@ -52,6 +52,32 @@ describe('records', () => {
       { id: 1, title: 12345, image: null, date: '2024-06-15', link: ['x'], language: 'es' },
       { id: 1, date: '2024-06-15', language: 'es' },
     ],
+    [
+      'pictures come only from http and https addresses',
+      listOf(event),
+      [
+        { id: 1, image: 'https://cdn.example/a.png' },
+        { id: 2, image: 'HTTP://cdn.example/b.png' },
+        { id: 3, image: 'javascript:window.ran = true' },
+        { id: 4, image: 'file:///etc/passwd' },
+        { id: 5, image: './static/fakeimg/fake-team.png' },
+        { id: 6, image: 'https://' },
+      ],
+      [
+        { id: 1, image: 'https://cdn.example/a.png' },
+        { id: 2, image: 'HTTP://cdn.example/b.png' },
+        { id: 3 },
+        { id: 4 },
+        { id: 5 },
+        { id: 6 },
+      ],
+    ],
+    [
+      'a picture record holds its address in url',
+      team,
+      { _id: 1, logo: { url: 'data:image/svg+xml,<svg onload="x()"/>' } },
+      { _id: 1 },
+    ],
     ['a news item needs both ids', newsItem, { id: 4, title: 'Noticia' }, undefined],
     [
       'a game id sent as text is kept as an id',
