@@ -15,7 +15,13 @@ export type EventCardProps = {
 /** An event: its picture under a tint, with the date and title at the bottom. */
 export function EventCard({ image, date, title, onPress }: EventCardProps) {
   return (
-    <PictureCard image={image} onPress={onPress} style={styles.card} overlayStyle={styles.tint}>
+    <PictureCard
+      image={image}
+      onPress={onPress}
+      style={styles.card}
+      overlayStyle={styles.tint}
+      testID="eventCard"
+    >
       {date ? <SmallText>{shortDate(date)}</SmallText> : null}
       <SmallText bold>{title}</SmallText>
     </PictureCard>

@@ -28,6 +28,7 @@ export const MatchCard = memo(function MatchCard({
   const names = noOpponent ? op1name : `${op1name}${FixedTexts.versusNames}${op2name ?? ''}`;
   return (
     <Pressable
+      testID="matchCard"
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -16,12 +16,21 @@ export type PictureCardProps = {
   /** The layer over the picture that holds the texts (its colour, padding and alignment). */
   overlayStyle: StyleProp<ViewStyle>;
   children: ReactNode;
+  testID?: string;
 };
 
 /** A tappable card with rounded corners: a picture filling it, and texts on a layer above. */
-export function PictureCard({ image, onPress, style, overlayStyle, children }: PictureCardProps) {
+export function PictureCard({
+  image,
+  onPress,
+  style,
+  overlayStyle,
+  children,
+  testID,
+}: PictureCardProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
