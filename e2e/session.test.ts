@@ -1,5 +1,13 @@
 import { FIXTURE } from '../server/seed/fixture';
-import { button, eventually, expectAlert, fill, tap, userOnServer } from './accountSteps';
+import {
+  button,
+  eventually,
+  expectAlert,
+  fill,
+  storedUserMember,
+  tap,
+  userOnServer,
+} from './accountSteps';
 import { startJourney, type Journey } from './harness/journey';
 import { journeySession } from './harness/session';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
@@ -22,6 +30,8 @@ describe('the session', () => {
     await tap(page, 'Login');
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
 
+    // The signed-in user reaches the browser's storage a moment after the screen changes.
+    await eventually(() => storedUserMember(page, 'auth'), true);
     const secondTab = await context.newPage();
     await secondTab.goto(page.url());
     await secondTab.getByRole('tab', { name: 'Profile' }).click();

@@ -78,13 +78,13 @@ describe('a launch', () => {
     expect(app.alerts).toEqual([]);
   });
 
-  it('with a token but nobody signed in drops the token', async () => {
+  it('with a token but nobody signed in sends its requests unsigned', async () => {
     const account = await newAccount();
     const secrets = memorySecureStorage(account.jwt);
     const app = launchApp({ baseUrl: server.baseUrl, secureStorage: secrets });
     await app.started();
-    expect(secrets.entries.size).toBe(0);
     await expect(api.getUser(account.user.id)).rejects.toThrow();
+    expect(app.alerts).toEqual([]);
   });
 });
 

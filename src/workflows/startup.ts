@@ -6,7 +6,7 @@ import EventActions from '@/store/event';
 import GamesActions from '@/store/games';
 import MatchActions from '@/store/match';
 import { clearSessionToken } from '@/services/sessionToken';
-import { hasToken } from '@/services/transport';
+import { clearToken, hasToken } from '@/services/transport';
 import UserActions, { selectLanguage, selectUser } from '@/store/user';
 import { showAlert, showError } from './alerts';
 import { bind } from './binding';
@@ -50,7 +50,8 @@ function* settleLanguage() {
 
 /**
  * A stored signed-in user whose token did not come back could change nothing: signed out, with
- * the language kept. A token without a signed-in user is dropped.
+ * the language kept. A token without a signed-in user signs none of this run's requests; it is
+ * left where it is kept, since another tab may have just signed in with it.
  */
 function* settleSession() {
   const user = yield* select(selectUser);
@@ -58,8 +59,10 @@ function* settleSession() {
   if (user.auth) {
     yield* put(UserActions.resetUser());
     yield* put(UserActions.setUser({ language: user.language }));
+    yield* call(clearSessionToken);
+  } else {
+    yield* call(clearToken);
   }
-  yield* call(clearSessionToken);
 }
 
 function* loadFirstContent() {
