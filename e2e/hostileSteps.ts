@@ -102,17 +102,21 @@ const cards = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 // Long enough for a sheet to slide in or out.
 const SHEET_MS = 400;
 
-/**
- * Closes the bottom sheet that is open, if one is, with a tap above its panel (and below a
- * toast that may show at the top).
- */
+/** Closes a bottom sheet with a tap above its panel (and below a toast that may show). */
+async function closeSheet(page: Page, sheet: string): Promise<void> {
+  await page
+    .getByTestId(`${sheet}.backdrop`)
+    .filter({ visible: true })
+    .click({ position: { x: 195, y: 130 } });
+  await page.getByTestId(sheet).waitFor({ state: 'detached' });
+}
+
+/** Closes the bottom sheet that a tap may have opened, once it had time to slide in. */
 async function closeSheets(page: Page): Promise<void> {
   await page.waitForTimeout(SHEET_MS);
   for (const sheet of ['dayAgenda', 'eventSheet']) {
     const backdrop = page.getByTestId(`${sheet}.backdrop`).filter({ visible: true });
-    if ((await backdrop.count()) === 0) continue;
-    await backdrop.click({ position: { x: 195, y: 130 } });
-    await page.getByTestId(sheet).waitFor({ state: 'detached' });
+    if ((await backdrop.count()) > 0) await closeSheet(page, sheet);
   }
 }
 
@@ -135,7 +139,7 @@ async function everyEventSheet(journey: HostileJourney): Promise<void> {
     const access = sheet.getByRole('button', { name: ES.goToEvent, exact: true });
     if ((await access.count()) > 0) await access.click();
     await journey.checkpoint(`event card ${index}`);
-    await closeSheets(page);
+    await closeSheet(page, 'eventSheet');
     // A link of the app's own opens its screen under the sheet.
     await backToHome(page);
   }
