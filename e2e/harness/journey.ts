@@ -12,8 +12,11 @@ type RunningServer = Awaited<ReturnType<typeof startContentServer>>;
 export type JourneyOptions = {
   locale: string;
   timezoneId: string;
-  /** "down": no content server answers on the app's address. */
-  server?: 'fixture' | 'down';
+  /**
+   * The content server's data: the fixture (the default), the hostile set (broken records of
+   * every kind beside the demo data, on today's clock), or "down": no server answers.
+   */
+  server?: 'fixture' | 'hostile' | 'down';
   /** Storage the page finds at its first load (see signedInStorage). */
   storage?: (server: RunningServer) => Promise<PageStorage>;
   /** Holds every request to the content server from the start, until `releaseRequests`. */
@@ -42,13 +45,16 @@ export type Journey = {
 
 export const OUTPUT_DIR = join(__dirname, '..', 'output');
 
-/** A fresh browser context at phone size with its own content server (fixture seed). */
+/** A fresh browser context at phone size with its own content server. */
 export async function startJourney(browser: Browser, options: JourneyOptions): Promise<Journey> {
   const { webOrigin, apiPort } = journeyEnvironment();
   const server =
     options.server === 'down'
       ? undefined
-      : await startContentServer({ seed: 'fixture', env: { PORT: String(apiPort) } });
+      : await startContentServer({
+          seed: options.server ?? 'fixture',
+          env: { PORT: String(apiPort) },
+        });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -143,7 +149,7 @@ function watchPageProblems(page: Page): string[] {
   page.on('console', (message) => {
     const level = message.type();
     if (level !== 'error' && level !== 'warning') return;
-    if (isExpectedPageNotice(message.text())) return;
+    if (isExpectedPageNotice(message.text(), message.location().url)) return;
     problems.push(`console.${level}: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (failure) => problems.push(`uncaught: ${failure.message}`));

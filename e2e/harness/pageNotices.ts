@@ -3,7 +3,12 @@
 // with the reason beside it. Anything else the page prints as an error or a warning, and any
 // exception it throws uncaught, fails the journey (journey.ts).
 
-type PageNotice = { start: string; reason: string };
+type PageNotice = {
+  start: string;
+  /** Only for a resource outside the machine (the notice's location names the resource). */
+  outsideOnly?: boolean;
+  reason: string;
+};
 
 const PAGE_NOTICES: readonly PageNotice[] = [
   {
@@ -12,12 +17,29 @@ const PAGE_NOTICES: readonly PageNotice[] = [
       'Chromium reports every refused request by itself. The journeys provoke refusals on purpose (a wrong password, a taken address, a missing news item, an unknown address) and check what the app shows instead.',
   },
   {
+    start: 'Failed to load resource: net::ERR_FAILED',
+    outsideOnly: true,
+    reason:
+      'The journeys let no request leave the machine (journey.ts aborts it), and Chromium reports each aborted one; pictures of records and embedded players point outside.',
+  },
+  {
     start: 'Failed to load resource: net::ERR_CONNECTION_REFUSED',
     reason:
       'Chromium reports a request that nobody answered; the journey without a content server expects exactly that and checks the time-out alert.',
   },
 ];
 
-export function isExpectedPageNotice(text: string): boolean {
-  return PAGE_NOTICES.some((notice) => text.startsWith(notice.start));
+/** Whether a notice is one of those above; `location` is the address the notice names. */
+export function isExpectedPageNotice(text: string, location = ''): boolean {
+  return PAGE_NOTICES.some(
+    (notice) => text.startsWith(notice.start) && (!notice.outsideOnly || isOutside(location)),
+  );
+}
+
+function isOutside(location: string): boolean {
+  try {
+    return new URL(location).hostname !== '127.0.0.1';
+  } catch {
+    return false;
+  }
 }

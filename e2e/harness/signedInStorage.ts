@@ -1,7 +1,8 @@
 import type { User } from '@/services/records';
 
 // The device storage of an app that was closed while signed in: the persisted user slice
-// (entries "reducerVersion" and "primary", as the store writes them) and the session token.
+// (entries "reducerVersion" and "primary", as the store writes them) and the session token,
+// both in the browser's local storage.
 const REDUCER_VERSION = '1.0';
 
 export type SignedIn = { user: User; jwt: string };
@@ -30,8 +31,12 @@ export function signedInStorage({ user, jwt }: SignedIn): PageStorage {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   return {
-    local: { reducerVersion: REDUCER_VERSION, primary: JSON.stringify(persisted) },
-    session: { sessionToken: jwt },
+    local: {
+      reducerVersion: REDUCER_VERSION,
+      primary: JSON.stringify(persisted),
+      sessionToken: jwt,
+    },
+    session: {},
   };
 }
 

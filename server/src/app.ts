@@ -12,6 +12,11 @@ import { registerPushRoutes } from './push';
 
 export const BODY_LIMIT = 100 * 1024;
 
+// Ids in paths may be long (the hostile set has 5,000 characters). The router refuses a longer
+// segment itself, before the CORS headers are added, so the web app could not read the refusal;
+// past this the request line outgrows Node's header limit anyway.
+const MAX_PATH_SEGMENT = 12_000;
+
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /** The content server over the context's database; not yet listening. */
@@ -20,7 +25,7 @@ export async function buildServer(ctx: ServerContext): Promise<FastifyInstance> 
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
-    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: MAX_PATH_SEGMENT },
   });
 
   registerErrorHandling(app);

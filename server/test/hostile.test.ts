@@ -70,8 +70,8 @@ describe('record paths', () => {
       }
       for (const [key, record] of firstWithKey) {
         const { status, body } = await server.get(`/${kind}/${encodeURIComponent(key)}`);
-        // Too long for a path segment, or a segment that names the list itself.
-        const unreachable = key.length > 200 || ['', '.', '..'].includes(key);
+        // A segment that names the list itself.
+        const unreachable = ['', '.', '..'].includes(key);
         if (status >= 500) unexpected.push(`${key.slice(0, 40)}: ${status}`);
         else if (!unreachable && JSON.stringify(body) !== JSON.stringify(onTheWire(record))) {
           unexpected.push(`${key.slice(0, 40)}: ${status} with another body`);

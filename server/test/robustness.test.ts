@@ -140,6 +140,17 @@ describe('cross-origin requests', () => {
     },
   );
 
+  it('lets the web app read the refusal of a record whose id is 5,000 characters long', async () => {
+    const origin = 'http://127.0.0.1:19006';
+    const response = await server.app.inject({
+      method: 'GET',
+      url: `/newsitems/${'x'.repeat(5_000)}`,
+      headers: { origin },
+    });
+    expect([response.statusCode, response.json().identifier]).toEqual([400, 'badFormatId']);
+    expect(response.headers['access-control-allow-origin']).toBe(origin);
+  });
+
   it('allows an origin listed in ALLOWED_ORIGINS', async () => {
     const listed = await startTestServer({
       seed: 'none',

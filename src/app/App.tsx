@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { LoaderOverlay } from '@/components';
+import { ErrorBoundary, FailureNotice, LoaderOverlay } from '@/components';
+import { useTranslate } from '@/i18n';
 import { lockPortrait } from '@/platform/orientation';
 import { ToastHost } from '@/platform/ToastHost';
 import { getStore } from '@/store';
@@ -31,13 +32,27 @@ export default function App() {
           <SafeAreaView edges={SAFE_EDGES} style={GlobalStyles.container}>
             <StatusBar backgroundColor={Colors.background} barStyle="light-content" />
             <ToastHost>
-              <NavigationShell />
+              <ErrorBoundary name="App" fallback={(retry) => <AppFailed retry={retry} />}>
+                <NavigationShell />
+              </ErrorBoundary>
             </ToastHost>
             <LoadingOverlay />
           </SafeAreaView>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
+  );
+}
+
+/** Where the navigation failed as a whole: starting again draws it anew. */
+function AppFailed({ retry }: { retry: () => void }) {
+  const translate = useTranslate();
+  return (
+    <FailureNotice
+      message={translate('appFailed')}
+      actionTitle={translate('startAgain')}
+      onAction={retry}
+    />
   );
 }
 

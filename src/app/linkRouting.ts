@@ -35,6 +35,11 @@ export async function initialLinkState(): Promise<InitialState | undefined> {
 /** Listens to incoming links for as long as the navigation container lives. */
 export function listenToLinks(): () => void {
   return subscribeToLinks((url) => {
-    openLink(url);
+    // A link is outside input: one the router cannot read must not reach the caller.
+    try {
+      openLink(url);
+    } catch (failure) {
+      debugLog('Link not opened:', url, failure);
+    }
   });
 }

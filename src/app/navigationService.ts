@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { exposeTestHook } from '@/platform/testHooks';
 import type { RootStackParamList } from './navigation/types';
 
 /** The navigation container, once it is built. */
@@ -28,3 +29,6 @@ export function goBack(_ignored?: unknown): void {
 export function popToTop(_params: object = {}): void {
   if (canNavigate() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
 }
+
+// Browser journeys open any route with any parameters, as a hostile record or link could.
+exposeTestHook('__navigate', navigate);

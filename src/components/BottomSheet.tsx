@@ -3,6 +3,7 @@ import {
   Animated,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -23,7 +24,10 @@ export type BottomSheetProps = {
 
 const SLIDE_MS = 250;
 
-/** A panel that slides up from the bottom over a dimmed backdrop; a tap on the backdrop cancels. */
+/**
+ * A panel that slides up from the bottom over a dimmed backdrop; a tap on the backdrop cancels.
+ * However much the panel holds, it leaves the top of the backdrop free and scrolls instead.
+ */
 export function BottomSheet({ visible, onCancel, panelStyle, testID, children }: BottomSheetProps) {
   const t = useTranslate();
   const [offset] = useState(() => new Animated.Value(Constants.screenHeight));
@@ -48,7 +52,7 @@ export function BottomSheet({ visible, onCancel, panelStyle, testID, children }:
           testID={testID}
           style={[styles.panel, panelStyle, { transform: [{ translateY: offset }] }]}
         >
-          {children}
+          <ScrollView style={styles.content}>{children}</ScrollView>
         </Animated.View>
         {/* A modal covers the app's own toast layer. */}
         <ToastLayer />
@@ -62,10 +66,12 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.semiTransparent },
   panel: {
     width: '100%',
+    maxHeight: '80%',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 25,
     paddingHorizontal: 20,
     paddingBottom: 40,
   },
+  content: { flexGrow: 0 },
 });

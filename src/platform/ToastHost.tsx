@@ -1,18 +1,28 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { Colors, Fonts } from '@/theme';
 
-// The app's toasts (a follow's reminder): white bold text on the accent colour, 20 from the top
-// and the sides.
+type ToastTexts = { text1?: string; text2?: string };
+
+function toastOf(look: StyleProp<ViewStyle>) {
+  return function AppToast({ text1, text2 }: ToastTexts) {
+    return (
+      <View style={[styles.toast, look]} accessibilityRole="alert">
+        <Text style={styles.text}>{text1}</Text>
+        {text2 ? <Text style={styles.text}>{text2}</Text> : null}
+      </View>
+    );
+  };
+}
+
+// The app's toasts, white bold text 20 from the top and the sides: on the accent colour for
+// what went well (a follow's reminder), on the secondary colour for a notice (a link that
+// cannot be opened).
 const toastConfig: ToastConfig = {
-  success: ({ text1, text2 }) => (
-    <View style={styles.toast} accessibilityRole="alert">
-      <Text style={styles.text}>{text1}</Text>
-      {text2 ? <Text style={styles.text}>{text2}</Text> : null}
-    </View>
-  ),
+  success: toastOf({ backgroundColor: Colors.accent }),
+  info: toastOf({ backgroundColor: Colors.secondary, borderColor: Colors.accent, borderWidth: 1 }),
 };
 
 /**
@@ -40,7 +50,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 5,
-    backgroundColor: Colors.accent,
   },
   text: {
     color: Colors.white,

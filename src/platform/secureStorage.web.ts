@@ -2,18 +2,19 @@ import type { SecureStorage } from './secureStorageTypes';
 
 export type { SecureStorage } from './secureStorageTypes';
 
-// The tab's session storage: it lasts while the tab is open and is never shared with other tabs.
-const tabSession: SecureStorage = {
-  getItem: async (key) => window.sessionStorage.getItem(key),
-  setItem: async (key, value) => window.sessionStorage.setItem(key, value),
-  removeItem: async (key) => window.sessionStorage.removeItem(key),
+// The browser's local storage, where the store keeps the signed-in user too: the session
+// lasts as long as the user stays signed in, in every tab and after the browser is reopened.
+const browserStorage: SecureStorage = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
 };
 
-let current: SecureStorage = tabSession;
+let current: SecureStorage = browserStorage;
 
-/** Hands the app another secure storage (tests); null puts the tab's back. */
+/** Hands the app another secure storage (tests); null puts the browser's back. */
 export function setSecureStorageImplementation(storage: SecureStorage | null): void {
-  current = storage ?? tabSession;
+  current = storage ?? browserStorage;
 }
 
 export function secureStorage(): SecureStorage {

@@ -161,7 +161,7 @@ describe('content reads', () => {
   it("reads the day's poll of a language", async () => {
     const polls = await api.getPolls({ date: FIXTURE.pollDay, language: 'es', _limit: 1 });
     expect(polls.map((poll) => poll.id)).toEqual([FIXTURE.polls.es]);
-    expect(polls[0].options.map((option) => option.option)).toEqual([
+    expect(polls[0].options?.map((option) => option.option)).toEqual([
       'Tarrow Valor',
       'Nordwind Esports',
       'Empate',
@@ -206,7 +206,7 @@ describe('signed-in requests', () => {
 
     const [voted] = await api.updatePoll(vote);
     expect(voted.id).toBe(FIXTURE.polls.es);
-    expect(voted.votes[1]).toBe(1);
+    expect(voted.votes?.[1]).toBe(1);
     expect(voted.voted).toContain(user.id);
 
     await changeLanguage('es');

@@ -92,7 +92,8 @@ describe('paths', () => {
       'GET /api/tournaments/12%3Fx/gamers',
     ],
   ])('%s', async (_, operation, request) => {
-    await operation();
+    // Only the request counts here; an empty list is no record for the single reads.
+    await operation().catch(() => undefined);
     expect(requested()).toEqual([request]);
   });
 
@@ -175,6 +176,33 @@ describe('paths', () => {
   });
 });
 
+describe('answers are checked where they arrive', () => {
+  beforeAll(() => changeLanguage('en'));
+
+  it.each([
+    [
+      'a list with broken entries',
+      [null, { id: 1, name: 5 }, 'a text', { name: 'x' }],
+      [{ id: 1 }],
+    ],
+    ['a record where a list goes', { id: 1, name: 'Valorant' }, []],
+    ['a text where a list goes', 'no games today', []],
+  ])('getGames answered with %s', async (_, body, games) => {
+    reply = { body };
+    await expect(api.getGames()).resolves.toEqual(games);
+  });
+
+  it.each([
+    ['getNews', () => api.getNews({ id: 4 }), { id: 4 }],
+    ['getMatches', () => api.getMatches({ id: 4 }), null],
+    ['getUser', () => api.getUser(7), [{ id: 7 }]],
+    ['updateUser', () => api.updateUser({ id: 7 }), 'saved'],
+  ])('%s answered with no such record fails with the default message', async (_, read, body) => {
+    reply = { body };
+    await expect(read()).rejects.toThrow('There has been an error, try again later');
+  });
+});
+
 describe('refusals', () => {
   beforeAll(() => changeLanguage('en'));
 
@@ -215,9 +243,17 @@ describe('refusals', () => {
     },
   );
 
-  it('a sign-in answer without a user resolves none', async () => {
-    reply = { body: { jwt: 'j' } };
-    await expect(api.login({ email: 'a@b.c', password: 'pw' })).resolves.toBeUndefined();
+  it.each([
+    ['without a user', { jwt: 'j' }],
+    ['with a user that is no record', { jwt: 'j', user: 'ana' }],
+    ['with a user without an id', { jwt: 'j', user: { username: 'ana' } }],
+    ['that is no record', 'signed in'],
+  ])('a sign-in answer %s fails with the default message', async (_, body) => {
+    reply = { body };
+    await expect(api.login({ email: 'a@b.c', password: 'pw' })).rejects.toThrow(
+      'There has been an error, try again later',
+    );
+    expect(alerts).toEqual([]);
   });
 });
 
@@ -245,7 +281,7 @@ describe('the tournament operations log their argument and path', () => {
       ],
     ],
   ])('%s', async (_, operation, expected) => {
-    await operation();
+    await operation().catch(() => undefined);
     expect(logLines).toEqual(expected);
   });
 });

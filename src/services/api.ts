@@ -23,6 +23,10 @@ import type {
   Video,
   VoteRequest,
 } from './records';
+import * as competition from './checks/competitionRecords';
+import * as content from './checks/contentRecords';
+import { listOf, type Reader } from './checks/readers';
+import * as account from './checks/userRecord';
 import { checkResponse } from './responseChecker';
 import * as transport from './transport';
 import type { ApiResponse } from './transport';
@@ -43,8 +47,35 @@ export type PasswordChange = {
 
 export type UserUpdate = Partial<User> & { id: Id };
 
-async function read<T>(path: string): Promise<T> {
-  return checkResponse(await transport.get<T>(path)).data;
+/** The checked record of an answer; an answer that is no such record fails like a refusal. */
+function checked<T>(data: unknown, record: Reader<T>): T {
+  const read = record(data);
+  if (read === undefined) throw new Error(translate('defaultError'));
+  return read;
+}
+
+/** The checked list of an answer: an answer that is no list is an empty one. */
+function checkedList<T>(data: unknown, entry: Reader<T>): T[] {
+  return listOf(entry)(data) ?? [];
+}
+
+async function answer(path: string): Promise<unknown> {
+  return checkResponse(await transport.get<unknown>(path)).data;
+}
+
+async function readList<T>(path: string, entry: Reader<T>): Promise<T[]> {
+  return checkedList(await answer(path), entry);
+}
+
+/** One record when the selection names an id, else the list, each checked. */
+async function readSelected<S extends Selection, T>(
+  path: string,
+  selection: S,
+  record: Reader<T>,
+): Promise<Selected<S, T>> {
+  const data = await answer(path);
+  const result = selection.id === undefined ? checkedList(data, record) : checked(data, record);
+  return result as Selected<S, T>;
 }
 
 /** The base path, then "/" and the encoded id when given, then the query of the params. */
@@ -63,62 +94,69 @@ function pathSegment(id: Id): string {
   return segment;
 }
 
-/** The sign-in answer, or undefined when the answer carried no user (the alert case). */
+/**
+ * The sign-in answer, or undefined when the refusal has been shown as an alert already. An
+ * answer that lets nobody in without saying why fails, so that the person is told.
+ */
 function signInAnswer(response: ApiResponse<unknown>): SignInAnswer | undefined {
   const { data } = response;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { user } = data as { user?: unknown };
-  return typeof user === 'object' && user !== null ? (data as SignInAnswer) : undefined;
+  const shownRefusal = typeof data === 'object' && data !== null && 'error' in data;
+  if (shownRefusal) return undefined;
+  return checked(data, account.signInAnswer);
 }
 
 export function getTeams(): Promise<Team[]> {
-  return read('/teams?is_tarrow_eq=1');
+  return readList('/teams?is_tarrow_eq=1', competition.team);
 }
 
 export async function getSelectedTeam<S extends Selection>(
   selection: S,
 ): Promise<Selected<S, Team>> {
-  return read(idPath('/teams', selection.id));
+  return readSelected(idPath('/teams', selection.id), selection, competition.team);
 }
 
 export function getGamers(params?: ParamRecord): Promise<Gamer[]> {
-  return read(`/gamers${buildQuery(params)}`);
+  return readList(`/gamers${buildQuery(params)}`, competition.gamer);
 }
 
 export async function getSelectedGamer<S extends Selection>(
   selection: S,
 ): Promise<Selected<S, Gamer>> {
-  return read(selectionPath('/gamers', selection));
+  return readSelected(selectionPath('/gamers', selection), selection, competition.gamer);
 }
 
 export async function getNews<S extends Selection>(selection: S): Promise<Selected<S, NewsItem>> {
-  return read(selectionPath('/newsitems', selection));
+  return readSelected(selectionPath('/newsitems', selection), selection, content.newsItem);
 }
 
 export function getFeaturedNews(): Promise<NewsItem[]> {
-  return read('/newsitems?featured_null=false&_limit=1&_sort=date:DESC&language=en');
+  return readList(
+    '/newsitems?featured_null=false&_limit=1&_sort=date:DESC&language=en',
+    content.newsItem,
+  );
 }
 
 export function getGames(): Promise<Game[]> {
-  return read('/games');
+  return readList('/games', content.game);
 }
 
 export async function getMatches<S extends Selection>(selection: S): Promise<Selected<S, Match>> {
-  return read(selectionPath('/matches', selection));
+  return readSelected(selectionPath('/matches', selection), selection, competition.match);
 }
 
 export function getEvents(params?: ParamRecord): Promise<EventItem[]> {
-  return read(`/events${buildQuery(params)}`);
+  return readList(`/events${buildQuery(params)}`, content.event);
 }
 
 export function getPolls(params?: ParamRecord): Promise<Poll[]> {
-  return read(`/polls${buildQuery(params)}`);
+  return readList(`/polls${buildQuery(params)}`, content.poll);
 }
 
 /** Answers the polls, the voted one first with its counts updated. */
 export async function updatePoll({ option, voter, id, language }: VoteRequest): Promise<Poll[]> {
   const path = `/polls/${pathSegment(id)}/vote?language=${encodeComponent(language)}`;
-  return checkResponse(await transport.put<Poll[]>(path, JSON.stringify({ option, voter }))).data;
+  const body = JSON.stringify({ option, voter });
+  return checkedList(checkResponse(await transport.put(path, body)).data, content.poll);
 }
 
 export async function registerUser(
@@ -150,11 +188,12 @@ export function appleLogin(authorizationCode: string): Promise<SignInAnswer | un
 }
 
 export async function getUser(id: Id): Promise<User> {
-  return read(idPath('/users', id));
+  return checked(await answer(idPath('/users', id)), account.user);
 }
 
 export async function updateUser(user: UserUpdate): Promise<User> {
-  return checkResponse(await transport.put<User>(idPath('/users', user.id), user)).data;
+  const data = checkResponse(await transport.put(idPath('/users', user.id), user)).data;
+  return checked(data, account.user);
 }
 
 /** The whole response: its body has `ok` when the reset e-mail went out. */
@@ -169,12 +208,12 @@ export async function changePassword(change: PasswordChange): Promise<SignInAnsw
 }
 
 export async function getVideos<S extends Selection>(selection: S): Promise<Selected<S, Video>> {
-  return read(selectionPath('/videos', selection));
+  return readSelected(selectionPath('/videos', selection), selection, content.video);
 }
 
 export function getTournaments(params?: ParamRecord): Promise<Tournament[]> {
   debugLog('params:', params);
-  return read(`/tournaments${buildQuery(params)}`);
+  return readList(`/tournaments${buildQuery(params)}`, competition.tournament);
 }
 
 export async function getSelectedTournament<S extends Selection>(
@@ -183,12 +222,12 @@ export async function getSelectedTournament<S extends Selection>(
   debugLog('params: ', selection);
   const path = idPath('/tournaments', selection.id);
   debugLog('url:', path);
-  return read(path);
+  return readSelected(path, selection, competition.tournament);
 }
 
 export async function getTournamentGamers({ id }: { id: Id }): Promise<RankingEntry[]> {
   debugLog('params: ', { id });
   const path = `${idPath('/tournaments', id)}/gamers`;
   debugLog('url gamers:', path);
-  return read(path);
+  return readList(path, competition.rankingEntry);
 }

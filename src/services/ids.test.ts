@@ -28,6 +28,7 @@ describe('the two id rules', () => {
     expect(findById(events, '5')?.title).toBe('Fan day');
     expect(findById(events, 12)?.title).toBe('Final');
     expect(findById(events, 7)).toBeUndefined();
+    expect(findById([null, ...events] as typeof events, 12)?.title).toBe('Final');
     expect(containsId([12, 5], '12')).toBe(true);
     expect(containsId(['5'], 55)).toBe(false);
   });

@@ -20,9 +20,12 @@ export function sameIdExactly(a: unknown, b: unknown): boolean {
   return a === b;
 }
 
-/** The record of a list with an id the same as text as `id`. */
+/**
+ * The record of a list with an id the same as text as `id`. Lists are checked where they
+ * arrive; an entry that is still no record is passed over rather than read.
+ */
 export function findById<T extends { id: Id }>(list: readonly T[], id: Id): T | undefined {
-  return list.find((record) => sameIdAsText(record.id, id));
+  return list.find((record) => sameIdAsText(record?.id, id));
 }
 
 /** Whether a list of ids holds one the same as text as `id`. */

@@ -1,22 +1,26 @@
-// The records exactly as the backend sends them. The app keeps them unchanged, so these types
-// list the members that some screen or workflow reads; further members may be present.
+// The records as the backend sends them: these types list the members that some screen or
+// workflow reads; further members may be present and are kept as they came.
 
 export type Id = number | string;
 
 /** A picture member that arrives either as an address or as a record holding it. */
 export type Picture = string | { url: string };
 
+// Every record is checked where it enters (services/checks): a member of the wrong type is
+// absent, a list that is not a list is empty and list entries of the wrong shape are gone, so
+// what these types promise holds. A record without its id members is dropped from its list.
+
 export type User = {
   id: Id;
-  username: string;
-  email: string;
-  language: string | null;
-  avatar: string;
-  isVerified: boolean;
-  followedMatches: Id[];
-  followedEvents: Id[];
-  followedTournaments: Id[];
-  notifications: boolean;
+  username?: string;
+  email?: string;
+  language?: string | null;
+  avatar?: string;
+  isVerified?: boolean;
+  followedMatches?: Id[];
+  followedEvents?: Id[];
+  followedTournaments?: Id[];
+  notifications?: boolean;
   [member: string]: unknown;
 };
 
@@ -32,49 +36,51 @@ export type ErrorBody = {
 
 export type ForgotPasswordAnswer = { ok?: boolean; [member: string]: unknown };
 
-export type Game = { id: Id; _id?: Id; name: string };
+export type Game = { id: Id; _id?: Id; name?: string };
 
 export type EventItem = {
   id: Id;
   _id?: Id;
   date?: string;
-  title: string;
-  image: string;
+  title?: string;
+  image?: string;
   link?: string;
 };
 
 export type NewsItem = {
   _id: Id;
   id: Id;
-  date: string;
-  title: string;
-  extract: string;
-  headimage: string;
-  body: string;
-  game: Id;
+  date?: string;
+  title?: string;
+  extract?: string;
+  headimage?: string;
+  body?: string;
+  game?: Id;
 };
 
-export type PollOption = { option: string };
+/** A choice of a poll; one whose text did not arrive keeps its place, so votes stay aligned. */
+export type PollOption = { option?: string };
 
 export type Poll = {
   id: Id;
   _id?: Id;
-  title: string;
-  options: PollOption[];
-  votes: number[];
-  voted: Id[];
+  title?: string;
+  options?: PollOption[];
+  /** Parallel to `options`; a count that did not arrive is 0. */
+  votes?: number[];
+  voted?: Id[];
   error?: unknown;
 };
 
 export type Video = {
   id: Id;
   _id?: Id;
-  title: string;
+  title?: string;
   subtitle?: string;
   image?: string;
-  featured: boolean;
-  url: string;
-  premium: boolean;
+  featured?: boolean;
+  url?: string;
+  premium?: boolean;
 };
 
 export type GameRef = { name: string } | string;
@@ -82,8 +88,8 @@ export type GameRef = { name: string } | string;
 export type Team = {
   _id: Id;
   id?: Id;
-  name: string;
-  logo: Picture;
+  name?: string;
+  logo?: Picture;
   game?: GameRef;
   achievements?: string[];
   matches?: Match[];
@@ -95,9 +101,9 @@ export type Team = {
 export type Gamer = {
   _id: Id;
   id?: Id;
-  nick: string;
+  nick?: string;
   name?: string;
-  photo: Picture;
+  photo?: Picture;
   birthDate?: string;
   country?: string;
   game?: GameRef;
@@ -115,7 +121,7 @@ export type Match = {
   id: Id;
   date?: string;
   name?: string;
-  isGamerMatch: boolean;
+  isGamerMatch?: boolean;
   opponentTeams?: Team[];
   opponentGamers?: Gamer[];
   result?: string;
@@ -148,7 +154,7 @@ export type Classifications = {
   qualifiers?: Record<string, BracketEntry[]>;
 };
 
-export type MatchDay = { title: string; date: string };
+export type MatchDay = { title?: string; date?: string };
 
 export type Tournament = {
   _id: Id;
@@ -170,12 +176,12 @@ export type Tournament = {
 
 export type RankingEntry = {
   _id: Id;
-  nick: string;
-  photo: Picture;
-  wins: number;
-  draws: number;
-  loses: number;
-  winRate: number;
+  nick?: string;
+  photo?: Picture;
+  wins?: number;
+  draws?: number;
+  loses?: number;
+  winRate?: number;
 };
 
 /** Query members in the order in which they stand in the query. */

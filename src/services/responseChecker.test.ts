@@ -1,6 +1,7 @@
 import { changeLanguage } from '@/i18n';
 import { setAlertImplementation } from '@/platform/alert';
 import { checkResponse } from './responseChecker';
+import { onSessionEnded, SessionEndedError } from './sessionEnd';
 import type { ApiResponse } from './transport';
 
 const answer = (status: number, data: unknown): ApiResponse => ({ status, headers: {}, data });
@@ -116,5 +117,38 @@ describe('refusals without an error body', () => {
     expect(() => checkResponse(answer(status, data))).toThrow(
       new Error('There has been an error, try again later'),
     );
+  });
+});
+
+describe('a refused sign-in token', () => {
+  let ended: number;
+  let stopListening: () => void;
+
+  beforeAll(() => changeLanguage('en'));
+
+  beforeEach(() => {
+    ended = 0;
+    stopListening = onSessionEnded(() => (ended += 1));
+  });
+
+  afterEach(() => stopListening());
+
+  const refusal = { error: 'Unauthorized', identifier: 'defaultError' };
+
+  it.each([
+    ['with an error body', refusal],
+    ['without a body', null],
+  ])('on a signed request (%s) ends the session', (_, data) => {
+    const signed = { ...answer(401, data), signed: true };
+    expect(() => checkResponse(signed)).toThrow(
+      new SessionEndedError('Your session has ended, sign in again'),
+    );
+    expect(ended).toBe(1);
+  });
+
+  it('on an unsigned request is a refusal like any other', () => {
+    const refusedCode = { error: 'Unauthorized', identifier: 'incorrectCode' };
+    expect(() => checkResponse(answer(401, refusedCode))).toThrow('Incorrect code provided.');
+    expect(ended).toBe(0);
   });
 });

@@ -2,6 +2,7 @@
 import { translate, translateIdentifier } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { ErrorIdentifier } from './errorIdentifiers';
+import { announceSessionEnded, SessionEndedError } from './sessionEnd';
 import type { ApiResponse } from './transport';
 
 /** Identifiers shown as an alert at once; the operation then goes on with the error body. */
@@ -12,13 +13,18 @@ const ALERT_IDENTIFIERS: ReadonlySet<string> = new Set<ErrorIdentifier>([
 
 /**
  * Passes the response on, or throws an Error whose message is ready to show. No response at all
- * is a time-out or a lost connection. The identifier comes off the wire: a catalogue key is
- * translated, any other text is shown as it came.
+ * is a time-out or a lost connection. A signed request refused with 401 ends the session. The
+ * identifier comes off the wire: a catalogue key is translated, any other text is shown as it
+ * came.
  */
 export function checkResponse<T>(response: ApiResponse<T> | undefined): ApiResponse<T> {
   if (!response) throw new Error(translate('connectionTimeout'));
 
   const { data, status } = response;
+  if (status === 401 && response.signed) {
+    announceSessionEnded();
+    throw new SessionEndedError(translate('sessionEnded'));
+  }
   if (isRecord(data) && isNonEmpty(data.error)) {
     const identifier = errorIdentifier(data);
     if (identifier && ALERT_IDENTIFIERS.has(identifier)) {

@@ -2,6 +2,7 @@ import { startRecordingServer, type Reply } from '@/test/recordingServer';
 import { setUpRecordingServer } from '@/test/serverSuites';
 import {
   clearToken,
+  hasToken,
   forgotPassword,
   get,
   patch,
@@ -84,13 +85,16 @@ describe('headers and token', () => {
     });
     expect(lastRequest().headers.authorization).toBeUndefined();
 
+    expect(hasToken()).toBe(false);
+
     setToken('token-1');
-    await get('/status/401');
+    await expect(get('/status/401')).resolves.toMatchObject({ status: 401, signed: true });
     await put('/users/1', { username: 'ana' });
     expect(lastRequest().headers.authorization).toBe('Bearer token-1');
+    expect(hasToken()).toBe(true);
 
     clearToken();
-    await get('/games');
+    await expect(get('/games')).resolves.not.toHaveProperty('signed');
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
 });

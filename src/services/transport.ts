@@ -8,6 +8,8 @@ export type ApiResponse<T = unknown> = {
   status: number;
   headers: Record<string, string>;
   data: T;
+  /** The request carried the sign-in token. */
+  signed?: boolean;
 };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH';
@@ -51,6 +53,11 @@ export function setToken(token: string): void {
 
 export function clearToken(): void {
   authorization = undefined;
+}
+
+/** Whether requests go out with a sign-in token. */
+export function hasToken(): boolean {
+  return authorization !== undefined;
 }
 
 export function get<T = unknown>(
@@ -124,6 +131,7 @@ async function sendShared<T>(
 
   const outcome = await send<T>(joinUrl(path, params), init, timeoutMs);
   const { response } = outcome;
+  if (response && headers.Authorization) response.signed = true;
   if (response && isSuccess(response.status)) {
     if (method !== 'GET') {
       debugLog(`${SUCCESS_PREFIX[method]}${JSON.stringify(redactSecrets(response.data))}`);

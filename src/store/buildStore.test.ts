@@ -101,6 +101,38 @@ describe('store persistence', () => {
     expect(storage.entries.get('reducerVersion')).toBe('1.0');
   });
 
+  it('checks the stored state as it is read back, as it checks the backend records', async () => {
+    const brokenUser = {
+      ...storedUser,
+      language: 5,
+      followedMatches: null,
+      followedEvents: 'a text where a list goes',
+      followedTournaments: [{ id: 1 }, null, 'a/b', 4],
+      nickname: 'kept as it came',
+    };
+    const primary = {
+      user: JSON.stringify(brokenUser),
+      match: JSON.stringify({ matches: [null, aMatch({ id: 12 }), { title: 'no ids' }] }),
+      event: JSON.stringify({ events: 'a text' }),
+      team: JSON.stringify(['no record']),
+      _persist: JSON.stringify({ version: -1 }),
+    };
+    const storage = deviceStorage({ reducerVersion: '1.0', primary: JSON.stringify(primary) });
+    const { state } = await launch(storage);
+    expect(state.user).toMatchObject({
+      auth: true,
+      id: 9,
+      language: null,
+      followedMatches: [],
+      followedEvents: [],
+      followedTournaments: ['a/b', 4],
+      nickname: 'kept as it came',
+    });
+    expect(state.match.matches).toEqual([aMatch({ id: 12 })]);
+    expect(state.event.events).toEqual([]);
+    expect(state.team.teams).toEqual([]);
+  });
+
   it('starts from the initial values when the stored state cannot be read', async () => {
     const storage = deviceStorage({ reducerVersion: '1.0', primary: '{not json' });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);

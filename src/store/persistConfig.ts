@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { guardedStorage } from './guardedStorage';
+import { restoredStateCheck } from './restoredState';
 import type { SlicesState } from './rootReducer';
 
 export const ReduxPersist = {
@@ -51,7 +52,7 @@ export function persistConfig(
     // Replaced by the guarded storage's read time-out, whose timer does not outlive the read.
     timeout: 0,
     whitelist: [...ReduxPersist.storeConfig.whitelist] as (keyof SlicesState)[],
-    transforms: [fieldWhitelist],
+    transforms: [fieldWhitelist, restoredStateCheck],
     // Each stored field replaces its initial value; fields not stored keep theirs.
     stateReconciler: autoMergeLevel2,
     throttle: WRITE_INTERVAL_MS,

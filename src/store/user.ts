@@ -11,6 +11,7 @@ export const UserTypes = {
   FACEBOOK_LOGIN: 'FACEBOOK_LOGIN',
   APPLE_LOGIN: 'APPLE_LOGIN',
   LOGOUT: 'LOGOUT',
+  END_SESSION: 'END_SESSION',
   FOLLOW: 'FOLLOW',
   UNFOLLOW: 'UNFOLLOW',
   CHANGE_PASSWORD: 'CHANGE_PASSWORD',
@@ -64,6 +65,8 @@ export type GoogleLogin = { type: typeof UserTypes.GOOGLE_LOGIN };
 export type FacebookLogin = { type: typeof UserTypes.FACEBOOK_LOGIN };
 export type AppleLogin = { type: typeof UserTypes.APPLE_LOGIN };
 export type Logout = { type: typeof UserTypes.LOGOUT };
+/** The backend no longer takes the sign-in token: the user is signed out and told. */
+export type EndSession = { type: typeof UserTypes.END_SESSION };
 export type Follow = { type: typeof UserTypes.FOLLOW; payload: FollowRequest };
 export type Unfollow = { type: typeof UserTypes.UNFOLLOW; payload: FollowRequest };
 export type ChangePassword = { type: typeof UserTypes.CHANGE_PASSWORD; payload: PasswordChange };
@@ -77,6 +80,7 @@ export type UserAction =
   | FacebookLogin
   | AppleLogin
   | Logout
+  | EndSession
   | Follow
   | Unfollow
   | ChangePassword;
@@ -93,6 +97,7 @@ const googleLogin = (): GoogleLogin => ({ type: UserTypes.GOOGLE_LOGIN });
 const facebookLogin = (): FacebookLogin => ({ type: UserTypes.FACEBOOK_LOGIN });
 const appleLogin = (): AppleLogin => ({ type: UserTypes.APPLE_LOGIN });
 const logout = (): Logout => ({ type: UserTypes.LOGOUT });
+const endSession = (): EndSession => ({ type: UserTypes.END_SESSION });
 const follow = (payload: FollowRequest): Follow => ({ type: UserTypes.FOLLOW, payload });
 const unfollow = (payload: FollowRequest): Unfollow => ({ type: UserTypes.UNFOLLOW, payload });
 const changePassword = (payload: PasswordChange): ChangePassword => ({
@@ -110,6 +115,7 @@ export default {
   facebookLogin,
   appleLogin,
   logout,
+  endSession,
   follow,
   unfollow,
   changePassword,

@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 // It imports nothing of the server, so the app's tests and plain Node scripts can both use it.
 
 export type ContentServerOptions = {
-  seed?: 'fixture' | 'demo' | 'none';
+  seed?: 'fixture' | 'demo' | 'hostile' | 'none';
   /** The server's clock; the fixture's clock by default for the fixture seed. */
   now?: string;
   env?: Record<string, string>;

@@ -76,8 +76,11 @@ export function deviceStorage(stored?: {
   return memoryStorage(entries);
 }
 
-export function memorySecureStorage(): SecureStorage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
+/** Secure storage in memory; `sessionToken` is the token an earlier run kept there. */
+export function memorySecureStorage(
+  sessionToken?: string,
+): SecureStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>(sessionToken ? [['sessionToken', sessionToken]] : []);
   return {
     entries,
     getItem: async (key) => entries.get(key) ?? null,
@@ -171,7 +174,11 @@ export function launchApp({
   function* workflows() {
     yield* all([takeEvery('*', recordAction), call(rootSaga)]);
   }
-  const { store } = buildStore({ storage, workflows, beforeStartup: restoreSessionToken });
+  const { store, restored } = buildStore({
+    storage,
+    workflows,
+    beforeStartup: restoreSessionToken,
+  });
 
   /** Resolves once the state satisfies the test, checking after every dispatch. */
   function until(holds: (state: ReturnType<typeof store.getState>) => boolean, timeoutMs = 5000) {
@@ -201,6 +208,8 @@ export function launchApp({
     types: (pattern?: RegExp) =>
       dispatched.map(({ type }) => type).filter((type) => !pattern || pattern.test(type)),
     started: () => until((state) => !state.app.showingSplash),
+    /** Writes what is still to be stored to the device's storage. */
+    flush: async () => (await restored).flush(),
   };
 }
 

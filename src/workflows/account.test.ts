@@ -6,10 +6,12 @@ import UserActions from '@/store/user';
 import { setUpContentServer } from '@/test/serverSuites';
 import {
   deviceStorage,
+  eventually,
   fakePush,
   fakeSignIn,
   launchApp,
   memorySecureStorage,
+  recordRequests,
   restorePlatform,
 } from '@/test/workflowHarness';
 import { FIXTURE } from '../../server/seed/fixture';
@@ -207,6 +209,27 @@ describe('register', () => {
     expect(currentLanguage()).toBe('es');
   });
 
+  it('is not reported as failed when only giving the new account its language fails', async () => {
+    const network = recordRequests(server.origin);
+    network.dropRequests(/^PUT \/users\//);
+    try {
+      const { app } = await startedApp();
+      app.store.dispatch(
+        UserActions.registerUser({
+          username: `quiet${Date.now() % 100000}`,
+          email: `quiet.${Date.now()}@example.com`,
+          password: 'Secret123!',
+        }),
+      );
+      await settled(app);
+      expect(network.requests.filter((request) => request.startsWith('PUT'))).toHaveLength(1);
+      expect(app.alerts).toEqual([]);
+      expect(app.store.getState().user).toMatchObject({ auth: true, language: 'es' });
+    } finally {
+      network.restore();
+    }
+  });
+
   it.each([
     ['a taken e-mail', ana.email, 'El email ya está en uso.'],
     // Shown by the backend client itself; the workflow then has nobody to sign in.
@@ -288,13 +311,52 @@ describe('signed-in account actions', () => {
     expect(app.types(/^LOADING$/)).toEqual([]);
   });
 
+  it('two follows 20 ms apart both stick, on the backend, in the slice and in the topics', async () => {
+    const account = await newAccount();
+    const { app, push } = await signedIn(account);
+    app.store.dispatch(UserActions.follow({ id: 12, type: 'match' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    app.store.dispatch(UserActions.follow({ id: 5, type: 'event' }));
+    app.store.dispatch(UserActions.follow({ id: 4, type: 'tournament' }));
+    await app.until((state) => state.user.followedTournaments.length === 1);
+    await api.getGames();
+    const { followedMatches, followedEvents, followedTournaments } = app.store.getState().user;
+    expect([followedMatches, followedEvents, followedTournaments]).toEqual([[12], [5], [4]]);
+    expect(await backendRecord(account.user.id, account.jwt!)).toMatchObject({
+      followedMatches: [12],
+      followedEvents: [5],
+      followedTournaments: [4],
+    });
+    expect(push.topicRequests).toEqual([
+      'subscribe match_es_12',
+      'subscribe event_es_5',
+      'subscribe tournament_es_4',
+    ]);
+  });
+
+  it('a follow and an unfollow at once apply in the order they were asked for', async () => {
+    const account = await newAccount();
+    const { app, push } = await signedIn(account);
+    app.store.dispatch(UserActions.follow({ id: 12, type: 'match' }));
+    app.store.dispatch(UserActions.follow({ id: 13, type: 'match' }));
+    app.store.dispatch(UserActions.unfollow({ id: 12, type: 'match' }));
+    await eventually(() => push.topicRequests.length === 3);
+    expect(push.topicRequests).toEqual([
+      'subscribe match_es_12',
+      'subscribe match_es_13',
+      'unsubscribe match_es_12',
+    ]);
+    expect(app.store.getState().user.followedMatches).toEqual([13]);
+    expect(await backendRecord(account.user.id, account.jwt!)).toMatchObject({
+      followedMatches: [13],
+    });
+  });
+
   it('a refused follow changes nothing, moves no topic and shows one alert', async () => {
     const account = await newAccount();
-    // The device holds no token, so the backend refuses the change.
-    const { app, push } = await startedApp({
-      storage: deviceStorage({ user: { ...account.user, language: 'es', auth: true } }),
-    });
-    app.store.dispatch(UserActions.follow({ id: 12, type: 'match' }));
+    const { app, push } = await signedIn(account);
+    // No id the backend keeps is that long.
+    app.store.dispatch(UserActions.follow({ id: 'x'.repeat(65), type: 'match' }));
     await app.until((state) => state.app.error !== '');
     expect(app.alerts).toHaveLength(1);
     expect(app.store.getState().user.followedMatches).toEqual([]);
@@ -332,7 +394,7 @@ describe('signed-in account actions', () => {
     await settled(app);
     expect(app.alerts).toEqual([]);
     expect(secrets.entries.get('sessionToken')).toEqual(expect.any(String));
-    expect(await api.login({ email: account.user.email, password: 'Changed456!' })).toMatchObject({
+    expect(await api.login({ email: account.user.email!, password: 'Changed456!' })).toMatchObject({
       user: { id: account.user.id },
     });
   });

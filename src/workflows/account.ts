@@ -1,4 +1,5 @@
 import { call, put, select } from 'typed-redux-saga';
+import { translate } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
 import * as api from '@/services/api';
 import { clearSessionToken, saveSessionToken } from '@/services/sessionToken';
@@ -14,9 +15,10 @@ import UserActions, {
   type UserChanges,
   type UserState,
 } from '@/store/user';
-import { bind } from './binding';
+import { isSessionEnded } from '@/services/sessionEnd';
+import { bind, bindInOrder } from './binding';
 import { failWith } from './failure';
-import { follow, unfollow } from './follows';
+import { changeFollow } from './follows';
 import { signIn, userFields } from './signIn';
 import { appleLogin, facebookLogin, googleLogin } from './socialLogins';
 
@@ -45,16 +47,27 @@ export function* registerUser({ payload }: RegisterUser) {
     const answer = yield* call(api.registerUser, payload);
     if (answer) {
       yield* call(signIn, answer);
-      // A new account has no language yet: it takes the app's.
-      const language = yield* select(selectLanguage);
-      if (!answer.user.language && language) {
-        const updated = yield* call(api.updateUser, { id: answer.user.id, language });
-        yield* put(UserActions.setUser(userFields(updated)));
-      }
+      if (!answer.user.language) yield* call(giveAppLanguage, answer.user.id);
     }
     yield* put(AppActions.loading(false));
   } catch (failure) {
     yield* failWith(failure);
+  }
+}
+
+/**
+ * A new account has no language yet: it takes the app's. The account is made and signed in
+ * already, so a failure here is no failure of the registration; the app keeps its language and
+ * the next change of it is sent again.
+ */
+function* giveAppLanguage(id: UserState['id']) {
+  const language = yield* select(selectLanguage);
+  if (!language) return;
+  try {
+    const updated = yield* call(api.updateUser, { id, language });
+    yield* put(UserActions.setUser(userFields(updated)));
+  } catch (failure) {
+    debugLog('Language of the new account not kept:', failure);
   }
 }
 
@@ -67,7 +80,7 @@ export function* updateUser({ payload }: UpdateUser) {
     yield* put(UserActions.setUser(userFields(answer)));
     yield* put(AppActions.loading(false));
   } catch (failure) {
-    yield* takeBackRefusedChanges(user.id, payload);
+    if (!isSessionEnded(failure)) yield* takeBackRefusedChanges(user.id, payload);
     yield* failWith(failure);
   }
 }
@@ -89,19 +102,35 @@ function* takeBackRefusedChanges(id: UserState['id'], changes: UserChanges) {
   }
 }
 
+/** Unsubscribes the user's topics, signs out and forgets the token; the language stays. */
+export function* signOut() {
+  const language = yield* select(selectLanguage);
+  // Runs to its end inside the dispatch, so it still sees the user signed in.
+  yield* put(AppActions.resetFcmSubscriptions());
+  yield* put(UserActions.resetUser());
+  yield* call(clearSessionToken);
+  yield* put(UserActions.setUser({ language }));
+}
+
 export function* logout() {
   try {
-    const language = yield* select(selectLanguage);
     yield* put(AppActions.loading(true));
-    // Runs to its end inside the dispatch, so it still sees the user signed in.
-    yield* put(AppActions.resetFcmSubscriptions());
-    yield* put(UserActions.resetUser());
-    yield* call(clearSessionToken);
-    yield* put(UserActions.setUser({ language }));
+    yield* call(signOut);
     yield* put(AppActions.loading(false));
   } catch (failure) {
     yield* failWith(failure);
   }
+}
+
+/**
+ * The backend refused the sign-in token: sign out and say why, once however many requests
+ * were refused (the ones after the first find nobody signed in).
+ */
+export function* endSession() {
+  const user = yield* select(selectUser);
+  if (!user.auth) return;
+  yield* call(signOut);
+  yield* put(AppActions.showAlert(translate('sessionEnded')));
 }
 
 export function* changePassword({ payload }: ChangePassword) {
@@ -130,7 +159,7 @@ export const accountBindings = [
   bind(UserTypes.REGISTER_USER, registerUser),
   bind(UserTypes.UPDATE_USER, updateUser),
   bind(UserTypes.LOGOUT, logout),
-  bind(UserTypes.FOLLOW, follow),
-  bind(UserTypes.UNFOLLOW, unfollow),
+  bindInOrder([UserTypes.END_SESSION], endSession),
+  bindInOrder([UserTypes.FOLLOW, UserTypes.UNFOLLOW], changeFollow),
   bind(UserTypes.CHANGE_PASSWORD, changePassword),
 ];

@@ -1,5 +1,6 @@
 import { put } from 'typed-redux-saga';
 import { translate } from '@/i18n';
+import { isSessionEnded } from '@/services/sessionEnd';
 import AppActions, { type AppError } from '@/store/app';
 
 /** What the error workflow shows: a text, or an error value with its message. */
@@ -10,8 +11,17 @@ export function asAppError(failure: unknown): AppError {
   return typeof message === 'string' ? { message } : translate('defaultError');
 }
 
+/**
+ * Shows a failure as an alert. A refused sign-in token is told once, by the sign-out that it
+ * starts (sessionWatcher), so it shows nothing here.
+ */
+export function* reportFailure(failure: unknown) {
+  if (isSessionEnded(failure)) return;
+  yield* put(AppActions.error(asAppError(failure)));
+}
+
 /** The common failure path: the overlay comes down, then the failure shows as an alert. */
 export function* failWith(failure: unknown) {
   yield* put(AppActions.loading(false));
-  yield* put(AppActions.error(asAppError(failure)));
+  yield* reportFailure(failure);
 }

@@ -6,6 +6,7 @@ import {
   eventually,
   fakePush,
   launchApp,
+  memorySecureStorage,
   restorePlatform,
 } from '@/test/workflowHarness';
 
@@ -25,6 +26,7 @@ describe('topic subscriptions at startup', () => {
       storage: deviceStorage({
         user: { auth: true, language: 'es', followedMatches: [12], followedEvents: [5] },
       }),
+      secureStorage: memorySecureStorage('token-of-the-last-run'),
     });
     await app.started();
     expect(push.topicRequests).toEqual([

@@ -1,6 +1,9 @@
-import { all, takeLatest } from 'typed-redux-saga';
+import { actionChannel, call, put, spawn, take, takeLatest } from 'typed-redux-saga';
+import { buffers } from 'redux-saga';
+import { debugLog } from '@/platform/debugLog';
+import AppActions from '@/store/app';
 import { accountBindings } from './account';
-import type { Binding } from './binding';
+import type { Binding, Routine } from './binding';
 import { eventBindings } from './events';
 import { gameBindings } from './games';
 import { gamerBindings } from './gamers';
@@ -12,7 +15,7 @@ import { teamBindings } from './teams';
 import { tournamentBindings } from './tournaments';
 import { videoBindings } from './videos';
 
-// Started in this order; every watched type has one latest-wins watcher.
+// Started in this order; every binding has a watcher of its own.
 const GROUPS: readonly (readonly Binding[])[] = [
   startupBindings,
   gamerBindings,
@@ -27,7 +30,47 @@ const GROUPS: readonly (readonly Binding[])[] = [
   tournamentBindings,
 ];
 
-/** Starts every workflow group; the store runs it before restoring the stored state. */
+type Action = { type: string };
+
+/**
+ * A run that fails where its routine did not expect it ends there: the failure goes to the
+ * debug log, the overlay it may have raised comes down, and its watcher goes on listening.
+ */
+function guarded(routine: Routine<Action>): Routine<Action> {
+  return function* guardedRun(action: Action) {
+    try {
+      yield* call(routine, action);
+    } catch (failure) {
+      debugLog(`Workflow of ${action.type} failed:`, failure);
+      yield* put(AppActions.loading(false));
+    }
+  };
+}
+
+function* watchLatest(type: string, routine: Routine<Action>) {
+  yield* takeLatest(type, guarded(routine));
+}
+
+/** Each action of the types in turn, every run to its end before the next begins. */
+function* watchInOrder(types: readonly string[], routine: Routine<Action>) {
+  const queue = yield* actionChannel([...types], buffers.expanding<Action>());
+  const run = guarded(routine);
+  for (;;) {
+    const action = yield* take(queue);
+    yield* call(run, action);
+  }
+}
+
+/**
+ * Starts every watcher detached from the others, so that one can never stop the rest; the store
+ * runs this before restoring the stored state.
+ */
 export default function* rootSaga() {
-  yield* all(GROUPS.flat().map(({ type, routine }) => takeLatest(type, routine)));
+  for (const binding of GROUPS.flat()) {
+    if (binding.order === 'latestWins') {
+      yield* spawn(watchLatest, binding.type, binding.routine);
+    } else {
+      yield* spawn(watchInOrder, binding.types, binding.routine);
+    }
+  }
 }

@@ -24,7 +24,7 @@ const server = setUpContentServer();
 /** Matches and events restored from the last run, dated inside the upcoming window. */
 const restoredMatch = (id: number) =>
   aMatch({ id, date: new Date(Date.now() + id * 3600_000).toISOString() });
-const restoredEvent = { id: 900, title: 'Fan meeting', image: 'fan.png' };
+const restoredEvent = { id: 900, title: 'Fan meeting', image: 'https://cdn.test/fan.png' };
 
 describe('startup', () => {
   afterEach(() => jest.useRealTimers());

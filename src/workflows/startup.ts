@@ -5,38 +5,73 @@ import AppActions, { AppTypes } from '@/store/app';
 import EventActions from '@/store/event';
 import GamesActions from '@/store/games';
 import MatchActions from '@/store/match';
-import UserActions, { selectLanguage } from '@/store/user';
+import { clearSessionToken } from '@/services/sessionToken';
+import { clearToken, hasToken } from '@/services/transport';
+import UserActions, { selectLanguage, selectUser } from '@/store/user';
 import { showAlert, showError } from './alerts';
 import { bind } from './binding';
 import { launchWindowParams } from './dateWindow';
 import { asAppError } from './failure';
 import { watchLanguage } from './languageWatcher';
 import { setupFCM } from './notifications';
+import { watchSessionEnds } from './sessionWatcher';
 import { batchFcmSubscribe, resetFcmSubscriptions } from './topicSubscriptions';
 
-/** Sets the app going once the stored state is back; the splash clears on every path. */
+/**
+ * Sets the app going once the stored state is back. The splash clears on every path: a failure
+ * anywhere on the way shows as an alert after it.
+ */
 export function* startup() {
-  const stored = yield* select(selectLanguage);
-  const language = stored || locale;
-  if (!stored) yield* put(UserActions.setUser({ language }));
-  yield* call(initLocalization, language);
-  yield* spawn(setupFCM);
-  yield* spawn(watchLanguage);
-  // The reset runs to its end inside its dispatch: every unsubscription is asked for first.
-  yield* put(AppActions.resetFcmSubscriptions());
-  yield* put(AppActions.batchFcmSubscribe({ lang: language }));
   try {
-    const games = yield* call(api.getGames);
-    yield* put(GamesActions.setGames(games));
-    const matches = yield* call(api.getMatches, { params: launchWindowParams() });
-    yield* put(MatchActions.setMatches(matches));
-    const events = yield* call(api.getEvents, launchWindowParams());
-    yield* put(EventActions.setEvents(events));
+    const language = yield* call(settleLanguage);
+    yield* spawn(setupFCM);
+    yield* spawn(watchLanguage);
+    yield* spawn(watchSessionEnds);
+    // The reset runs to its end inside its dispatch: every unsubscription is asked for first.
+    yield* put(AppActions.resetFcmSubscriptions());
+    yield* call(settleSession);
+    yield* put(AppActions.batchFcmSubscribe({ lang: language }));
+    yield* call(loadFirstContent);
     yield* put(AppActions.finishStartup());
   } catch (failure) {
     yield* put(AppActions.finishStartup());
     yield* put(AppActions.error(asAppError(failure)));
   }
+}
+
+/** The stored language, else the device's, for the texts from now on. */
+function* settleLanguage() {
+  const stored = yield* select(selectLanguage);
+  const language = stored || locale;
+  if (!stored) yield* put(UserActions.setUser({ language }));
+  yield* call(initLocalization, language);
+  return language;
+}
+
+/**
+ * A stored signed-in user whose token did not come back could change nothing: signed out, with
+ * the language kept. A token without a signed-in user signs none of this run's requests; it is
+ * left where it is kept, since another tab may have just signed in with it.
+ */
+function* settleSession() {
+  const user = yield* select(selectUser);
+  if (user.auth === hasToken()) return;
+  if (user.auth) {
+    yield* put(UserActions.resetUser());
+    yield* put(UserActions.setUser({ language: user.language }));
+    yield* call(clearSessionToken);
+  } else {
+    yield* call(clearToken);
+  }
+}
+
+function* loadFirstContent() {
+  const games = yield* call(api.getGames);
+  yield* put(GamesActions.setGames(games));
+  const matches = yield* call(api.getMatches, { params: launchWindowParams() });
+  yield* put(MatchActions.setMatches(matches));
+  const events = yield* call(api.getEvents, launchWindowParams());
+  yield* put(EventActions.setEvents(events));
 }
 
 export const startupBindings = [

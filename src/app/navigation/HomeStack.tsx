@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
@@ -8,7 +9,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Home" component={HomeScreen} />
     </Stack.Navigator>
   );

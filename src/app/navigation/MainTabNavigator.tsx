@@ -7,6 +7,7 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { VideoLibraryScreen } from '@/screens/media/VideoLibraryScreen';
 import { Colors, FixedColors, Images } from '@/theme';
 import { HomeStack } from './HomeStack';
+import { screenLayout } from './screenLayout';
 import { TabIcon } from './TabIcon';
 import { TournamentsStack } from './TournamentsStack';
 import type { TabParamList } from './types';
@@ -41,6 +42,7 @@ export function MainTabNavigator() {
   const translate = useTranslate();
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.accent,

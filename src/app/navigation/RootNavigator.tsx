@@ -17,6 +17,7 @@ import { TournamentDetailScreen } from '@/screens/tournaments/TournamentDetailSc
 import { useAppSelector } from '@/store/hooks';
 import { selectAuth } from '@/store/user';
 import { MainTabNavigator } from './MainTabNavigator';
+import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 
@@ -33,6 +34,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName={auth ? 'MainTab' : 'Login'}
       screenOptions={stackScreenOptions}
+      screenLayout={screenLayout}
     >
       {auth ? (
         <>

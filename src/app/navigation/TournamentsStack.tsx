@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { TournamentDetailScreen } from '@/screens/tournaments/TournamentDetailScreen';
 import { TournamentsScreen } from '@/screens/tournaments/TournamentsScreen';
+import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { TournamentsStackParamList } from './types';
 
@@ -9,7 +10,7 @@ const Stack = createStackNavigator<TournamentsStackParamList>();
 
 export function TournamentsStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Tournaments" component={TournamentsScreen} />
       <Stack.Screen name="TournamentDetail" component={TournamentDetailScreen} />
     </Stack.Navigator>

@@ -223,6 +223,12 @@ export const en = {
   goToShop: 'Go to the shop',
   winrate: 'Win rate',
   noMatchesToday: 'There are no matches today',
+  linkNotOpened: 'This link cannot be opened',
+  sessionEnded: 'Your session has ended, sign in again',
+  screenFailed: 'This screen could not be shown',
+  goBack: 'Go back',
+  appFailed: 'Something went wrong',
+  startAgain: 'Start again',
 } as const;
 
 /** A key of the message catalogue; any other text is no key. */

@@ -220,4 +220,10 @@ export const es = {
   goToShop: 'Ir a la tienda',
   winrate: 'Victorias (%)',
   noMatchesToday: 'Hoy no hay partidos',
+  linkNotOpened: 'No se puede abrir este enlace',
+  sessionEnded: 'Tu sesión ha terminado, vuelve a iniciar sesión',
+  screenFailed: 'No se ha podido mostrar esta pantalla',
+  goBack: 'Volver',
+  appFailed: 'Algo ha fallado',
+  startAgain: 'Empezar de nuevo',
 } as const;

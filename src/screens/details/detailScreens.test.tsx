@@ -75,7 +75,6 @@ describe('against the fixture', () => {
 
     it('shows the team, its game, achievements, players, matches around today and news', async () => {
       const view = await openTeam(FIXTURE.teams.tarrowValor);
-      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
       await loaded();
 
       expect(screen.getByRole('header', { name: 'Tarrow Valor' })).toBeOnTheScreen();
@@ -281,6 +280,8 @@ describe('loading one call after the other', () => {
 
   it('asks for the team, then its players, then its news, each after the answer before, once', async () => {
     await open({ name: 'TeamDetails', params: { teamId: 1 } }, 'en');
+    // The answers take their time, so the screen is seen loading first.
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await loaded();
     expect(arrivals.map(({ url }) => url)).toEqual([
       '/teams/1',

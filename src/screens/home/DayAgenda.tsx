@@ -5,7 +5,7 @@ import { useTranslate } from '@/i18n';
 import { longDate } from '@/i18n/dates';
 import type { EventItem, Match } from '@/services/records';
 import { Colors } from '@/theme';
-import { isMatchItem, type AgendaItem } from './agendaItems';
+import { agendaItemDate, type AgendaItem } from './agendaItems';
 import { EventCard } from './EventCard';
 import { MatchCard } from './MatchCard';
 import { agendaMatchCardContent } from './matchCardProps';
@@ -32,23 +32,23 @@ export function DayAgenda({
     <BottomSheet visible={visible} onCancel={onCancel} panelStyle={styles.panel} testID="dayAgenda">
       <LargeText bold>{t('allEvents')}</LargeText>
       <RegularText textStyle={styles.subtitle}>
-        {`${longDate(items[0]?.date)} · ${items.length} ${t('events')}`}
+        {`${longDate(agendaItemDate(items[0]))} · ${items.length} ${t('events')}`}
       </RegularText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {items.map((item, position) =>
-          isMatchItem(item) ? (
-            // An event and a match may share an id, and then the day lists the event twice.
+          // An event and a match may share an id: the key holds the kind and the place too.
+          item.kind === 'match' ? (
             <MatchCard
-              key={`${position}-${item.id}`}
-              {...agendaMatchCardContent(item)}
-              onPress={() => onPressMatch(item)}
+              key={`${position}-match-${item.match.id}`}
+              {...agendaMatchCardContent(item.match)}
+              onPress={() => onPressMatch(item.match)}
             />
           ) : (
             <EventCard
-              key={`${position}-${item.id}`}
-              image={item.image}
-              title={item.title}
-              onPress={() => onPressEvent(item)}
+              key={`${position}-event-${item.event.id}`}
+              image={item.event.image}
+              title={item.event.title}
+              onPress={() => onPressEvent(item.event)}
             />
           ),
         )}

@@ -10,15 +10,15 @@ import MatchActions, { selectMatches } from '@/store/match';
 import { Colors, Fonts } from '@/theme';
 import { setCalendarLocale } from './calendarLocales';
 import { EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
-import { chooseDayCell } from './dayCells';
+import { chooseDayCell, type DayEntry } from './dayCells';
 import { buildDayIndex, type DayIndex } from './dayIndex';
 import { monthChangeWindow } from './monthWindow';
 
 export type EventCalendarProps = {
   /** One item on the day: its id, and whether it is an event. */
   dayPressed: (id: Id, isEvent: boolean) => void;
-  /** Several items on the day: their ids, events first. */
-  multipleDayPressed: (ids: Id[]) => void;
+  /** Several items on the day: what each is and its id, events first. */
+  multipleDayPressed: (entries: DayEntry[]) => void;
 };
 
 type DayCellSource = EventCalendarProps & {
@@ -58,7 +58,7 @@ function CalendarDay({ date, testID }: DayProps) {
           title={source.eventTitle}
           time={cell.time}
           amount={cell.amount}
-          onPress={() => source.multipleDayPressed(cell.ids)}
+          onPress={() => source.multipleDayPressed(cell.entries)}
           testID={testID}
         />
       );

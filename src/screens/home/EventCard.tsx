@@ -8,7 +8,7 @@ import { PictureCard } from './PictureCard';
 export type EventCardProps = {
   image?: string;
   date?: string;
-  title: string;
+  title?: string;
   onPress: () => void;
 };
 

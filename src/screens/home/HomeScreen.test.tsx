@@ -228,6 +228,26 @@ describe('the home screen', () => {
       expect(view.pushedRoutes()).toEqual([{ name: 'MatchDetails', params: { matchId: 18 } }]);
     });
 
+    it('lists a day’s matches, not the events of other days that share their ids', async () => {
+      await renderHome({
+        events: [
+          anEvent({ id: 30, date: '2024-07-10T10:00:00.000Z', title: 'Quedada de julio' }),
+          anEvent({ id: 31, date: '2024-07-11T10:00:00.000Z', title: 'Torneo abierto' }),
+        ],
+        matches: [
+          aMatch({ id: 30, date: '2024-06-28T16:00:00.000Z' }),
+          aMatch({ id: 31, date: '2024-06-28T18:00:00.000Z', opponentTeams: [solaris, brisa] }),
+        ],
+      });
+      await fireEvent.press(day('2024-06-28'));
+      await settle();
+      const agenda = within(screen.getByTestId('dayAgenda'));
+      expect(agenda.getByText('28 de junio de 2024 · 2 Eventos')).toBeOnTheScreen();
+      expect(agenda.getByText('Tarrow Valor vs Nordwind')).toBeOnTheScreen();
+      expect(agenda.getByText('Solaris vs Brisa')).toBeOnTheScreen();
+      expect(agenda.queryByText(/^(Quedada de julio|Torneo abierto)$/)).toBeNull();
+    });
+
     it('moves to an agenda event’s sheet', async () => {
       await renderHome(content);
       await fireEvent.press(day('2024-06-15'));

@@ -20,9 +20,9 @@ import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
+import type { DayEntry } from './dayCells';
 import { EventCalendar } from './EventCalendar';
 import { EventCard } from './EventCard';
-import { eventLinkAddress } from './eventLink';
 import { EventSheet } from './EventSheet';
 import { homeRefreshActions } from './homeRefresh';
 import { MatchCard } from './MatchCard';
@@ -83,7 +83,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     [allEvents, openEvent, openMatch],
   );
   const multipleDayPressed = useCallback(
-    (ids: Id[]) => setAgenda({ visible: true, items: agendaItems(ids, allEvents, allMatches) }),
+    (entries: DayEntry[]) =>
+      setAgenda({ visible: true, items: agendaItems(entries, allEvents, allMatches) }),
     [allEvents, allMatches],
   );
 
@@ -106,7 +107,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
       },
       unfollow: () => dispatch(UserActions.unfollow({ id: sheetEvent.id, type: 'event' })),
       onAccess: () => {
-        if (sheetEvent.link) void openUrl(eventLinkAddress(sheetEvent.link));
+        if (sheetEvent.link) void openUrl(sheetEvent.link);
       },
     };
   }, [dispatch, sheetEvent, t]);

@@ -28,9 +28,9 @@ export const MatchCard = memo(function MatchCard({
   const names = noOpponent ? op1name : `${op1name}${FixedTexts.versusNames}${op2name ?? ''}`;
   return (
     <Pressable
+      testID="matchCard"
       accessibilityRole="button"
       onPress={onPress}
-      testID="matchCard"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <ImageBackground source={Images.matchCard} resizeMode="cover" style={styles.artwork}>

@@ -7,7 +7,7 @@ import { PictureCard } from './PictureCard';
 
 export type NewsCardProps = {
   date?: string;
-  title: string;
+  title?: string;
   /** Handed over with the item; the card does not show it. */
   extract?: string;
   headimage?: string;
@@ -17,7 +17,13 @@ export type NewsCardProps = {
 /** A news item: its head picture under a mask, with the date and the title. */
 export function NewsCard({ date, title, headimage, onPress }: NewsCardProps) {
   return (
-    <PictureCard image={headimage} onPress={onPress} style={styles.card} overlayStyle={styles.mask}>
+    <PictureCard
+      image={headimage}
+      onPress={onPress}
+      style={styles.card}
+      overlayStyle={styles.mask}
+      testID="newsCard"
+    >
       {/* An undated item shows the day it is drawn on. */}
       <SmallText bold>{numericDate(date || new Date())}</SmallText>
       <LargeText bold>{title}</LargeText>

@@ -30,9 +30,9 @@ export function PictureCard({
 }: PictureCardProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      testID={testID}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
       <ImageBackground

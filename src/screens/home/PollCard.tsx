@@ -21,7 +21,9 @@ export function PollCard({ poll, user, voteInPoll }: PollCardProps) {
         {poll.title}
       </LargeText>
       {options.map((option, index) => {
-        const text = option?.option ?? '';
+        // A choice whose text did not arrive keeps its place, so the others vote by theirs.
+        const text = option.option;
+        if (!text) return null;
         if (results) {
           const share = optionShare(poll, index);
           return (

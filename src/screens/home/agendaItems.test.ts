@@ -1,39 +1,45 @@
 import type { EventItem, Match } from '@/services/records';
-import { agendaItems, isMatchItem } from './agendaItems';
-
-const event = (id: EventItem['id']): EventItem => ({ id, title: `event ${id}`, image: '' });
-const match = (id: Match['id']): Match => ({
-  _id: id,
-  id,
-  isGamerMatch: false,
-  opponentTeams: [],
-  opponentGamers: [],
-});
+import { anEvent, aMatch } from '@/test/records';
+import { agendaItemDate, agendaItems } from './agendaItems';
 
 describe('agenda items', () => {
-  const events = [event(1), event(5)];
-  const matches = [match(5), match(12), match(13)];
+  // An event and a match share the id 5; the event is weeks away from the match.
+  const events: EventItem[] = [anEvent({ id: 1 }), anEvent({ id: 5, date: '2025-01-15T18:00Z' })];
+  const matches: Match[] = [aMatch({ id: 5 }), aMatch({ id: 12 }), aMatch({ id: 13 })];
 
-  it('takes events before matches, in the order of the ids', () => {
-    const items = agendaItems([1, 12, 13], events, matches);
-    expect(items.map((item) => [item.id, isMatchItem(item)])).toEqual([
-      [1, false],
-      [12, true],
-      [13, true],
+  it('looks each entry up in its own list, in order', () => {
+    const items = agendaItems(
+      [
+        { kind: 'event', id: 1 },
+        { kind: 'match', id: 12 },
+        { kind: 'match', id: 13 },
+      ],
+      events,
+      matches,
+    );
+    expect(items).toEqual([
+      { kind: 'event', event: events[0] },
+      { kind: 'match', match: matches[1] },
+      { kind: 'match', match: matches[2] },
     ]);
   });
 
-  it('opens the event for an event and a match that share an id', () => {
-    const items = agendaItems([5, 5], events, matches);
-    expect(items).toEqual([events[1], events[1]]);
+  it('lists a match of the day, not the event of another day that shares its id', () => {
+    const items = agendaItems([{ kind: 'match', id: 5 }], events, matches);
+    expect(items).toEqual([{ kind: 'match', match: matches[0] }]);
+    expect(agendaItemDate(items[0])).toBe(matches[0].date);
   });
 
-  it('finds an id given as text, and skips ids no record has', () => {
-    expect(agendaItems(['12', 99], events, matches)).toEqual([matches[1]]);
-  });
-
-  it('treats a record without both opponent lists as an event', () => {
-    const { opponentGamers: _dropped, ...teamsOnly } = match(3);
-    expect(isMatchItem(teamsOnly as Match)).toBe(false);
+  it('finds an id given as text, and leaves out entries whose record is gone', () => {
+    const items = agendaItems(
+      [
+        { kind: 'match', id: '12' },
+        { kind: 'event', id: 12 },
+        { kind: 'match', id: 99 },
+      ],
+      events,
+      matches,
+    );
+    expect(items).toEqual([{ kind: 'match', match: matches[1] }]);
   });
 });

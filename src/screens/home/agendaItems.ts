@@ -1,24 +1,31 @@
 import { findById } from '@/services/ids';
-import type { EventItem, Id, Match } from '@/services/records';
+import type { EventItem, Match } from '@/services/records';
+import type { DayEntry } from './dayCells';
 
-export type AgendaItem = EventItem | Match;
-
-/** A record with both opponent lists is a match; anything else on a day is an event. */
-export function isMatchItem(item: AgendaItem): item is Match {
-  return 'opponentTeams' in item && 'opponentGamers' in item;
-}
+/** A record of a day's agenda, with what it is. */
+export type AgendaItem = { kind: 'event'; event: EventItem } | { kind: 'match'; match: Match };
 
 /**
- * The records behind a day's ids, in order: the event with the id when there is one, else the
- * match. An event and a match sharing an id therefore both open the event.
+ * The records behind a day's entries, in order, each looked up in its own list: an event and a
+ * match that share an id are two items. An entry whose record is gone is left out.
  */
 export function agendaItems(
-  ids: readonly Id[],
+  entries: readonly DayEntry[],
   events: readonly EventItem[],
   matches: readonly Match[],
 ): AgendaItem[] {
-  return ids.flatMap((id) => {
-    const item: AgendaItem | undefined = findById(events, id) ?? findById(matches, id);
-    return item ? [item] : [];
+  return entries.flatMap((entry): AgendaItem[] => {
+    if (entry.kind === 'event') {
+      const event = findById(events, entry.id);
+      return event ? [{ kind: 'event', event }] : [];
+    }
+    const match = findById(matches, entry.id);
+    return match ? [{ kind: 'match', match }] : [];
   });
+}
+
+/** The date of an agenda item. */
+export function agendaItemDate(item: AgendaItem | undefined): string | undefined {
+  if (!item) return undefined;
+  return item.kind === 'event' ? item.event.date : item.match.date;
 }

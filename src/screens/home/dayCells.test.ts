@@ -5,6 +5,8 @@ import { buildDayIndex } from './dayIndex';
 
 // Times are read in the device's zone (Europe/Madrid in the tests: UTC+2 in summer).
 const at = (id: Id, date: string) => ({ id, date });
+const event = (id: Id) => ({ kind: 'event', id });
+const match = (id: Id) => ({ kind: 'match', id });
 
 describe('day index', () => {
   it('keeps list order and reads dates and times in the local zone and app language', async () => {
@@ -50,11 +52,14 @@ describe('day cell choice', () => {
     ['2024-06-25', { kind: 'single', isEvent: false, id: 30, time: '19:00' }],
     ['2024-06-28', { kind: 'single', isEvent: true, id: 9, time: '10:00' }],
     // events first, then matches, each in list order; the time is the event's
-    ['2024-06-15', { kind: 'multi', ids: [1, 12, 13], amount: 3, time: '14:00' }],
+    [
+      '2024-06-15',
+      { kind: 'multi', entries: [event(1), match(12), match(13)], amount: 3, time: '14:00' },
+    ],
     // two matches and no event: the first match's time
-    ['2024-06-20', { kind: 'multi', ids: [20, 21], amount: 2, time: '21:00' }],
-    // an event and a match with the same id: both listed, the event's time
-    ['2024-06-22', { kind: 'multi', ids: [2, 2], amount: 2, time: '18:00' }],
+    ['2024-06-20', { kind: 'multi', entries: [match(20), match(21)], amount: 2, time: '21:00' }],
+    // an event and a match with the same id: both listed, each as what it is, the event's time
+    ['2024-06-22', { kind: 'multi', entries: [event(2), match(2)], amount: 2, time: '18:00' }],
     // a lone match whose id an event of another day also has
     ['2024-06-26', { kind: 'single', isEvent: false, id: 9, time: '12:00' }],
   ])('on %s', (day, cell) => {
@@ -69,7 +74,7 @@ describe('day cell choice', () => {
     ]);
     expect(chooseDayCell('2024-07-03', otherDayEvent, twoMatches)).toEqual({
       kind: 'multi',
-      ids: [40, 41],
+      entries: [match(40), match(41)],
       amount: 2,
       time: '19:00',
     });

@@ -1,37 +1,43 @@
 import type { Id } from '@/services/records';
 import type { DayIndex } from './dayIndex';
 
+/**
+ * One item of a day, with the list it comes from: an event and a match may share an id, so the
+ * id alone does not say which record it is.
+ */
+export type DayEntry = { kind: 'event' | 'match'; id: Id };
+
 /** What the calendar draws for one day. */
 export type DayCellChoice =
   | { kind: 'empty' }
   | { kind: 'single'; isEvent: boolean; id: Id; time: string }
-  | { kind: 'multi'; ids: Id[]; amount: number; time: string };
+  | { kind: 'multi'; entries: DayEntry[]; amount: number; time: string };
 
-type Entry = { id: Id; time: string };
+type Entry = DayEntry & { time: string };
 
-function entriesOn(day: string, index: DayIndex): Entry[] {
+function entriesOn(day: string, index: DayIndex, kind: DayEntry['kind']): Entry[] {
   const entries: Entry[] = [];
   index.dates.forEach((date, position) => {
-    if (date === day) entries.push({ id: index.id[position], time: index.times[position] });
+    if (date === day) entries.push({ kind, id: index.id[position], time: index.times[position] });
   });
   return entries;
 }
 
 /** The cell of the day `day` ("YYYY-MM-DD"): the day's events first, then its matches. */
 export function chooseDayCell(day: string, events: DayIndex, matches: DayIndex): DayCellChoice {
-  const dayEvents = entriesOn(day, events);
-  const dayMatches = entriesOn(day, matches);
+  const dayEvents = entriesOn(day, events, 'event');
+  const dayMatches = entriesOn(day, matches, 'match');
   const all = [...dayEvents, ...dayMatches];
   if (all.length === 0) return { kind: 'empty' };
   if (all.length === 1) {
     const [only] = all;
-    return { kind: 'single', isEvent: dayEvents.length === 1, id: only.id, time: only.time };
+    return { kind: 'single', isEvent: only.kind === 'event', id: only.id, time: only.time };
   }
   // The time of the day's own first entry: an item of another day that shares its id (an event
   // and a match may) must not lend its time to this cell.
   return {
     kind: 'multi',
-    ids: all.map((entry) => entry.id),
+    entries: all.map(({ kind, id }) => ({ kind, id })),
     amount: all.length,
     time: all[0].time,
   };

@@ -30,9 +30,11 @@ function secondSide(match: Match): Side | undefined {
   const gamers = match.opponentGamers ?? [];
   const teams = match.opponentTeams ?? [];
   if (match.isGamerMatch && gamers.length >= 2) {
-    return { picture: pictureAddress(gamers[1].photo), name: gamers[1].nick };
+    return { picture: pictureAddress(gamers[1].photo), name: gamers[1].nick ?? '' };
   }
-  if (teams.length >= 2) return { picture: pictureAddress(teams[1].logo), name: teams[1].name };
+  if (teams.length >= 2) {
+    return { picture: pictureAddress(teams[1].logo), name: teams[1].name ?? '' };
+  }
   return undefined;
 }
 

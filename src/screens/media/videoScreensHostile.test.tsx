@@ -119,7 +119,7 @@ describe('the video screens with a hostile backend', () => {
 
   it.each([
     ['a path climb', '..'],
-    ['a huge id', 'x'.repeat(5_000)],
+    ['an id longer than any the server takes', 'x'.repeat(13_000)],
   ])('the player opened for %s says so under its back arrow', async (_case, videoId) => {
     const before = answers;
     const view = await renderScreens([{ name: 'VideoPlayer', component: VideoPlayerScreen }], {

@@ -1,12 +1,11 @@
 import { openUrl } from '@/platform/urlOpener';
-import { eventLinkAddress } from '@/screens/home/eventLink';
 import { textOf } from '@/screens/details/sections/recordValues';
 
 /**
- * Opens a match's live stream outside the app. A link stored without a scheme gets "http://"
- * (the same rule as an event's link); a match without a link opens nothing.
+ * Opens a match's live stream by the rule of every backend link (a link without a scheme gets
+ * "http://"); a match without a link opens nothing.
  */
 export function openStreamLink(link: unknown): Promise<void> {
   const address = textOf(link);
-  return address ? openUrl(eventLinkAddress(address)) : Promise.resolve();
+  return address ? openUrl(address) : Promise.resolve();
 }

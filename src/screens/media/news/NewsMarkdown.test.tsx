@@ -42,4 +42,21 @@ describe('a text part of a news body', () => {
     await fireEvent.press(screen.getByText(/site|call|run/));
     expect(opened).toEqual(expected);
   });
+
+  it('draws pictures from web addresses only', async () => {
+    await render(
+      <NewsMarkdown
+        text={[
+          '![web](https://cdn.example/a.png)',
+          '![script](javascript:alert(1))',
+          '![file](file:///etc/passwd)',
+          '![scheme](intent://scan)',
+        ].join('\n\n')}
+      />,
+    );
+    expect(screen.getByLabelText('web')).toBeOnTheScreen();
+    for (const refused of ['script', 'file', 'scheme']) {
+      expect(screen.queryByLabelText(refused)).toBeNull();
+    }
+  });
 });

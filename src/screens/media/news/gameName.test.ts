@@ -1,4 +1,4 @@
-import type { Id } from '@/services/records';
+import type { Game, Id } from '@/services/records';
 import { aGame } from '@/test/records';
 import { gameName } from './gameName';
 
@@ -16,6 +16,11 @@ describe('the name of a news item’s game', () => {
     ['a null id', null, ''],
   ])('%s', (_name, gameId, name) => {
     expect(gameName(games, gameId)).toBe(name);
+  });
+
+  it('passes over entries that are no game', () => {
+    const broken = [null, aGame({ id: 3, name: 'Rocket League' })] as unknown as Game[];
+    expect(gameName(broken, 3)).toBe('Rocket League');
   });
 
   it('is empty while no games are stored', () => {

@@ -7,5 +7,5 @@ import type { Game, Id } from '@/services/records';
  */
 export function gameName(games: readonly Game[], gameId: Id | null | undefined): string {
   if (gameId === null || gameId === undefined || gameId === '') return '';
-  return games.find((game) => sameIdAsText(game.id, gameId))?.name ?? '';
+  return games.find((game) => sameIdAsText(game?.id, gameId))?.name ?? '';
 }

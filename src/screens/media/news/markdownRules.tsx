@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+import { Image, StyleSheet, Text } from 'react-native';
+import type { ASTNode, RenderImageFunction, RenderRules } from 'react-native-markdown-display';
+
+import { webAddress } from '@/services/checks/readers';
 
 /** The kind of a run of text: its heading level, its emphasis, or none for plain text. */
 export type TextRunKind =
@@ -36,7 +38,31 @@ function plainGroup(node: ASTNode, children: ReactNode[]) {
   return <Text key={node.key}>{children}</Text>;
 }
 
-/** Render rules that hand every run of text, inline code included, to `renderText`. */
+/**
+ * A picture of a body, drawn from an http or https address only (the library would put
+ * "https://" in front of any other address and load that), fitted into the column.
+ */
+const webImage: RenderImageFunction = (node) => {
+  const address = webAddress(node.attributes.src);
+  if (!address) return null;
+  const { alt } = node.attributes as { alt?: unknown };
+  const label = typeof alt === 'string' && alt !== '' ? alt : undefined;
+  return (
+    <Image
+      key={node.key}
+      source={{ uri: address }}
+      resizeMode="contain"
+      style={styles.picture}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+    />
+  );
+};
+
+/**
+ * Render rules that hand every run of text, inline code included, to `renderText`, and draw
+ * pictures from web addresses only.
+ */
 export function textRunRules(renderText: RenderText): RenderRules {
   return {
     text: (node, _children, parents) => renderText(runKind(parents), node.content, node.key),
@@ -44,5 +70,10 @@ export function textRunRules(renderText: RenderText): RenderRules {
     strong: plainGroup,
     em: plainGroup,
     s: plainGroup,
+    image: webImage,
   };
 }
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 200, marginVertical: 10 },
+});

@@ -1,7 +1,6 @@
 import type { AccessibilityKey } from '@/i18n';
 import { openUrl } from '@/platform/urlOpener';
 import type { ImageName } from '@/theme';
-import { eventLinkAddress } from '@/screens/home/eventLink';
 
 /** One social button: the platform's icon and name, and the address it opens. */
 export type SocialButton = { icon: ImageName; label: AccessibilityKey; address: string };
@@ -30,7 +29,7 @@ export function socialButtons(social: unknown): SocialButton[] | undefined {
   });
 }
 
-/** Opens a social address outside the app, with "http://" in front when it has no scheme. */
+/** Opens a social address by the rule of every backend link ("http://" when it has no scheme). */
 export function openSocialLink(address: string): Promise<void> {
-  return openUrl(eventLinkAddress(address));
+  return openUrl(address);
 }

@@ -229,7 +229,7 @@ describe('the participant search', () => {
     ['nobody', 'zz', []],
   ])('finds %s', (_, query, nicks) => {
     expect(matchingParticipants(players, query)).toEqual(
-      players.filter(({ nick }) => nicks.includes(nick)),
+      players.filter(({ nick }) => nick !== undefined && nicks.includes(nick)),
     );
   });
 

@@ -1,0 +1,67 @@
+import { createTransform } from 'redux-persist';
+
+import { event } from '@/services/checks/contentRecords';
+import { match, team } from '@/services/checks/competitionRecords';
+import {
+  flag,
+  id,
+  listOf,
+  nullable,
+  recordOf,
+  text,
+  type Members,
+  type Reader,
+} from '@/services/checks/readers';
+import type { UserState } from './user';
+
+// The stored slices are checked as they are read back, the same way as the backend's records:
+// a member of the wrong type is left out, so the slice's initial value stands in for it.
+
+const ids = listOf(id);
+
+const storedUser: Reader<Partial<UserState>> = recordOf<UserState>({
+  auth: flag,
+  id,
+  username: text,
+  email: text,
+  language: nullable(text),
+  avatar: text,
+  isVerified: flag,
+  firebaseToken: nullable(text),
+  followedMatches: ids,
+  followedEvents: ids,
+  followedTournaments: ids,
+  notifications: flag,
+});
+
+/** A stored slice of named lists (`{ matches: [...] }`). */
+function storedLists<T>(member: string, entry: Reader<T>): Reader<Members> {
+  const list = listOf(entry);
+  return (value) => {
+    const stored = list((value as Members | null)?.[member]);
+    return stored === undefined ? {} : { [member]: stored };
+  };
+}
+
+const STORED_SLICES: Record<string, Reader<Members>> = {
+  user: storedUser,
+  match: storedLists('matches', match),
+  event: storedLists('events', event),
+  team: storedLists('teams', team),
+};
+
+/**
+ * A stored slice as it may be restored: checked, and nothing at all when it is no record. A
+ * slice without a checker here is restored as it was stored.
+ */
+export function checkedStoredSlice(stored: unknown, key: string): unknown {
+  const read = STORED_SLICES[key];
+  if (!read) return stored;
+  return read(typeof stored === 'object' ? stored : undefined) ?? {};
+}
+
+/** Checks each stored slice on its way back into the store. */
+export const restoredStateCheck = createTransform(
+  (slice: unknown) => slice,
+  (stored: unknown, key) => checkedStoredSlice(stored, String(key)),
+);
