@@ -1,3 +1,6 @@
+// The page's focus ring, on the web.
+import './focusRing';
+
 export { Colors, type ColorName } from './Colors';
 export { Constants } from './Constants';
 export { FixedColors } from './FixedColors';

@@ -53,7 +53,11 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
               onPress={() => navigation.navigate('ChangePassword')}
             />
             <SectionHeader leftText={translate('language')} />
-            <View style={styles.languages}>
+            <View
+              style={styles.languages}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={translate('language')}
+            >
               {LANGUAGES.map(({ code, flag, label }) => (
                 <LanguageButton
                   key={code}

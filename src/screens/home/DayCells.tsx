@@ -8,7 +8,13 @@ const cellSize = dayCellSize(Constants.screenHeight);
 const badge = dayBadgeSize(cellSize);
 
 type CellProps = { day: number | string; testID?: string };
-type MarkedCellProps = CellProps & { title: string; time: string; onPress: () => void };
+type MarkedCellProps = CellProps & {
+  title: string;
+  time: string;
+  /** What screen readers say of the day (see `dayCellLabel`). */
+  label: string;
+  onPress: () => void;
+};
 
 /** A day without events or matches. */
 export function EmptyDayCell({ day, testID }: CellProps) {
@@ -20,11 +26,11 @@ export function EmptyDayCell({ day, testID }: CellProps) {
 }
 
 /** A day with one event or match. */
-export function SingleDayCell({ day, title, time, onPress, testID }: MarkedCellProps) {
+export function SingleDayCell({ day, title, time, label, onPress, testID }: MarkedCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${day} ${title} ${time}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.cell, styles.marked]}
       testID={testID}
@@ -40,13 +46,14 @@ export function MultiDayCell({
   title,
   time,
   amount,
+  label,
   onPress,
   testID,
 }: MarkedCellProps & { amount: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${day} ${title} ${time} (${amount})`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.cell, styles.marked]}
       testID={testID}
@@ -97,7 +104,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.xs,
     lineHeight: Fonts.size.xs + 2,
   },
-  number: { lineHeight: Fonts.size.regular + 2 },
+  number: { color: FixedColors.textOnAccent, lineHeight: Fonts.size.regular + 2 },
   badge: {
     position: 'absolute',
     top: -badge.overlap,
@@ -109,5 +116,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeCount: { fontSize: Fonts.size.xs, lineHeight: Fonts.size.xs + 2 },
+  badgeCount: {
+    color: FixedColors.dayBadgeText,
+    fontSize: Fonts.size.xs,
+    lineHeight: Fonts.size.xs + 2,
+  },
 });

@@ -43,6 +43,19 @@ export function chooseDayCell(day: string, events: DayIndex, matches: DayIndex):
   };
 }
 
+/**
+ * What a screen reader says of a marked day: the day, then what is on it, then the time shown on
+ * the cell. "15 de junio, Partido, 18:00"; "15 de junio, 4 eventos, 14:00".
+ */
+export function dayCellLabel(
+  dayAndMonth: string,
+  cell: { title: string; time: string; amount?: number },
+  itemsWord: string,
+): string {
+  const what = cell.amount === undefined ? cell.title : `${cell.amount} ${itemsWord}`;
+  return [dayAndMonth, what, cell.time].filter(Boolean).join(', ');
+}
+
 /** Side of a day cell: small windows get the small cells. */
 export function dayCellSize(windowHeight: number): number {
   return windowHeight < 550 ? 30 : 40;
