@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   lower: { minHeight: Constants.screenHeight / 2, justifyContent: 'space-between' },
   settings: { minHeight: Constants.screenHeight / 3 },
   languages: { flexDirection: 'row', gap: 10 },
-  logout: { height: 40, borderColor: Colors.accent },
+  logout: { minHeight: 40, borderColor: Colors.accent },
   logoutLabel: { color: Colors.accent },
 });

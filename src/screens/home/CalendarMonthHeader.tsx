@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageButton, LargeText, RegularText } from '@/components';
 import { currentLanguage, useTranslate } from '@/i18n';
-import { Colors, Fonts } from '@/theme';
+import { Colors, textSizeAtMost } from '@/theme';
 import { calendarLocaleFor } from './calendarLocales';
+import { CALENDAR_TEXT_GROWTH } from './dayCells';
 
 // The control's own arrows, tinted with the accent colour.
 const previousArrow = require('react-native-calendars/src/calendar/img/previous.png');
@@ -59,7 +60,12 @@ export function CalendarMonthHeader({ month, addMonth, testID }: CalendarMonthHe
       </View>
       <View style={styles.weekdays} aria-hidden>
         {names.dayNamesShort.map((name) => (
-          <RegularText key={name} numberOfLines={1} textStyle={styles.weekday}>
+          <RegularText
+            key={name}
+            numberOfLines={1}
+            maxFontSizeMultiplier={CALENDAR_TEXT_GROWTH}
+            textStyle={styles.weekday}
+          >
             {name}
           </RegularText>
         ))}
@@ -69,6 +75,7 @@ export function CalendarMonthHeader({ month, addMonth, testID }: CalendarMonthHe
 }
 
 const ARROW = 24;
+const weekdaySize = textSizeAtMost('regular', CALENDAR_TEXT_GROWTH);
 
 const styles = StyleSheet.create({
   row: {
@@ -88,6 +95,7 @@ const styles = StyleSheet.create({
     // Wide enough for "Dom" at this size.
     minWidth: 40,
     textAlign: 'center',
-    fontSize: Fonts.size.regular,
+    fontSize: weekdaySize,
+    lineHeight: weekdaySize + 5,
   },
 });

@@ -56,6 +56,13 @@ export function dayCellLabel(
   return [dayAndMonth, what, cell.time].filter(Boolean).join(', ');
 }
 
+/**
+ * How far the calendar's captions (weekdays, and the title, time and count of a marked day) grow
+ * with the user's text setting: seven columns across a phone leave each about 50 points, which
+ * "Partido" at the caption size fills at this growth.
+ */
+export const CALENDAR_TEXT_GROWTH = 1.4;
+
 /** Side of a day cell: small windows get the small cells. */
 export function dayCellSize(windowHeight: number): number {
   return windowHeight < 550 ? 30 : 40;

@@ -4,7 +4,7 @@ import { ImageButton, RegularText, XLText } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { Match } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
-import { Images } from '@/theme';
+import { Images, linesForText } from '@/theme';
 import { matchHeaderContent, type HeaderSide, type SideRoute } from './matchContent';
 
 export type MatchHeaderProps = {
@@ -68,7 +68,7 @@ function Side({ side, onOpen }: { side: HeaderSide; onOpen: (route: SideRoute) =
       style={styles.side}
     >
       <Picture uri={side.picture} style={styles.sidePicture} />
-      <RegularText numberOfLines={2} textStyle={styles.sideName}>
+      <RegularText numberOfLines={linesForText(2)} textStyle={styles.sideName}>
         {side.name}
       </RegularText>
     </Pressable>

@@ -4,11 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RegularText } from '@/components';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
-import { Colors } from '@/theme';
+import { Colors, lengthForText } from '@/theme';
 import type { BracketOpponent } from './bracket';
 
-/** The height of one opponent row, and of the box of a match between two. */
-export const OPPONENT_ROW = 40;
+/**
+ * The height of one opponent row (taller where the user set text larger), and of the box of a
+ * match between two.
+ */
+export const OPPONENT_ROW = lengthForText(40);
 export const BOX_HEIGHT = OPPONENT_ROW * 2 + 1;
 
 export type BracketMatchBoxProps = {
