@@ -11,7 +11,7 @@ export async function textLayoutProblems(page: Page): Promise<string[]> {
     const problems: string[] = [];
     const window_ = { width: window.innerWidth, height: window.innerHeight };
 
-    type Shown = { element: HTMLElement; box: DOMRect; text: string };
+    type Shown = { element: HTMLElement; box: DOMRect; seen: DOMRect; text: string };
     const quote = (text: string) =>
       JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
 
@@ -56,13 +56,32 @@ export async function textLayoutProblems(page: Page): Promise<string[]> {
       return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
     }
 
+    /** What of the text a scrolling box leaves in view: a text scrolled under a bar is not over it. */
+    function inView(element: HTMLElement, box: DOMRect): DOMRect {
+      let { left, top, right, bottom } = box;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        if (!scrolls(getComputedStyle(parent))) continue;
+        const frame = parent.getBoundingClientRect();
+        left = Math.max(left, frame.left);
+        top = Math.max(top, frame.top);
+        right = Math.min(right, frame.right);
+        bottom = Math.min(bottom, frame.bottom);
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    }
+
     const shown: Shown[] = [];
     for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
       if (element.closest('[inert]')) continue;
       const textBox = ownTextBox(element);
       const box = textBox && withinOwnBox(element, textBox);
       if (!box || box.width === 0 || box.height === 0 || !shows(element, box)) continue;
-      shown.push({ element, box, text: element.textContent?.trim() ?? '' });
+      shown.push({
+        element,
+        box,
+        seen: inView(element, box),
+        text: element.textContent?.trim() ?? '',
+      });
     }
 
     for (const { element, box, text } of shown) {
@@ -110,8 +129,8 @@ export async function textLayoutProblems(page: Page): Promise<string[]> {
         const a = shown[first];
         const b = shown[second];
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        const across = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
+        const down = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
         if (across > SLACK && down > SLACK) {
           problems.push(`${quote(a.text)} and ${quote(b.text)} are drawn over one another`);
         }

@@ -33,7 +33,12 @@ export const MatchCard = memo(function MatchCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <ImageBackground source={Images.matchCard} resizeMode="cover" style={styles.artwork}>
+      <ImageBackground
+        source={Images.matchCard}
+        resizeMode="cover"
+        style={styles.artwork}
+        imageStyle={styles.artworkImage}
+      >
         {date ? <SmallText>{shortDate(date)}</SmallText> : null}
         {noOpponent ? (
           <Picture uri={opponent1} style={styles.sidePicture} />
@@ -77,6 +82,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
+  // The whole card, however tall its texts make it (the web would keep the picture's own height).
+  artworkImage: { width: '100%', height: '100%' },
   sides: {
     flexDirection: 'row',
     alignItems: 'center',
