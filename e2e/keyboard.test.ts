@@ -113,6 +113,7 @@ describe('with the keyboard alone', () => {
     }
     expect(inSheet.filter(({ under }) => under)).toEqual([]);
     expect(inSheet.map(({ name }) => name)).toContain('Cerrar');
+    await home.expectAccessible('Home: day agenda');
 
     await page.keyboard.press('Escape');
     await visible(page, 'Todos los eventos de este día').waitFor({ state: 'detached' });
@@ -150,6 +151,7 @@ describe('with the keyboard alone', () => {
     expect(all.map(({ name }) => name)).toEqual(
       expect.arrayContaining(['Seguir', 'Tarrow Valor', 'Nordwind Esports']),
     );
+    await home.expectAccessible('MatchDetails');
 
     await tabTo(page, 'Volver');
     await page.keyboard.press('Enter');

@@ -119,4 +119,14 @@ describe('text at 200 %', () => {
     problems.push(...(await lookThrough(home, 'tournament-table', 2)));
     expect(problems).toEqual([]);
   });
+
+  it('grows on the video tab without cut or overlap', async () => {
+    const home = await startHomeJourney(session.browser, 'es', { textScale: TEXT_SCALE });
+    session.journey = home;
+    const { page } = home;
+    await home.loaded();
+    await page.getByRole('tab', { name: 'HalvoraTV', exact: true }).click();
+    await visible(page, 'Liga Halvora Verano 2024').first().waitFor();
+    expect(await lookThrough(home, 'videos', 2)).toEqual([]);
+  });
 });

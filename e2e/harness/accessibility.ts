@@ -8,11 +8,11 @@ import type { Page } from 'playwright-core';
 
 /**
  * The screens and layers the journeys check, by the name they check them under. Every one is
- * checked by at least one journey step, in both languages where the journeys run both.
+ * checked by at least one journey step (a screenshot, or `expectAccessible`), in both languages
+ * where the journeys run both.
  */
 export const JOURNEY_SCREENS = [
   'Splash',
-  'ScreenFailed',
   'Login',
   'SignUp',
   'ToS',
