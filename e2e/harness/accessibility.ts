@@ -1,10 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 // The axe engine's WCAG 2.1 A and AA rules, run on a screen as it shows: a journey that reaches a
 // screen fails on any violation. Only what is on screen counts: the engine leaves out hidden
 // screens and closed layers by itself.
+
+// The engine's own result type, as the pinned runner brings it (not another copy of the engine).
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
 /**
  * The screens and layers the journeys check, by the name they check them under. Every one is
