@@ -11,7 +11,10 @@ export const DeviceSettingsTypes = {
   REVEAL_TOURNAMENT: 'REVEAL_TOURNAMENT',
 } as const;
 
-export type SetSpoilerFree = { type: typeof DeviceSettingsTypes.SET_SPOILER_FREE; payload: boolean };
+export type SetSpoilerFree = {
+  type: typeof DeviceSettingsTypes.SET_SPOILER_FREE;
+  payload: boolean;
+};
 /** Shows the result of one match while results are hidden. */
 export type RevealMatch = { type: typeof DeviceSettingsTypes.REVEAL_MATCH; payload: Id };
 /** Shows the standings, scores and ranking of one tournament while results are hidden. */
