@@ -127,6 +127,14 @@ describe('the home screen', () => {
     expect(screen.getAllByText('14/06/2024')).toHaveLength(2);
   });
 
+  it('with results hidden shows a mark on the cards of matches with a result', async () => {
+    await renderHome({ ...content, spoilerFree: true });
+    expect(screen.queryByText('1-1')).toBeNull();
+    expect(screen.getAllByRole('image', { name: 'Resultado oculto' })).toHaveLength(1);
+    // The matches still to be played keep their "VS".
+    expect(screen.getAllByText('VS')).toHaveLength(2);
+  });
+
   it('opens a news item by its id', async () => {
     const view = await renderHome({
       news: [aNewsItem({ id: 'n5', title: 'Tarrow Valor prepara la Jornada 2' })],
