@@ -11,6 +11,7 @@ import {
 } from '@/platform/calendar';
 import { setShareImplementation, type SharedLink, type ShareOutcome } from '@/platform/share';
 import type { AppStore } from '@/store';
+import ConnectivityActions from '@/store/connectivity';
 import DeviceSettingsActions from '@/store/deviceSettings';
 import { UserTypes, type UserState } from '@/store/user';
 import { startClockAt } from '@/test/clock';
@@ -312,6 +313,22 @@ describe('against the fixture', () => {
         setShareImplementation(null);
         setCalendarImplementation(null);
       }
+    });
+
+    it('that failed to load offline loads by itself once the connection returns', async () => {
+      setBackendAddress('http://127.0.0.1:9/');
+      const view = await openMatch(FIXTURE.matchId);
+      await until(() => screen.queryByRole('alert') !== null);
+      expect(screen.getByRole('alert')).toHaveTextContent('Se ha agotado el tiempo de espera');
+
+      setBackendAddress(server.baseUrl);
+      const online = (value: boolean) => ConnectivityActions.connectionChanged({ online: value });
+      await act(() => view.store.dispatch(online(false)));
+      await act(() => view.store.dispatch(online(true)));
+      await until(() => screen.queryByRole('header') !== null);
+      expect(screen.getByRole('header', { name: 'Liga Halvora · Jornada 2' })).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(view.loadingFlags).toEqual([true, false, true, false]);
     });
 
     it('for an unknown match lowers the overlay and keeps back, bell and a message', async () => {

@@ -1,10 +1,11 @@
 import '@/test/fixedClock';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import { setToastImplementation, type ToastMessage } from '@/platform/toast';
 import { setExternalOpener } from '@/platform/urlOpener';
+import ConnectivityActions from '@/store/connectivity';
 import { EventTypes } from '@/store/event';
 import { MatchTypes } from '@/store/match';
 import { NewsTypes } from '@/store/news';
@@ -88,6 +89,18 @@ describe('the home screen', () => {
     expect(view.pushedRoutes()).toEqual([{ name: 'MatchDetails', params: { matchId: 13 } }]);
     await view.goBack();
     expect(view.dispatchedOf(...REFRESH)).toEqual([...refresh, ...refresh]);
+  });
+
+  it('loads again by itself when the connection returns, and only then', async () => {
+    const view = await renderHome(content);
+    const online = (value: boolean) =>
+      act(() => view.store.dispatch(ConnectivityActions.connectionChanged({ online: value })));
+    expect(view.dispatchedOf(...REFRESH)).toHaveLength(4);
+    await online(true);
+    await online(false);
+    expect(view.dispatchedOf(...REFRESH)).toHaveLength(4);
+    await online(true);
+    expect(view.dispatchedOf(...REFRESH)).toHaveLength(8);
   });
 
   it.each([

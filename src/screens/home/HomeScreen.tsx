@@ -19,6 +19,7 @@ import UserActions, { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { useSpoilers } from '@/screens/shared/spoilers';
+import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
 import type { DayEntry } from './dayCells';
@@ -61,11 +62,14 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
 
   const language = user.language ?? currentLanguage();
 
-  useFocusEffect(
-    useCallback(() => {
-      homeRefreshActions({ pollDay, language, now: new Date() }).forEach(dispatch);
-    }, [dispatch, language]),
-  );
+  const refresh = useCallback(() => {
+    homeRefreshActions({ pollDay, language, now: new Date() }).forEach(dispatch);
+  }, [dispatch, language]);
+  useFocusEffect(refresh);
+  // Back online, the home in view loads again; out of view, its next focus does.
+  useOnReconnect(() => {
+    if (navigation.isFocused()) refresh();
+  });
 
   const openMatch = useCallback(
     (matchId: Id) => navigation.push('MatchDetails', { matchId }),
