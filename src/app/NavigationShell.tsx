@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { fontAssets } from '@/theme';
 import { initialLinkState, listenToLinks } from './linkRouting';
 import { navigationTheme } from './navigation/navigationTheme';
+import { OfflineBanner } from './OfflineBanner';
 import { RootNavigator } from './navigation/RootNavigator';
 import { isMountedRef, navigationRef } from './navigationService';
 import { createScreenViewLog } from './screenViews';
@@ -57,6 +58,7 @@ export function NavigationShell() {
       fallback={<SplashScreen />}
       onStateChange={logScreenView}
     >
+      <OfflineBanner />
       {showingSplash || !fontsSettled ? <SplashScreen /> : <RootNavigator />}
     </NavigationContainer>
   );

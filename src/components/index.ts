@@ -3,6 +3,7 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CoverableLayer, type CoverableLayerProps } from './CoverableLayer';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FailureNotice, type FailureNoticeProps } from './FailureNotice';
+export { HiddenScore, type HiddenScoreProps } from './HiddenScore';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
 export { InputField, type InputFieldProps } from './InputField';
 export { LargeText, type LargeTextProps } from './LargeText';

@@ -27,6 +27,7 @@ export const accessibilityEn = {
   a11yNextMonth: 'Next month',
   /** Follows the number of a calendar day's items: "3 events". */
   a11yItemsOfDay: 'events',
+  a11yShare: 'Share',
 } as const;
 
 export type AccessibilityKey = keyof typeof accessibilityEn;
@@ -55,4 +56,5 @@ export const accessibilityEs: Record<AccessibilityKey, string> = {
   a11yPreviousMonth: 'Mes anterior',
   a11yNextMonth: 'Mes siguiente',
   a11yItemsOfDay: 'eventos',
+  a11yShare: 'Compartir',
 };
