@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
-import { button, eventually, fill, storedUserMember, tap, userOnServer } from './accountSteps';
+import {
+  button,
+  eventually,
+  fill,
+  languageChoice,
+  storedUserMember,
+  tap,
+  userOnServer,
+} from './accountSteps';
 import { startJourney, type Journey } from './harness/journey';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
 import { journeySession } from './harness/session';
@@ -34,23 +42,23 @@ describe('the profile', () => {
   it('switches every text to English at once, keeps it after a reload and after logout', async () => {
     const { page } = await startSignedIn();
     await openProfile(page, 'Perfil');
-    expect(await button(page, 'Español').getAttribute('aria-selected')).toBe('true');
+    expect(await languageChoice(page, 'Español').isChecked()).toBe(true);
 
-    await tap(page, 'English');
+    await languageChoice(page, 'English').click();
     for (const text of ['Home', 'Tournaments', 'Profile', 'Settings', 'Language', 'Edit']) {
       await visibleText(page, text).first().waitFor();
     }
     expect(await button(page, 'Log out').isVisible()).toBe(true);
     expect(await visibleText(page, 'Ajustes').count()).toBe(0);
     expect(await visibleText(page, 'Inicio').count()).toBe(0);
-    expect(await button(page, 'English').getAttribute('aria-selected')).toBe('true');
-    expect(await button(page, 'Español').getAttribute('aria-selected')).toBe('false');
+    expect(await languageChoice(page, 'English').isChecked()).toBe(true);
+    expect(await languageChoice(page, 'Español').isChecked()).toBe(false);
 
     await eventually(() => storedUserMember(page, 'language'), 'en');
     await page.reload();
     await openProfile(page, 'Profile');
     await visibleText(page, 'Settings').waitFor();
-    expect(await button(page, 'English').getAttribute('aria-selected')).toBe('true');
+    expect(await languageChoice(page, 'English').isChecked()).toBe(true);
     await eventually(async () => (await userOnServer(session.journey!, ana)).language, 'en');
 
     await tap(page, 'Log out');

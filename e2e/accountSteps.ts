@@ -21,6 +21,11 @@ export function link(page: Page, name: string) {
   return page.getByRole('link', { name, exact: true }).filter({ visible: true });
 }
 
+/** One of the profile's languages, a choice of radio buttons. */
+export function languageChoice(page: Page, name: 'Español' | 'English') {
+  return page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+}
+
 export async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).click();
 }

@@ -25,12 +25,13 @@ export type HomeJourney = Journey & {
 export async function startHomeJourney(
   browser: Browser,
   language: HomeLanguage,
-  { now = FIXTURE.now }: { now?: string } = {},
+  { now = FIXTURE.now, textScale }: { now?: string; textScale?: number } = {},
 ): Promise<HomeJourney> {
   const { locale, timezoneId, account } = SETTINGS[language];
   const journey = await startJourney(browser, {
     locale,
     timezoneId,
+    textScale,
     storage: async (server) => signedInStorage(await signInOverApi(server.baseUrl, account)),
   });
   await journey.context.clock.install({ time: new Date(now) });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { hostileCorpus, type HostileKind } from '../server/seed/hostile';
-import { fill, link, tap } from './accountSteps';
+import { fill, languageChoice, link, tap } from './accountSteps';
 import type { Journey } from './harness/journey';
 import { button, visible } from './homeSteps';
 
@@ -305,9 +305,9 @@ export const PROFILE_STEPS: HostileStep[] = [
   {
     name: 'language, there and back',
     run: async ({ page }) => {
-      await tap(page, 'English');
+      await languageChoice(page, 'English').click();
       await visible(page, 'Settings').waitFor();
-      await tap(page, 'Español');
+      await languageChoice(page, 'Español').click();
       await visible(page, 'Ajustes').waitFor();
     },
   },

@@ -4,6 +4,7 @@ import {
   eventually,
   expectAlert,
   fill,
+  languageChoice,
   storedUserMember,
   tap,
   userOnServer,
@@ -36,7 +37,7 @@ describe('the session', () => {
     await secondTab.goto(page.url());
     await secondTab.getByRole('tab', { name: 'Profile' }).click();
     await secondTab.getByText(ben.email, { exact: true }).waitFor();
-    await button(secondTab, 'Español').click();
+    await languageChoice(secondTab, 'Español').click();
     await eventually(async () => (await userOnServer(session.journey!, ben)).language, 'es');
     expect(session.journey.alerts).toEqual([]);
     await secondTab.close();
@@ -68,7 +69,7 @@ describe('the session', () => {
     });
     expect(changed.status).toBe(200);
 
-    await button(page, 'English').click();
+    await languageChoice(page, 'English').click();
     await expectAlert(session.journey, 'Your session has ended, sign in again');
     await button(page, 'Login').waitFor();
     await page.getByText('Or sign in with', { exact: true }).waitFor();

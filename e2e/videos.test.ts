@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
+import { languageChoice } from './accountSteps';
 import { startJourney, type Journey } from './harness/journey';
 import { journeySession } from './harness/session';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
@@ -115,7 +116,7 @@ describe('the video tab', () => {
     await session.journey!.screenshot('videos-es');
 
     await tab(page, 'Perfil').click();
-    await button(page, 'English').click();
+    await languageChoice(page, 'English').click();
     await tab(page, 'Profile').waitFor();
     await openVideoTab(page, 'en');
     await visible(page, 'Halvora Tv').waitFor();

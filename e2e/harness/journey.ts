@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startContentServer } from '@/test/contentServer';
 import { journeyEnvironment } from './environment';
+import { expectAccessible, type JourneyScreen } from './accessibility';
 import { isExpectedPageNotice } from './pageNotices';
 import { storageSeedScript, type PageStorage } from './signedInStorage';
 
@@ -21,6 +22,11 @@ export type JourneyOptions = {
   storage?: (server: RunningServer) => Promise<PageStorage>;
   /** Holds every request to the content server from the start, until `releaseRequests`. */
   holdRequests?: boolean;
+  /**
+   * How much larger than usual the browser is asked to draw text (its font size setting, as a
+   * reader who needs large text sets it): 2 for 200 %.
+   */
+  textScale?: number;
 };
 
 export type Journey = {
@@ -39,11 +45,17 @@ export type Journey = {
   open(path?: string): Promise<void>;
   screenViewNames(): Promise<string[]>;
   emitLink(url: string): Promise<void>;
+  /** Checks the screen as it shows now with the accessibility rules; throws on any violation. */
+  expectAccessible(screen: JourneyScreen): Promise<void>;
+  /** Saves what the page shows, after checking it as `expectAccessible` does. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 };
 
 export const OUTPUT_DIR = join(__dirname, '..', 'output');
+
+/** The font size a browser draws text at when its user leaves the setting alone. */
+const DEFAULT_FONT_SIZE = 16;
 
 /** A fresh browser context at phone size with its own content server. */
 export async function startJourney(browser: Browser, options: JourneyOptions): Promise<Journey> {
@@ -77,6 +89,12 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
   }
 
   const page = await context.newPage();
+  if (options.textScale) {
+    const browserSettings = await context.newCDPSession(page);
+    await browserSettings.send('Page.setFontSizes', {
+      fontSizes: { standard: Math.round(DEFAULT_FONT_SIZE * options.textScale) },
+    });
+  }
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
@@ -109,10 +127,12 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
         );
       }, url);
     },
+    expectAccessible: (screen: JourneyScreen) => expectAccessible(page, screen),
     async screenshot(name: string) {
       mkdirSync(OUTPUT_DIR, { recursive: true });
       const path = join(OUTPUT_DIR, `${name}.png`);
       await page.screenshot({ path });
+      await expectAccessible(page, `the screenshot ${name}`);
       return path;
     },
     async close() {

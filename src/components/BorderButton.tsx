@@ -37,7 +37,9 @@ export function BorderButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    height: 50,
+    // At least this high; a label set large by the user makes it taller.
+    minHeight: 50,
+    paddingVertical: 4,
     maxWidth: Layout.contentMaxWidth,
     marginVertical: 8,
     justifyContent: 'center',

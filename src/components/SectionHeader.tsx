@@ -22,7 +22,10 @@ export function SectionHeader({
 }: SectionHeaderProps) {
   return (
     <View style={[styles.row, style]}>
-      <LargeText bold>{leftText}</LargeText>
+      {/* A block's title heads it for screen readers, under the screen's own title. */}
+      <View accessible accessibilityRole="header" aria-level={2} style={styles.title}>
+        <LargeText bold>{leftText}</LargeText>
+      </View>
       {rightText ? (
         <RegularText
           bold
@@ -44,4 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 16,
   },
+  title: { flexShrink: 1 },
 });

@@ -11,16 +11,17 @@ describe('SegmentedTabBar', () => {
     await changeLanguage('es');
   });
 
-  it.each<[string[], `${number}%`]>([
-    [['past', 'current', 'coming'], '33%'],
-    [['info', 'calendar', 'table', 'stats'], '25%'],
-    [['a', 'b', 'c', 'd', 'e', 'f', 'g'], '14%'],
-  ])('gives each of %j a width of %s', async (data, width) => {
-    await render(<SegmentedTabBar data={data} t={t} />);
-    const segments = screen.getAllByRole('tab');
-    expect(segments).toHaveLength(data.length);
-    for (const segment of segments) expect(segment).toHaveStyle({ width });
-  });
+  it.each([[['past', 'current', 'coming']], [['info', 'calendar', 'table', 'stats']]])(
+    'gives each of %j an equal share of the row, no narrower than its label',
+    async (data) => {
+      await render(<SegmentedTabBar data={data} t={t} />);
+      const segments = screen.getAllByRole('tab');
+      expect(segments).toHaveLength(data.length);
+      for (const segment of segments) {
+        expect(segment).toHaveStyle({ flexGrow: 1, flexBasis: 0, minWidth: 'auto' });
+      }
+    },
+  );
 
   it('translates "all" and upper-cases the first letter of every other label', async () => {
     await render(<SegmentedTabBar data={['all', 'groups', 'Final', 'ñandú']} t={t} />);

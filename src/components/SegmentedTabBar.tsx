@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
 import { Colors, Layout } from '@/theme';
@@ -20,40 +20,62 @@ export function segmentLabel(text: string, t: Translate): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** A row of equal segments with the selected one underlined in the accent colour. */
+/**
+ * A row of equal segments with the selected one underlined in the accent colour. A segment is
+ * never narrower than its label's longest word: labels set large make the row scroll sideways
+ * rather than break inside a word.
+ */
 export function SegmentedTabBar({ data = [], selected, onPress, t }: SegmentedTabBarProps) {
-  const segmentWidth = `${Math.floor(100 / Math.max(data.length, 1))}%` as const;
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
-      {data.map((text, index) => {
-        const isSelected = text === selected;
-        return (
-          <Pressable
-            key={`${index}-${text}`}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            onPress={() => onPress?.(text, index)}
-            style={[styles.segment, { width: segmentWidth }, isSelected && styles.selected]}
-          >
-            <SmallText textStyle={styles.label}>{segmentLabel(text, t)}</SmallText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.across}
+    >
+      <View accessibilityRole="tablist" style={styles.segments}>
+        {data.map((text, index) => {
+          const isSelected = text === selected;
+          return (
+            <Pressable
+              key={`${index}-${text}`}
+              accessibilityRole="tab"
+              aria-selected={isSelected}
+              onPress={() => onPress?.(text, index)}
+              style={[styles.segment, isSelected && styles.selected]}
+            >
+              <SmallText textStyle={styles.label}>{segmentLabel(text, t)}</SmallText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   // Wider than its parent and shifted left so that it runs under the screen's side margins.
+  // As tall as its labels: a list below it never squeezes it.
   bar: {
-    flexDirection: 'row',
-    minWidth: '109%',
+    flexGrow: 0,
+    flexShrink: 0,
+    width: '109%',
     marginLeft: -Layout.sideMargin,
     backgroundColor: Colors.background,
     borderBottomWidth: 2,
     borderBottomColor: Colors.accentOff,
   },
-  segment: { height: 40, justifyContent: 'center' },
+  across: { minWidth: '100%' },
+  segments: { flexDirection: 'row', flexGrow: 1 },
+  // Equal shares of the row, each at least as wide as its label's longest word.
+  segment: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    minHeight: 40,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+  },
   selected: { borderBottomWidth: 3, borderBottomColor: Colors.accent },
   label: { textAlign: 'center', color: Colors.white, marginVertical: 10 },
 });

@@ -30,7 +30,7 @@ export function SolidButton({
         disabled ? styles.disabled : pressed && styles.pressed,
         buttonStyle,
       ]}
-      labelStyle={[styles.label, textStyle]}
+      labelStyle={[styles.label, disabled && styles.disabledLabel, textStyle]}
     />
   );
 }
@@ -38,7 +38,9 @@ export function SolidButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    // At least this high; a label set large by the user makes it taller.
+    minHeight: 50,
+    paddingVertical: 4,
     maxWidth: Layout.contentMaxWidth,
     marginVertical: 8,
     justifyContent: 'center',
@@ -50,5 +52,7 @@ const styles = StyleSheet.create({
   corners: { borderRadius: 10 },
   disabled: { backgroundColor: Colors.accentOff },
   pressed: { opacity: 0.8 },
-  label: { color: Colors.white, marginHorizontal: 10 },
+  label: { color: FixedColors.textOnAccent, marginHorizontal: 10 },
+  // The dim fill of a disabled button keeps the label white (12:1).
+  disabledLabel: { color: Colors.white },
 });

@@ -41,7 +41,8 @@ export function TransparentButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    height: 40,
+    // At least this high; a label set large by the user makes it taller.
+    minHeight: 40,
     marginVertical: 4,
     justifyContent: 'center',
     alignItems: 'center',

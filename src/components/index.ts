@@ -1,5 +1,6 @@
 export { BorderButton, type BorderButtonProps } from './BorderButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { CoverableLayer, type CoverableLayerProps } from './CoverableLayer';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { HiddenScore, type HiddenScoreProps } from './HiddenScore';

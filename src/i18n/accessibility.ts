@@ -23,6 +23,10 @@ export const accessibilityEn = {
   a11yWebsite: 'Website',
   a11yLoading: 'Loading',
   a11ySelected: 'Selected',
+  a11yPreviousMonth: 'Previous month',
+  a11yNextMonth: 'Next month',
+  /** Follows the number of a calendar day's items: "3 events". */
+  a11yItemsOfDay: 'events',
   a11yShare: 'Share',
 } as const;
 
@@ -49,5 +53,8 @@ export const accessibilityEs: Record<AccessibilityKey, string> = {
   a11yWebsite: 'Sitio web',
   a11yLoading: 'Cargando',
   a11ySelected: 'Seleccionado',
+  a11yPreviousMonth: 'Mes anterior',
+  a11yNextMonth: 'Mes siguiente',
+  a11yItemsOfDay: 'eventos',
   a11yShare: 'Compartir',
 };

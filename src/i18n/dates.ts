@@ -54,6 +54,11 @@ export function dayMonth(date: DateInput, language: string): string {
   return format(date, language === 'es' ? 'DD/MM' : 'MM/DD');
 }
 
+/** The day and the month's name, for screen readers: "15 de junio", "June 15". */
+export function dayAndMonthName(date: DateInput, language: string): string {
+  return format(date, language === 'es' ? 'D [de] MMMM' : 'MMMM D');
+}
+
 /**
  * A person's age as a duration without suffix ("29 years", "29 años"). Counted in completed
  * years: a rounded duration would make someone a year older for half of every year.

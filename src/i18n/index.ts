@@ -2,6 +2,8 @@ import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { accessibilityEn, accessibilityEs, type AccessibilityKey } from './accessibility';
 import { en, type TranslationKey } from './catalogues/en';
 import { es } from './catalogues/es';
@@ -20,13 +22,21 @@ export const locale: string = getLocales()[0]?.languageCode || fallbackLanguage;
 
 export const i18n = createInstance();
 
+const resources = {
+  es: { translation: { ...es, ...accessibilityEs } },
+  en: { translation: { ...en, ...accessibilityEn } },
+};
+
+/** The language the texts show in: a language without texts of its own shows the fallback's. */
+export function textLanguage(language: string): string {
+  return Object.hasOwn(resources, language) ? language : fallbackLanguage;
+}
+
 i18n.on('languageChanged', setDateLocale);
+i18n.on('languageChanged', (language: string) => setPageLanguage(textLanguage(language)));
 
 i18n.use(initReactI18next).init({
-  resources: {
-    es: { translation: { ...es, ...accessibilityEs } },
-    en: { translation: { ...en, ...accessibilityEn } },
-  },
+  resources,
   lng: locale,
   fallbackLng: fallbackLanguage,
   initAsync: false,

@@ -1,27 +1,34 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FixedColors, Fonts } from '@/theme';
 
 type ToastTexts = { text1?: string; text2?: string };
 
-function toastOf(look: StyleProp<ViewStyle>) {
+function toastOf(look: StyleProp<ViewStyle>, textLook?: StyleProp<TextStyle>) {
   return function AppToast({ text1, text2 }: ToastTexts) {
     return (
       <View style={[styles.toast, look]} accessibilityRole="alert">
-        <Text style={styles.text}>{text1}</Text>
-        {text2 ? <Text style={styles.text}>{text2}</Text> : null}
+        <Text style={[styles.text, textLook]}>{text1}</Text>
+        {text2 ? <Text style={[styles.text, textLook]}>{text2}</Text> : null}
       </View>
     );
   };
 }
 
-// The app's toasts, white bold text 20 from the top and the sides: on the accent colour for
-// what went well (a follow's reminder), on the secondary colour for a notice (a link that
-// cannot be opened).
+// The app's toasts, bold text 20 from the top and the sides: on the accent colour for what went
+// well (a follow's reminder), in the colour that reads on it; white on the secondary colour for a
+// notice (a link that cannot be opened).
 const toastConfig: ToastConfig = {
-  success: toastOf({ backgroundColor: Colors.accent }),
+  success: toastOf({ backgroundColor: Colors.accent }, { color: FixedColors.textOnAccent }),
   info: toastOf({ backgroundColor: Colors.secondary, borderColor: Colors.accent, borderWidth: 1 }),
 };
 

@@ -1,6 +1,15 @@
+import { Colors } from './Colors';
+
 // Colours that controls and the navigation shell draw but that have no name in `Colors`
 // (that table keeps exactly its twelve entries).
 export const FixedColors = {
+  /**
+   * Text on the accent fill: white reaches only 2.6:1 there, `accentOff` (the nearest colour of
+   * the palette that reaches 4.5:1) 4.7:1.
+   */
+  textOnAccent: Colors.accentOff,
+  /** The ring around whatever has the keyboard's focus: 6.7:1 on the background, 5.9:1 on panels. */
+  focusRing: Colors.accent,
   /** Black at 70 % behind the loading spinner. */
   loaderBackdrop: 'rgba(0, 0, 0, 0.7)',
   /** Drop shadow of filled buttons: black at 22 %. */
@@ -13,6 +22,11 @@ export const FixedColors = {
   newsCardMask: 'rgba(26, 50, 84, 0.3)',
   /** The count badge of a calendar day with several items. */
   dayBadge: '#FF0000',
+  /**
+   * The count on that badge: white reaches only 4.0:1 on the red and no colour of the palette
+   * reaches 4.5:1 there; black, as the day's own captions, reaches 5.3:1.
+   */
+  dayBadgeText: '#000000',
   /** Title and time on a marked calendar day. */
   markedDayText: '#000000',
 } as const;

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { textScale } from './textScale';
+
 /** Lengths that the screens share, in points. */
 export const Layout = {
   /** The widest a screen's content grows; a wider window centres it. */
@@ -11,6 +13,22 @@ export const Layout = {
   /** Kept free below the end of a scrolling screen. */
   scrollEndGap: 40,
 } as const;
+
+/**
+ * A length that holds text, such as the declared row length of a windowed list: the usual length
+ * grown as much as the user asked text to grow.
+ */
+export function lengthForText(usual: number): number {
+  return Math.ceil(usual * textScale);
+}
+
+/**
+ * A text's line limit where the user set text larger: as many more lines as the text grew, so
+ * that about as much of it shows as at the usual size.
+ */
+export function linesForText(usual: number): number {
+  return Math.max(usual, Math.round(usual * textScale));
+}
 
 /** The styles of the content column that the screens draw in. */
 export const LayoutStyles = StyleSheet.create({

@@ -1,9 +1,13 @@
+// The page's focus ring, on the web.
+import './focusRing';
+
 export { Colors, type ColorName } from './Colors';
 export { Constants } from './Constants';
 export { FixedColors } from './FixedColors';
 export { fontAssets } from './fontAssets';
-export { Fonts, fontFamiliesFor, type FontKey } from './Fonts';
+export { Fonts, fontFamiliesFor, textSizeAtMost, type FontKey, type FontSize } from './Fonts';
 export { GlobalStyles } from './GlobalStyles';
 export { Images, type ImageName } from './Images';
-export { Layout, LayoutStyles } from './Layout';
+export { Layout, LayoutStyles, lengthForText, linesForText } from './Layout';
 export { normalize, normalizeFor } from './normalize';
+export { textScale } from './textScale';

@@ -1,6 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ErrorBoundary, FailureNotice } from '@/components';
+import { CoverableLayer, ErrorBoundary, FailureNotice } from '@/components';
 import { useTranslate } from '@/i18n';
 
 type Navigation = { canGoBack(): boolean; goBack(): void };
@@ -24,17 +25,24 @@ function ScreenFailed({ navigation, retry }: { navigation: Navigation; retry: ()
   );
 }
 
+/** A screen that is not in front (under another, or a tab not chosen) is out of reach. */
+function ScreenLayer({ children }: { children: ReactNode }) {
+  return <CoverableLayer covered={!useIsFocused()}>{children}</CoverableLayer>;
+}
+
 /**
  * Every navigator lays its screens out with this, so each screen has its own error boundary: a
  * screen that fails shows a short message with the way back, and the rest of the app goes on.
  */
 export function screenLayout({ route, navigation, children }: ScreenLayoutProps): ReactElement {
   return (
-    <ErrorBoundary
-      name={`Screen ${route.name}`}
-      fallback={(retry) => <ScreenFailed navigation={navigation} retry={retry} />}
-    >
-      {children}
-    </ErrorBoundary>
+    <ScreenLayer>
+      <ErrorBoundary
+        name={`Screen ${route.name}`}
+        fallback={(retry) => <ScreenFailed navigation={navigation} retry={retry} />}
+      >
+        {children}
+      </ErrorBoundary>
+    </ScreenLayer>
   );
 }

@@ -32,7 +32,9 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
   return (
     <ScreenFrame headerRightTitle={translate('cancel')} onPressRight={() => navigation.goBack()}>
       <View style={styles.block}>
-        <XLText bold>{translate('forgotPassword')}</XLText>
+        <XLText bold accessibilityRole="header">
+          {translate('forgotPassword')}
+        </XLText>
         <RegularText>{translate('recoverPassText')}</RegularText>
         <InputField
           value={email}

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { RegularText } from '@/components';
-import { Colors } from '@/theme';
+import { Colors, FixedColors } from '@/theme';
 
 export type LanguageButtonProps = {
   flag: ImageSourcePropType;
@@ -10,17 +10,22 @@ export type LanguageButtonProps = {
   onPress: () => void;
 };
 
-/** A flag over the language's own name; the chosen one is filled with the accent colour. */
+/**
+ * A flag over the language's own name; the chosen one is filled with the accent colour. It is one
+ * of a choice of languages, so screen readers hear it as a radio button, checked when chosen.
+ */
 export function LanguageButton({ flag, label, selected, onPress }: LanguageButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.button, selected && styles.selected]}
     >
       <Image source={flag} resizeMode="contain" style={styles.flag} />
-      <RegularText bold={selected}>{label}</RegularText>
+      <RegularText bold={selected} textStyle={selected && styles.selectedLabel}>
+        {label}
+      </RegularText>
     </Pressable>
   );
 }
@@ -34,5 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   selected: { backgroundColor: Colors.accent },
+  selectedLabel: { color: FixedColors.textOnAccent },
   flag: { width: 30, height: 30, marginBottom: 6 },
 });

@@ -35,7 +35,9 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           <Image source={Images.HVLogo} resizeMode="contain" style={styles.logo} />
         </View>
         <View style={styles.formBlock}>
-          <XLText bold>{translate('login')}</XLText>
+          <XLText bold accessibilityRole="header">
+            {translate('login')}
+          </XLText>
           <InputField
             value={email}
             onChangeText={setEmail}

@@ -63,7 +63,11 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
               testID="spoilerFree"
             />
             <SectionHeader leftText={translate('language')} />
-            <View style={styles.languages}>
+            <View
+              style={styles.languages}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={translate('language')}
+            >
               {LANGUAGES.map(({ code, flag, label }) => (
                 <LanguageButton
                   key={code}
@@ -98,6 +102,6 @@ const styles = StyleSheet.create({
   lower: { minHeight: Constants.screenHeight / 2, justifyContent: 'space-between' },
   settings: { minHeight: Constants.screenHeight / 3 },
   languages: { flexDirection: 'row', gap: 10 },
-  logout: { height: 40, borderColor: Colors.accent },
+  logout: { minHeight: 40, borderColor: Colors.accent },
   logoutLabel: { color: Colors.accent },
 });

@@ -24,7 +24,7 @@ export function RecoverPassScreen({ navigation }: RootScreenProps<'RecoverPass'>
             <Image source={Images.RecoverPass} resizeMode="contain" style={styles.picture} />
           </View>
           <View style={styles.message}>
-            <XLText bold textStyle={styles.centred}>
+            <XLText bold accessibilityRole="header" textStyle={styles.centred}>
               {translate('checkEmail')}
             </XLText>
             <RegularText textStyle={styles.centred}>{translate('mailSent')}</RegularText>

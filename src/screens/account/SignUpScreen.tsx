@@ -29,7 +29,9 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   return (
     <ScreenFrame headerRightTitle={translate('cancel')} onPressRight={() => navigation.goBack()}>
       <View style={styles.block}>
-        <XLText bold>{translate('createAnAccount')}</XLText>
+        <XLText bold accessibilityRole="header">
+          {translate('createAnAccount')}
+        </XLText>
         <RegularText>{translate('joinUs')}</RegularText>
         <InputField value={nick} onChangeText={setNick} placeHolder={FixedTexts.nickHint} />
         <InputField

@@ -22,7 +22,7 @@ export function ToSScreen({ navigation }: RootScreenProps<'ToS'>) {
         onPressRight={() => navigation.goBack()}
       />
       <View style={[LayoutStyles.column, styles.content]}>
-        <XLText bold textStyle={styles.title}>
+        <XLText bold accessibilityRole="header" textStyle={styles.title}>
           {translate('ToS')}
         </XLText>
         <View style={styles.document}>

@@ -14,7 +14,8 @@ const routes = [
 ];
 
 const ana = { auth: true, id: 1, username: 'ana', email: 'ana@example.com', language: 'es' };
-const languageButton = (label: string) => screen.getByRole('button', { name: label });
+// The languages are a choice of radio buttons.
+const languageButton = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('the profile screen', () => {
   beforeEach(() => changeLanguage('es'));
@@ -23,8 +24,8 @@ describe('the profile screen', () => {
     await renderScreens(routes, { user: ana });
     expect(screen.getByText('ana')).toBeTruthy();
     expect(screen.getByText('ana@example.com')).toBeTruthy();
-    expect(languageButton('Español')).toBeSelected();
-    expect(languageButton('English')).not.toBeSelected();
+    expect(languageButton('Español')).toBeChecked();
+    expect(languageButton('English')).not.toBeChecked();
   });
 
   it('tapping the language in use changes and dispatches nothing', async () => {
@@ -41,8 +42,8 @@ describe('the profile screen', () => {
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(screen.getByText('Change Password')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
-    expect(languageButton('English')).toBeSelected();
-    expect(languageButton('Español')).not.toBeSelected();
+    expect(languageButton('English')).toBeChecked();
+    expect(languageButton('Español')).not.toBeChecked();
     expect(view.dispatchedOf(UserTypes.SET_USER, UserTypes.UPDATE_USER)).toEqual([
       { type: UserTypes.SET_USER, payload: { language: 'en' } },
       { type: UserTypes.UPDATE_USER, payload: { language: 'en' } },
@@ -52,10 +53,10 @@ describe('the profile screen', () => {
 
   it('highlights no language while the user holds none', async () => {
     await renderScreens(routes, { user: { ...ana, language: null } });
-    expect(languageButton('Español')).not.toBeSelected();
-    expect(languageButton('English')).not.toBeSelected();
+    expect(languageButton('Español')).not.toBeChecked();
+    expect(languageButton('English')).not.toBeChecked();
     await fireEvent.press(languageButton('Español'));
-    expect(languageButton('Español')).toBeSelected();
+    expect(languageButton('Español')).toBeChecked();
   });
 
   it('logout dispatches logout alone', async () => {

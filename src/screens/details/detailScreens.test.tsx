@@ -325,8 +325,9 @@ describe('against the fixture', () => {
       const online = (value: boolean) => ConnectivityActions.connectionChanged({ online: value });
       await act(() => view.store.dispatch(online(false)));
       await act(() => view.store.dispatch(online(true)));
-      await until(() => screen.queryByRole('header') !== null);
-      expect(screen.getByRole('header', { name: 'Liga Halvora · Jornada 2' })).toBeOnTheScreen();
+      const title = { name: 'Liga Halvora · Jornada 2' };
+      await until(() => screen.queryByRole('header', title) !== null);
+      expect(screen.getByRole('header', title)).toBeOnTheScreen();
       expect(screen.queryByRole('alert')).toBeNull();
       expect(view.loadingFlags).toEqual([true, false, true, false]);
     });

@@ -1,14 +1,23 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText, SmallText } from '@/components';
-import { Colors, Constants, FixedColors, Fonts } from '@/theme';
-import { dayBadgeSize, dayCellSize } from './dayCells';
+import { Colors, Constants, FixedColors, textSizeAtMost } from '@/theme';
+import { CALENDAR_TEXT_GROWTH, dayBadgeSize, dayCellSize } from './dayCells';
 
 const cellSize = dayCellSize(Constants.screenHeight);
 const badge = dayBadgeSize(cellSize);
+// The captions of a marked day grow with the user's text setting only as far as a column of the
+// month holds them; the day's number grows in full.
+const captionSize = textSizeAtMost('xs', CALENDAR_TEXT_GROWTH);
 
 type CellProps = { day: number | string; testID?: string };
-type MarkedCellProps = CellProps & { title: string; time: string; onPress: () => void };
+type MarkedCellProps = CellProps & {
+  title: string;
+  time: string;
+  /** What screen readers say of the day (see `dayCellLabel`). */
+  label: string;
+  onPress: () => void;
+};
 
 /** A day without events or matches. */
 export function EmptyDayCell({ day, testID }: CellProps) {
@@ -20,11 +29,11 @@ export function EmptyDayCell({ day, testID }: CellProps) {
 }
 
 /** A day with one event or match. */
-export function SingleDayCell({ day, title, time, onPress, testID }: MarkedCellProps) {
+export function SingleDayCell({ day, title, time, label, onPress, testID }: MarkedCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${day} ${title} ${time}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.cell, styles.marked]}
       testID={testID}
@@ -40,20 +49,23 @@ export function MultiDayCell({
   title,
   time,
   amount,
+  label,
   onPress,
   testID,
 }: MarkedCellProps & { amount: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${day} ${title} ${time} (${amount})`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.cell, styles.marked]}
       testID={testID}
     >
       <MarkedContent day={day} title={title} time={time} />
       <View style={styles.badge}>
-        <SmallText textStyle={styles.badgeCount}>{amount}</SmallText>
+        <SmallText maxFontSizeMultiplier={CALENDAR_TEXT_GROWTH} textStyle={styles.badgeCount}>
+          {amount}
+        </SmallText>
       </View>
     </Pressable>
   );
@@ -70,13 +82,23 @@ function MarkedContent({
 }) {
   return (
     <>
-      <SmallText bold numberOfLines={1} textStyle={styles.caption}>
+      <SmallText
+        bold
+        numberOfLines={1}
+        maxFontSizeMultiplier={CALENDAR_TEXT_GROWTH}
+        textStyle={styles.caption}
+      >
         {title}
       </SmallText>
       <RegularText bold textStyle={styles.number}>
         {day}
       </RegularText>
-      <SmallText bold numberOfLines={1} textStyle={styles.caption}>
+      <SmallText
+        bold
+        numberOfLines={1}
+        maxFontSizeMultiplier={CALENDAR_TEXT_GROWTH}
+        textStyle={styles.caption}
+      >
         {time}
       </SmallText>
     </>
@@ -84,9 +106,11 @@ function MarkedContent({
 }
 
 const styles = StyleSheet.create({
+  // Square at the usual text size; text set larger makes the cell taller and wider.
   cell: {
-    width: cellSize,
-    height: cellSize,
+    minWidth: cellSize,
+    minHeight: cellSize,
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -94,10 +118,10 @@ const styles = StyleSheet.create({
   marked: { backgroundColor: Colors.accent },
   caption: {
     color: FixedColors.markedDayText,
-    fontSize: Fonts.size.xs,
-    lineHeight: Fonts.size.xs + 2,
+    fontSize: captionSize,
+    lineHeight: captionSize + 2,
   },
-  number: { lineHeight: Fonts.size.regular + 2 },
+  number: { color: FixedColors.textOnAccent },
   badge: {
     position: 'absolute',
     top: -badge.overlap,
@@ -109,5 +133,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeCount: { fontSize: Fonts.size.xs, lineHeight: Fonts.size.xs + 2 },
+  badgeCount: {
+    color: FixedColors.dayBadgeText,
+    fontSize: captionSize,
+    lineHeight: captionSize + 2,
+  },
 });

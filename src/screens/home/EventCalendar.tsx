@@ -2,15 +2,16 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { currentLanguage, useTranslate } from '@/i18n';
-import { isoDay } from '@/i18n/dates';
+import { dayAndMonthName, isoDay } from '@/i18n/dates';
 import type { Id } from '@/services/records';
 import EventActions, { selectEvents } from '@/store/event';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import MatchActions, { selectMatches } from '@/store/match';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { setCalendarLocale } from './calendarLocales';
 import { EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
-import { chooseDayCell, type DayEntry } from './dayCells';
+import { chooseDayCell, dayCellLabel, type DayEntry } from './dayCells';
 import { buildDayIndex, type DayIndex } from './dayIndex';
 import { monthChangeWindow } from './monthWindow';
 
@@ -26,6 +27,9 @@ type DayCellSource = EventCalendarProps & {
   matches: DayIndex;
   eventTitle: string;
   matchTitle: string;
+  /** Follows the number of a day's items in its label. */
+  itemsWord: string;
+  language: string;
 };
 
 // The calendar redraws a day only when its own props change; the marks reach the cells through
@@ -38,58 +42,41 @@ function CalendarDay({ date, testID }: DayProps) {
   const source = useContext(DayCellContext);
   if (!date || !source) return null;
   const cell = chooseDayCell(date.dateString, source.events, source.matches);
-  switch (cell.kind) {
-    case 'empty':
-      return <EmptyDayCell day={date.day} testID={testID} />;
-    case 'single':
-      return (
-        <SingleDayCell
-          day={date.day}
-          title={cell.isEvent ? source.eventTitle : source.matchTitle}
-          time={cell.time}
-          onPress={() => source.dayPressed(cell.id, cell.isEvent)}
-          testID={testID}
-        />
-      );
-    case 'multi':
-      return (
-        <MultiDayCell
-          day={date.day}
-          title={source.eventTitle}
-          time={cell.time}
-          amount={cell.amount}
-          onPress={() => source.multipleDayPressed(cell.entries)}
-          testID={testID}
-        />
-      );
+  if (cell.kind === 'empty') return <EmptyDayCell day={date.day} testID={testID} />;
+  const dayAndMonth = dayAndMonthName(date.dateString, source.language);
+  if (cell.kind === 'single') {
+    const title = cell.isEvent ? source.eventTitle : source.matchTitle;
+    return (
+      <SingleDayCell
+        day={date.day}
+        title={title}
+        time={cell.time}
+        label={dayCellLabel(dayAndMonth, { title, time: cell.time }, source.itemsWord)}
+        onPress={() => source.dayPressed(cell.id, cell.isEvent)}
+        testID={testID}
+      />
+    );
   }
+  const title = source.eventTitle;
+  return (
+    <MultiDayCell
+      day={date.day}
+      title={title}
+      time={cell.time}
+      amount={cell.amount}
+      label={dayCellLabel(
+        dayAndMonth,
+        { title, time: cell.time, amount: cell.amount },
+        source.itemsWord,
+      )}
+      onPress={() => source.multipleDayPressed(cell.entries)}
+      testID={testID}
+    />
+  );
 }
 
-const calendarTheme = {
-  calendarBackground: Colors.primary,
-  arrowColor: Colors.accent,
-  monthTextColor: Colors.accent,
-  textSectionTitleColor: Colors.white,
-  textMonthFontFamily: Fonts.type.gBold,
-  textMonthFontWeight: 'bold' as const,
-  textMonthFontSize: Fonts.size.large,
-  textDayFontFamily: Fonts.type.gBold,
-  textDayFontSize: Fonts.size.regular,
-  textDayHeaderFontFamily: Fonts.type.gRegular,
-  textDayHeaderFontSize: Fonts.size.regular,
-  // The control's own weekday column (32 wide) cuts "Dom" at this size.
-  'stylesheet.calendar.header': {
-    dayHeader: {
-      marginTop: 2,
-      marginBottom: 7,
-      width: 40,
-      textAlign: 'center',
-      fontSize: Fonts.size.regular,
-      fontFamily: Fonts.type.gRegular,
-      color: Colors.white,
-    },
-  },
-};
+// The head and the days are drawn by the screen's own pieces; the control lays out the month.
+const calendarTheme = { calendarBackground: Colors.primary };
 
 /** The month calendar of the stored events and matches; moving a month loads its neighbours. */
 export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarProps) {
@@ -113,10 +100,12 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
       matches: matchIndex,
       eventTitle: t('event'),
       matchTitle: t('matchCapt'),
+      itemsWord: t('a11yItemsOfDay'),
+      language,
       dayPressed,
       multipleDayPressed,
     }),
-    [eventIndex, matchIndex, t, dayPressed, multipleDayPressed],
+    [eventIndex, matchIndex, t, language, dayPressed, multipleDayPressed],
   );
 
   const onMonthChange = useCallback(
@@ -142,6 +131,7 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
         enableSwipeMonths={false}
         onMonthChange={onMonthChange}
         dayComponent={CalendarDay}
+        customHeader={CalendarMonthHeader}
         theme={calendarTheme}
       />
     </DayCellContext.Provider>

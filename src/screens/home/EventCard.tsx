@@ -29,6 +29,6 @@ export function EventCard({ image, date, title, onPress }: EventCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: Constants.screenWidth / 2.5, height: Constants.screenHeight / 3 },
+  card: { width: Constants.screenWidth / 2.5, minHeight: Constants.screenHeight / 3 },
   tint: { backgroundColor: Colors.primaryAlpha, justifyContent: 'flex-end', padding: 10 },
 });

@@ -111,7 +111,8 @@ describe('the home screen', () => {
   ])('greets %j with %j', async (user, language, title) => {
     await changeLanguage(language);
     await renderHome({ user });
-    expect(screen.getByRole('header')).toHaveTextContent(title);
+    // The greeting is the screen's first heading.
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent(title);
   });
 
   it('leaves out every empty section but the calendar', async () => {

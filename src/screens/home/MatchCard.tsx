@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { HiddenScore, LargeText, SmallText } from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
 import { shortDate } from '@/i18n/dates';
-import { Constants, Images } from '@/theme';
+import { Constants, Images, linesForText } from '@/theme';
 import type { MatchCardContent } from './matchCardProps';
 import { Picture } from './Picture';
 
@@ -34,7 +34,12 @@ export const MatchCard = memo(function MatchCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <ImageBackground source={Images.matchCard} resizeMode="cover" style={styles.artwork}>
+      <ImageBackground
+        source={Images.matchCard}
+        resizeMode="cover"
+        style={styles.artwork}
+        imageStyle={styles.artworkImage}
+      >
         {date ? <SmallText>{shortDate(date)}</SmallText> : null}
         {noOpponent ? (
           <Picture uri={opponent1} style={styles.sidePicture} />
@@ -55,7 +60,7 @@ export const MatchCard = memo(function MatchCard({
         <View style={styles.tournament}>
           <Picture uri={tournamentLogo} style={styles.tournamentLogo} />
           {tournamentTitle ? (
-            <SmallText numberOfLines={2} textStyle={styles.centred}>
+            <SmallText numberOfLines={linesForText(2)} textStyle={styles.centred}>
               {tournamentTitle}
             </SmallText>
           ) : null}
@@ -68,19 +73,22 @@ export const MatchCard = memo(function MatchCard({
 const styles = StyleSheet.create({
   card: {
     width: Math.min(Constants.screenWidth / 2.5, 250),
-    height: Math.min(Constants.screenHeight / 3, 300),
+    minHeight: Math.min(Constants.screenHeight / 3, 300),
     marginRight: 10,
     borderRadius: 10,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
+  // Grows with its content, so that texts set large make the card taller.
   artwork: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
+  // The whole card, however tall its texts make it (the web would keep the picture's own height).
+  artworkImage: { width: '100%', height: '100%' },
   sides: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -32,7 +32,7 @@ export function NewsCard({ date, title, headimage, onPress }: NewsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: Constants.screenWidth - 40, height: Constants.screenHeight / 4.5 },
+  card: { width: Constants.screenWidth - 40, minHeight: Constants.screenHeight / 4.5 },
   mask: {
     backgroundColor: FixedColors.newsCardMask,
     justifyContent: 'space-between',

@@ -40,7 +40,7 @@ export function PictureCard({
         resizeMode="cover"
         style={styles.picture}
       >
-        <View style={[StyleSheet.absoluteFill, overlayStyle]}>{children}</View>
+        <View style={[styles.overlay, overlayStyle]}>{children}</View>
       </ImageBackground>
     </Pressable>
   );
@@ -49,5 +49,7 @@ export function PictureCard({
 const styles = StyleSheet.create({
   card: { marginRight: 10, borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  picture: { flex: 1 },
+  picture: { flexGrow: 1 },
+  // In the card's flow rather than laid over it, so that texts set large make the card taller.
+  overlay: { flexGrow: 1 },
 });

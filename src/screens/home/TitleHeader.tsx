@@ -17,7 +17,7 @@ export function TitleHeader({ title = '' }: TitleHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', height: Constants.screenHeight / 7, justifyContent: 'center' },
+  band: { width: '100%', minHeight: Constants.screenHeight / 7, justifyContent: 'center' },
   // Two-line titles keep their spacing.
   title: { lineHeight: Fonts.size.xl + 5 },
 });

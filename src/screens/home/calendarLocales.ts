@@ -73,7 +73,14 @@ export const calendarLocales = {
 LocaleConfig.locales.es = calendarLocales.es;
 LocaleConfig.locales.en = calendarLocales.en;
 
+const calendarLocaleCode = (language: string) => (language === 'en' ? 'en' : 'es');
+
+/** The calendar's names in the interface language; any other falls back to Spanish. */
+export function calendarLocaleFor(language: string) {
+  return calendarLocales[calendarLocaleCode(language)];
+}
+
 /** Points the calendar's names at the interface language; any other falls back to Spanish. */
 export function setCalendarLocale(language: string): void {
-  LocaleConfig.defaultLocale = language === 'en' ? 'en' : 'es';
+  LocaleConfig.defaultLocale = calendarLocaleCode(language);
 }

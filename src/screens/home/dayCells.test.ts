@@ -1,6 +1,6 @@
 import { changeLanguage } from '@/i18n';
 import type { Id } from '@/services/records';
-import { chooseDayCell } from './dayCells';
+import { chooseDayCell, dayCellLabel } from './dayCells';
 import { buildDayIndex } from './dayIndex';
 
 // Times are read in the device's zone (Europe/Madrid in the tests: UTC+2 in summer).
@@ -78,5 +78,19 @@ describe('day cell choice', () => {
       amount: 2,
       time: '19:00',
     });
+  });
+});
+
+describe('day cell label', () => {
+  it.each([
+    ['one match', { title: 'Partido', time: '18:00' }, '15 de junio, Partido, 18:00'],
+    [
+      'several items',
+      { title: 'Evento', time: '14:00', amount: 4 },
+      '15 de junio, 4 eventos, 14:00',
+    ],
+    ['an item without a time', { title: 'Evento', time: '' }, '15 de junio, Evento'],
+  ])('reads %s as the day, what is on it and its time', (_, cell, label) => {
+    expect(dayCellLabel('15 de junio', cell, 'eventos')).toBe(label);
   });
 });

@@ -43,6 +43,26 @@ export function chooseDayCell(day: string, events: DayIndex, matches: DayIndex):
   };
 }
 
+/**
+ * What a screen reader says of a marked day: the day, then what is on it, then the time shown on
+ * the cell. "15 de junio, Partido, 18:00"; "15 de junio, 4 eventos, 14:00".
+ */
+export function dayCellLabel(
+  dayAndMonth: string,
+  cell: { title: string; time: string; amount?: number },
+  itemsWord: string,
+): string {
+  const what = cell.amount === undefined ? cell.title : `${cell.amount} ${itemsWord}`;
+  return [dayAndMonth, what, cell.time].filter(Boolean).join(', ');
+}
+
+/**
+ * How far the calendar's captions (weekdays, and the title, time and count of a marked day) grow
+ * with the user's text setting: seven columns across a phone leave each about 50 points, which
+ * "Partido" at the caption size fills at this growth.
+ */
+export const CALENDAR_TEXT_GROWTH = 1.4;
+
 /** Side of a day cell: small windows get the small cells. */
 export function dayCellSize(windowHeight: number): number {
   return windowHeight < 550 ? 30 : 40;

@@ -28,7 +28,7 @@ export function Pill({ label, selected, onPress, style }: PillProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    height: 40,
+    minHeight: 40,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -1,4 +1,5 @@
 import type { OwnerDetails } from '@/platform/settings';
+import { Colors } from '@/theme';
 import { termsDocument } from './termsDocument';
 
 const owner: OwnerDetails = {
@@ -18,15 +19,20 @@ describe('the terms document', () => {
     ['fr', 'Legal notice and terms of use'],
     ['', 'Legal notice and terms of use'],
   ])('in language %j shows %j', (language, heading) => {
-    expect(termsDocument(language, owner)).toContain(`<h3>${heading}</h3>`);
+    const html = termsDocument(language, owner);
+    expect(html).toContain(`<h3>${heading}</h3>`);
+    // Screen readers read the page in the language it is written in.
+    expect(html).toContain(`<html lang="${language === 'es' ? 'es' : 'en'}">`);
+    expect(html).toContain(`<title>${heading}</title>`);
   });
 
-  it('is a page with the character set, the viewport and white body text with room at the end', () => {
+  it('is a page with the character set, the viewport and white body text on the app background with room at the end', () => {
     const html = termsDocument('en', owner);
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(html).toContain('<meta charset="utf-8">');
     expect(html).toContain('content="width=device-width, initial-scale=1.0"');
     expect(html).toMatch(/body \{ color: #fff(fff)?; padding-bottom: 40px; \}/i);
+    expect(html).toContain(`html { background-color: ${Colors.background}; }`);
   });
 
   it.each(['es', 'en'])(

@@ -1,7 +1,7 @@
 import type { OwnerDetails } from '@/platform/settings';
 import { Colors } from '@/theme/Colors';
-import { termsEn } from './termsEn';
-import { termsEs } from './termsEs';
+import { termsEn, termsTitleEn } from './termsEn';
+import { termsEs, termsTitleEs } from './termsEs';
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -29,13 +29,18 @@ function escapedOwner(owner: OwnerDetails): OwnerDetails {
 /** The terms page: Spanish for "es", English for every other language. */
 export function termsDocument(language: string, owner: OwnerDetails): string {
   const details = escapedOwner(owner);
-  const body = language === 'es' ? termsEs(details) : termsEn(details);
+  const spanish = language === 'es';
+  const body = spanish ? termsEs(details) : termsEn(details);
+  // The page names its language and title for screen readers, and lies on the app's own background, which
+  // its white text is read against.
   return `<!DOCTYPE html>
-<html>
+<html lang="${spanish ? 'es' : 'en'}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
-<style>body { color: ${Colors.white}; padding-bottom: 40px; }</style>
+<title>${spanish ? termsTitleEs : termsTitleEn}</title>
+<style>html { background-color: ${Colors.background}; }
+body { color: ${Colors.white}; padding-bottom: 40px; }</style>
 </head>
 <body>
 ${body}

@@ -1,9 +1,12 @@
 import type { OwnerDetails } from '@/platform/settings';
 
+/** The title of the English terms, also the page's. */
+export const termsTitleEn = 'Legal notice and terms of use';
+
 /** The English legal notice and terms of use; the owner's details arrive already escaped. */
 export function termsEn(owner: OwnerDetails): string {
   return `<div>
-<h3>Legal notice and terms of use</h3>
+<h3>${termsTitleEn}</h3>
 <ol>
 <li>
 <h4>Legal notice</h4>

@@ -1,9 +1,12 @@
 import type { OwnerDetails } from '@/platform/settings';
 
+/** The title of the Spanish terms, also the page's. */
+export const termsTitleEs = 'Aviso legal y condiciones de uso';
+
 /** The Spanish legal notice and terms of use; the owner's details arrive already escaped. */
 export function termsEs(owner: OwnerDetails): string {
   return `<div>
-<h3>Aviso legal y condiciones de uso</h3>
+<h3>${termsTitleEs}</h3>
 <ol>
 <li>
 <h4>Aviso legal</h4>

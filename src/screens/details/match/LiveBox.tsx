@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
-import { Colors } from '@/theme';
+import { Colors, FixedColors } from '@/theme';
 import { liveBoxText } from './matchContent';
 import { useRedrawAt } from './useRedrawAt';
 
@@ -23,8 +23,10 @@ export function LiveBox({ date, onPress }: LiveBoxProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <RegularText bold>{t('enjoyMatch')}</RegularText>
-      <RegularText>{liveBoxText(date, new Date(), t)}</RegularText>
+      <RegularText bold textStyle={styles.text}>
+        {t('enjoyMatch')}
+      </RegularText>
+      <RegularText textStyle={styles.text}>{liveBoxText(date, new Date(), t)}</RegularText>
     </Pressable>
   );
 }
@@ -38,4 +40,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   pressed: { opacity: 0.8 },
+  text: { color: FixedColors.textOnAccent },
 });

@@ -5,7 +5,7 @@ import { useTranslate } from '@/i18n';
 import type { Match } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
 import { ShareButton } from '@/screens/shared/ShareButton';
-import { Colors, Images } from '@/theme';
+import { Colors, Images, linesForText } from '@/theme';
 import { matchHeaderContent, type HeaderSide, type SideRoute } from './matchContent';
 
 export type MatchHeaderProps = {
@@ -92,7 +92,7 @@ function Side({ side, onOpen }: { side: HeaderSide; onOpen: (route: SideRoute) =
       style={styles.side}
     >
       <Picture uri={side.picture} style={styles.sidePicture} />
-      <RegularText numberOfLines={2} textStyle={styles.sideName}>
+      <RegularText numberOfLines={linesForText(2)} textStyle={styles.sideName}>
         {side.name}
       </RegularText>
     </Pressable>

@@ -4,7 +4,7 @@ import { RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
-import { Colors } from '@/theme';
+import { Colors, linesForText } from '@/theme';
 import type { TournamentBoxContent } from './matchContent';
 
 export type TournamentBoxProps = TournamentBoxContent & {
@@ -25,7 +25,7 @@ export function TournamentBox({ title, logo, tournamentId, onOpenTournament }: T
     >
       <Picture uri={logo} style={styles.logo} />
       <View style={styles.texts}>
-        <RegularText bold numberOfLines={2}>
+        <RegularText bold numberOfLines={linesForText(2)}>
           {title}
         </RegularText>
         <RegularText>{t('tournamentInfo')}</RegularText>

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { SmallText } from '@/components';
 import { Picture } from '@/screens/home/Picture';
-import { Colors, Constants, Images, Layout } from '@/theme';
+import { Colors, Constants, Images, Layout, linesForText } from '@/theme';
 
 // Tiles are sized from the window, up to the width of the content column.
 const basis = Math.min(Constants.screenWidth, Layout.contentMaxWidth);
@@ -35,7 +35,7 @@ export function Tile({ picture, title, subtitle, onPress }: TileProps) {
         <Picture uri={picture} style={styles.picture} />
       </ImageBackground>
       <View style={styles.texts}>
-        <SmallText bold numberOfLines={2} textStyle={styles.centred}>
+        <SmallText bold numberOfLines={linesForText(2)} textStyle={styles.centred}>
           {title}
         </SmallText>
         {subtitle ? (

@@ -4,7 +4,7 @@ import { RegularText, SmallText } from '@/components';
 import { numericDate } from '@/i18n/dates';
 import type { NewsItem } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
-import { Colors } from '@/theme';
+import { Colors, linesForText } from '@/theme';
 import { pictureOf, textOf } from './recordValues';
 
 export type NewsRowProps = {
@@ -26,10 +26,10 @@ export function NewsRow({ item, onPress }: NewsRowProps) {
       <Picture uri={pictureOf(item.headimage)} style={styles.headImage} />
       <View style={styles.texts}>
         {date ? <SmallText textStyle={styles.date}>{date}</SmallText> : null}
-        <RegularText bold numberOfLines={2}>
+        <RegularText bold numberOfLines={linesForText(2)}>
           {textOf(item.title)}
         </RegularText>
-        <SmallText numberOfLines={3}>{textOf(item.extract)}</SmallText>
+        <SmallText numberOfLines={linesForText(3)}>{textOf(item.extract)}</SmallText>
       </View>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LargeText, RegularText } from '@/components';
-import { Colors, Images } from '@/theme';
+import { Colors, Images, linesForText } from '@/theme';
 
 export type FeaturedVideoCardProps = {
   title: string;
@@ -41,22 +41,24 @@ export function FeaturedVideoCard({
       />
       <View style={styles.texts}>
         <LargeText bold>{title}</LargeText>
-        <RegularText numberOfLines={1}>{subtitle}</RegularText>
+        <RegularText numberOfLines={linesForText(1)}>{subtitle}</RegularText>
       </View>
     </Pressable>
   );
 }
 
+const CARD_HEIGHT = 270;
+
 const styles = StyleSheet.create({
-  // Fixed in height: long texts are cut at the card's edge.
+  // 270 high at the usual text size; texts set large make it taller, the picture keeps its height.
   card: {
-    height: 270,
+    minHeight: CARD_HEIGHT,
     margin: 20,
     backgroundColor: Colors.primary,
     borderRadius: 10,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  picture: { width: '100%', height: '70%', borderRadius: 10 },
+  picture: { width: '100%', height: CARD_HEIGHT * 0.7, borderRadius: 10 },
   texts: { padding: 16 },
 });

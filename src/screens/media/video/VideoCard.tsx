@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText } from '@/components';
-import { Colors, Constants } from '@/theme';
+import { Colors, Constants, linesForText } from '@/theme';
 
 export type VideoCardProps = {
   title: string;
@@ -30,7 +30,7 @@ export function VideoCard({ title, image, accessibilityLabel, onPress }: VideoCa
           />
         ) : null}
       </View>
-      <RegularText numberOfLines={2}>{title}</RegularText>
+      <RegularText numberOfLines={linesForText(2)}>{title}</RegularText>
     </Pressable>
   );
 }

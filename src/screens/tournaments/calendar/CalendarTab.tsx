@@ -13,7 +13,7 @@ import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad'
 import { BodySpinner } from '@/screens/tournaments/BodySpinner';
 import { recordKeys } from '@/screens/tournaments/recordKeys';
 import { appStartedAt } from '@/store/upcomingWindow';
-import { Layout } from '@/theme';
+import { Layout, lengthForText } from '@/theme';
 import { DayStrip } from './DayStrip';
 import { dayGroups, dayLabels, initialDay, shownMatches } from './matchDays';
 
@@ -25,7 +25,8 @@ export type CalendarTabProps = {
 };
 
 // Every match card of a day is drawn at once, each in a slot of this length.
-const CARD_LENGTH = 180;
+// Taller where the user set text larger.
+const CARD_LENGTH = lengthForText(180);
 const ALL_AT_ONCE = 1000;
 
 const cardLayout = (_: unknown, index: number) => ({

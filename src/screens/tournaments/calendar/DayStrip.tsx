@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Pill } from '@/screens/tournaments/Pill';
+import { lengthForText } from '@/theme';
 
 export type DayStripProps = {
   /** The labels of the match days, in calendar order. */
@@ -12,7 +13,8 @@ export type DayStripProps = {
   onPress: (label: string) => void;
 };
 
-const ITEM_LENGTH = 90;
+// Wider where the user set text larger, so a day's label still fits its pill.
+const ITEM_LENGTH = lengthForText(90);
 const LEADING_OFFSET = 10;
 
 const itemLayout = (_: unknown, index: number) => ({

@@ -4,11 +4,11 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { LargeText, RegularText } from '@/components';
 import type { Id, Tournament } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
-import { Images } from '@/theme';
+import { Images, lengthForText } from '@/theme';
 import { tournamentCardContent } from './tournamentCardContent';
 
-/** The card's own height; the list adds the gap below it. */
-export const TOURNAMENT_CARD_HEIGHT = 150;
+/** The card's own height, taller where the user set text larger; the list adds the gap below it. */
+export const TOURNAMENT_CARD_HEIGHT = lengthForText(150);
 
 export type TournamentCardProps = {
   tournament: Tournament;
@@ -73,9 +73,16 @@ const styles = StyleSheet.create({
   background: { borderRadius: 10 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 50, height: 50 },
-  // Long titles wrap, up to what the card can hold.
-  title: { flex: 1, maxHeight: 63, overflow: 'hidden' },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // Long titles wrap, up to what the card can hold (three lines).
+  title: { flex: 1, maxHeight: lengthForText(63), overflow: 'hidden' },
+  // Game and dates share a line while it holds both; large text puts the dates under the game.
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 16,
+    rowGap: 4,
+  },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   factText: { flexShrink: 1 },
   gameIcon: { width: 30, height: 30 },

@@ -5,11 +5,14 @@ import { HiddenScore, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
-import { Colors } from '@/theme';
+import { Colors, lengthForText } from '@/theme';
 import type { BracketOpponent } from './bracket';
 
-/** The height of one opponent row, and of the box of a match between two. */
-export const OPPONENT_ROW = 40;
+/**
+ * The height of one opponent row (taller where the user set text larger), and of the box of a
+ * match between two.
+ */
+export const OPPONENT_ROW = lengthForText(40);
 export const BOX_HEIGHT = OPPONENT_ROW * 2 + 1;
 
 export type BracketMatchBoxProps = {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegularText, SmallText } from '@/components';
 import { useTranslate, type TranslationKey } from '@/i18n';
@@ -7,13 +7,17 @@ import type { StandingRow } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
 import type { ParticipantRoute } from '@/screens/tournaments/detail/tournamentOpeners';
 import { usePagedWindow } from '@/screens/tournaments/paging';
-import { Colors } from '@/theme';
+import { Colors, lengthForText } from '@/theme';
 import type { Participant } from './participantLookup';
 import { standingRow, type StandingRowContent } from './standings';
 
 /** Rows drawn at first, and added each time the user nears the end. */
 export const STANDINGS_PAGE = 15;
-const ROW_LENGTH = 44;
+// Rows and columns grow with the user's text setting; a table that no longer fits across the
+// screen then scrolls sideways, its columns kept side by side.
+const ROW_LENGTH = lengthForText(44);
+const POSITION_WIDTH = lengthForText(30);
+const NAME_WIDTH = lengthForText(80);
 
 export type GroupStandingsProps = {
   /** A players' tournament: rows show photos and nicks. */
@@ -71,35 +75,37 @@ export function GroupStandings({
     [onOpen],
   );
   return (
-    <View>
-      <View style={styles.line}>
-        <SmallText bold textStyle={styles.who}>
-          {t(isSpecial ? 'players' : 'teams')}
-        </SmallText>
-        {FIGURES.map((figure) => (
-          <SmallText
-            key={figure}
-            bold
-            textStyle={figure === 'groupsPoints' ? styles.points : styles.figure}
-          >
-            {t(figure)}
+    <ScrollView horizontal contentContainerStyle={styles.across}>
+      <View style={styles.table}>
+        <View style={styles.line}>
+          <SmallText bold textStyle={styles.who}>
+            {t(isSpecial ? 'players' : 'teams')}
           </SmallText>
-        ))}
+          {FIGURES.map((figure) => (
+            <SmallText
+              key={figure}
+              bold
+              textStyle={figure === 'groupsPoints' ? styles.points : styles.figure}
+            >
+              {t(figure)}
+            </SmallText>
+          ))}
+        </View>
+        {contents.length > 0 ? (
+          <FlatList
+            data={contents}
+            renderItem={renderRow}
+            keyExtractor={({ index }) => String(index)}
+            getItemLayout={rowLayout}
+            initialNumToRender={STANDINGS_PAGE}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            style={shortList ? styles.short : styles.long}
+            testID="groupStandings"
+          />
+        ) : null}
       </View>
-      {contents.length > 0 ? (
-        <FlatList
-          data={contents}
-          renderItem={renderRow}
-          keyExtractor={({ index }) => String(index)}
-          getItemLayout={rowLayout}
-          initialNumToRender={STANDINGS_PAGE}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          style={shortList ? styles.short : styles.long}
-          testID="groupStandings"
-        />
-      ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -138,14 +144,17 @@ const StandingRowView = memo(function StandingRowView({
 });
 
 const styles = StyleSheet.create({
+  across: { minWidth: '100%' },
+  table: { flexGrow: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   row: { height: ROW_LENGTH, borderTopWidth: 1, borderTopColor: Colors.accentOff },
-  who: { flex: 1, paddingVertical: 8 },
-  position: { width: 30 },
+  // Over the position, the picture and the name, with the gaps between them.
+  who: { flex: 1, minWidth: POSITION_WIDTH + 30 + NAME_WIDTH + 12, paddingVertical: 8 },
+  position: { width: POSITION_WIDTH },
   picture: { width: 30, height: 30 },
-  name: { flex: 1, marginLeft: 4 },
-  figure: { width: 30, textAlign: 'center' },
-  points: { width: 48, textAlign: 'center' },
+  name: { flex: 1, minWidth: NAME_WIDTH, marginLeft: 4 },
+  figure: { width: lengthForText(30), textAlign: 'center' },
+  points: { width: lengthForText(48), textAlign: 'center' },
   short: { maxHeight: 350 },
   long: { maxHeight: 445 },
 });
