@@ -1,5 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also loads its lists, agenda and timeline, with
+// the list, date and utility libraries they need, none of which the home draws.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { currentLanguage, useTranslate } from '@/i18n';
 import { isoDay } from '@/i18n/dates';
