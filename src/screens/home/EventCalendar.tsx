@@ -105,11 +105,18 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
   // The shown month outlives list changes; it restarts only with a new calendar.
   const [shownMonth, setShownMonth] = useState(() => isoDay(new Date()));
 
-  // Times are written in the interface language, so its change rebuilds the indexes too.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const eventIndex = useMemo(() => buildDayIndex(events), [events, language]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const matchIndex = useMemo(() => buildDayIndex(matches), [matches, language]);
+  // The shown month's records only. Times are written in the interface language, so its change
+  // rebuilds the indexes too.
+  const eventIndex = useMemo(
+    () => buildDayIndex(events, shownMonth),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [events, shownMonth, language],
+  );
+  const matchIndex = useMemo(
+    () => buildDayIndex(matches, shownMonth),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [matches, shownMonth, language],
+  );
   const source = useMemo<DayCellSource>(
     () => ({
       events: eventIndex,
