@@ -29,6 +29,7 @@ import { MatchCard } from './MatchCard';
 import { matchCardContent } from './matchCardProps';
 import { NewsCard } from './NewsCard';
 import { PollCard } from './PollCard';
+import { useRowCards } from './rowCards';
 import { TitleHeader } from './TitleHeader';
 
 // Taken once: the poll of the day stays the one of the day the app started.
@@ -54,6 +55,9 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
   const allEvents = useAppSelector(selectEvents);
   const poll = useAppSelector(selectPollOfTheDay);
   const news = useAppSelector(selectNewsList);
+  const matchCards = useRowCards(upcomingMatches);
+  const eventCards = useRowCards(upcomingEvents);
+  const newsCards = useRowCards(news);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
 
@@ -123,7 +127,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
             <>
               <SectionHeader leftText={t('upcomingMatches')} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {upcomingMatches.map((match) => (
+                {matchCards.map((match) => (
                   <UpcomingMatchCard key={match.id} match={match} onOpen={openMatch} />
                 ))}
               </ScrollView>
@@ -135,7 +139,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
             <>
               <SectionHeader leftText={t('events')} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {upcomingEvents.map((event) => (
+                {eventCards.map((event) => (
                   <EventCard
                     key={event.id}
                     image={event.image}
@@ -157,7 +161,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
             <>
               <SectionHeader leftText={t('news')} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {news.map((item) => (
+                {newsCards.map((item) => (
                   <NewsCard
                     key={item.id}
                     date={item.date}
