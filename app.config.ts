@@ -110,6 +110,17 @@ const nativePlugins: Plugins = [
   ['./plugins/withNotificationIcon', notificationIcon],
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   'expo-system-ui',
+  // Matches and events go into the phone's calendar: iOS asks only to add entries, Android to
+  // read and write calendars.
+  [
+    'expo-calendar',
+    {
+      writeOnlyAccess: true,
+      calendarPermission: 'Halvora adds the matches and events you choose to your calendar.',
+      writeOnlyCalendarPermission:
+        'Halvora adds the matches and events you choose to your calendar.',
+    },
+  ],
   [
     'expo-splash-screen',
     {

@@ -230,7 +230,9 @@ describe.each(SCENARIOS)('the native projects of %s', (name) => {
     expect(requestedPermissions(manifest).sort()).toEqual([
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_CALENDAR',
       'android.permission.VIBRATE',
+      'android.permission.WRITE_CALENDAR',
     ]);
     expect(metaData(manifest)).toMatchObject({
       'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
@@ -249,6 +251,22 @@ describe.each(SCENARIOS)('the native projects of %s', (name) => {
     expect(entitlements['aps-environment']).toBe(scenario(name).apsEnvironment);
     expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
     expect((await project().infoPlist()).UIBackgroundModes).toContain('remote-notification');
+  });
+
+  it('add entries to the calendar: its permissions and the reason iOS gives for them', async () => {
+    expect(requestedPermissions(await project().manifest())).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_CALENDAR',
+        'android.permission.WRITE_CALENDAR',
+      ]),
+    );
+    const info = await project().infoPlist();
+    for (const reason of [
+      'NSCalendarsUsageDescription',
+      'NSCalendarsWriteOnlyAccessUsageDescription',
+    ]) {
+      expect(info[reason]).toBe('Halvora adds the matches and events you choose to your calendar.');
+    }
   });
 
   it('carry the Firebase files of the settings and start Firebase', async () => {

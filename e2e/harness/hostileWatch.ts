@@ -67,12 +67,26 @@ function watchNewWindows(context: BrowserContext, onWindow: (opened: Page) => vo
   context.on('page', onWindow);
 }
 
+// A frame's answer, when it has a document to answer from, comes at once.
+const FRAME_CHECK_MS = 2_000;
+
+/** Frames that hold no document a script could run in: gone, or Chromium's refusal page. */
+const NO_DOCUMENT = /^chrome-error:/;
+
 async function scriptRan(frame: Frame): Promise<boolean> {
+  if (frame.isDetached() || NO_DOCUMENT.test(frame.url())) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), FRAME_CHECK_MS);
+  });
   try {
-    return await frame.evaluate((mark) => mark in window, SCRIPT_MARK);
+    // A frame that is going away can leave its evaluation waiting for good.
+    return await Promise.race([frame.evaluate((mark) => mark in window, SCRIPT_MARK), late]);
   } catch {
     // A frame that went away meanwhile, or one of another origin, ran nothing of ours.
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

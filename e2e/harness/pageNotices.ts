@@ -23,6 +23,11 @@ const PAGE_NOTICES: readonly PageNotice[] = [
       'The journeys let no request leave the machine (journey.ts aborts it), and Chromium reports each aborted one; pictures of records and embedded players point outside.',
   },
   {
+    start: 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+    reason:
+      'Chromium reports each request that its offline mode stops; the offline journeys go offline on purpose and check the banner and the one time-out alert.',
+  },
+  {
     start: 'Failed to load resource: net::ERR_CONNECTION_REFUSED',
     reason:
       'Chromium reports a request that nobody answered; the journey without a content server expects exactly that and checks the time-out alert.',

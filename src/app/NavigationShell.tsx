@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useFontsSettled } from '@/theme';
 import { initialLinkState, listenToLinks } from './linkRouting';
 import { navigationTheme } from './navigation/navigationTheme';
+import { OfflineBanner } from './OfflineBanner';
 import { RootNavigator } from './navigation/RootNavigator';
 import { isMountedRef, navigationRef } from './navigationService';
 import { createScreenViewLog } from './screenViews';
@@ -54,6 +55,7 @@ export function NavigationShell() {
       fallback={<SplashScreen />}
       onStateChange={logScreenView}
     >
+      <OfflineBanner />
       {showingSplash || !fontsSettled ? <SplashScreen /> : <RootNavigator />}
     </NavigationContainer>
   );

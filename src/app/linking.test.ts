@@ -1,3 +1,4 @@
+import { itemAddress, type LinkedItem } from '@/platform/appLinks';
 import { linkTarget } from './linking';
 
 const prefixes = ['https://links.example.gg', 'http://links.example.gg', 'hve://'];
@@ -62,5 +63,37 @@ describe('links of the app', () => {
 
   it('hands an encoded segment over decoded, as one parameter', () => {
     expect(opened('hve://news/a%2Fb')?.params).toEqual({ newsId: 'a/b' });
+  });
+});
+
+describe('the address an item is shared with', () => {
+  it.each([
+    ['news', 7, 'https://links.example.gg/news/7', 'NewsDetails', { newsId: '7' }],
+    ['videos', '3', 'https://links.example.gg/videos/3', 'VideoPlayer', { videoId: '3' }],
+    [
+      'tournaments',
+      4,
+      'https://links.example.gg/tournaments/4',
+      'MainTab>Tournaments>TournamentDetail',
+      { tournamentId: '4' },
+    ],
+    [
+      'matches',
+      12,
+      'https://links.example.gg/matches/12',
+      'MainTab>Home>Home',
+      { section: 'matches', id: '12' },
+    ],
+    [
+      'events',
+      'a/b?c',
+      'https://links.example.gg/events/a%2Fb%3Fc',
+      'MainTab>Home>Home',
+      { section: 'events', id: 'a/b?c' },
+    ],
+  ])('of %s %p is %s, which the app opens again', (item, id, address, routes, params) => {
+    const shared = itemAddress(item as LinkedItem, id, 'links.example.gg');
+    expect(shared).toBe(address);
+    expect(opened(shared)).toMatchObject({ routes, params });
   });
 });

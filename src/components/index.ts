@@ -2,6 +2,7 @@ export { BorderButton, type BorderButtonProps } from './BorderButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FailureNotice, type FailureNoticeProps } from './FailureNotice';
+export { HiddenScore, type HiddenScoreProps } from './HiddenScore';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
 export { InputField, type InputFieldProps } from './InputField';
 export { LargeText, type LargeTextProps } from './LargeText';

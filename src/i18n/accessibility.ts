@@ -23,6 +23,7 @@ export const accessibilityEn = {
   a11yWebsite: 'Website',
   a11yLoading: 'Loading',
   a11ySelected: 'Selected',
+  a11yShare: 'Share',
 } as const;
 
 export type AccessibilityKey = keyof typeof accessibilityEn;
@@ -48,4 +49,5 @@ export const accessibilityEs: Record<AccessibilityKey, string> = {
   a11yWebsite: 'Sitio web',
   a11yLoading: 'Cargando',
   a11ySelected: 'Seleccionado',
+  a11yShare: 'Compartir',
 };

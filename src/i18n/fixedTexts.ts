@@ -21,8 +21,14 @@ export const FixedTexts = {
   toBeDecided: 'TBD',
   /** The score of a match without a result. */
   noResult: '0-0',
+  /** In place of a result the device hides. */
+  hiddenResult: '– : –',
+  /** In place of one side's score the device hides. */
+  hiddenScore: '–',
   /** The head of the win-rate column of a tournament's ranking. */
   winRate: 'WR',
+  /** The app's name, for a calendar entry of an item without a title. */
+  appName: 'Halvora',
   /** The label of a button that is given none. */
   buttonTitle: 'Button',
   /** Each language named in itself, on the profile's language buttons. */

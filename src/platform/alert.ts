@@ -1,17 +1,12 @@
 import { Alert } from 'react-native';
 
-export type AlertImplementation = (title: string, message?: string) => void;
+import { alertFacility, type AlertImplementation } from './alertRepeats';
 
-const nativeAlert: AlertImplementation = (title, message) => Alert.alert(title, message);
+export type { AlertImplementation };
 
-let implementation = nativeAlert;
+// A button without a text is the platform's own default button (OK, in the system's language);
+// it is given only to hear when the dialog is closed.
+const nativeAlert: AlertImplementation = (title, message, onDismiss) =>
+  Alert.alert(title, message, [{ onPress: onDismiss }]);
 
-/** An alert dialog with the platform's default button. */
-export function showAlert(title: string, message?: string): void {
-  implementation(title, message);
-}
-
-/** Test seam: null restores the native dialog. */
-export function setAlertImplementation(fn: AlertImplementation | null): void {
-  implementation = fn ?? nativeAlert;
-}
+export const { showAlert, setAlertImplementation } = alertFacility(nativeAlert);

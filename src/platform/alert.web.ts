@@ -1,17 +1,12 @@
-export type AlertImplementation = (title: string, message?: string) => void;
+import { alertFacility, type AlertImplementation } from './alertRepeats';
 
-// The browser's dialog has no separate title line: the message follows the title.
-const browserAlert: AlertImplementation = (title, message) =>
+export type { AlertImplementation };
+
+// The browser's dialog has no separate title line: the message follows the title. It holds the
+// page until it is closed, so it is dismissed when the call returns.
+const browserAlert: AlertImplementation = (title, message, onDismiss) => {
   window.alert(message ? `${title}\n\n${message}` : title);
+  onDismiss?.();
+};
 
-let implementation = browserAlert;
-
-/** An alert dialog with the platform's default button. */
-export function showAlert(title: string, message?: string): void {
-  implementation(title, message);
-}
-
-/** Test seam: null restores the browser's dialog. */
-export function setAlertImplementation(fn: AlertImplementation | null): void {
-  implementation = fn ?? browserAlert;
-}
+export const { showAlert, setAlertImplementation } = alertFacility(browserAlert);

@@ -34,3 +34,18 @@ export function isAppLink(url: string, prefixes?: string[]): boolean {
 export function isLinksHostLink(url: string, linksHost: string = Settings.linksHost): boolean {
   return isAppLink(url, appLinkPrefixes(linksHost).slice(0, 2));
 }
+
+/** The kinds of item that have an address of their own on the links host. */
+export type LinkedItem = 'matches' | 'events' | 'news' | 'tournaments' | 'videos';
+
+/**
+ * The item's web address on the links host: the link the app opens for it, and the one a person
+ * shares. The id stays one path segment whatever it holds.
+ */
+export function itemAddress(
+  item: LinkedItem,
+  id: string | number,
+  linksHost: string = Settings.linksHost,
+): string {
+  return `https://${linksHost}/${item}/${encodeURIComponent(String(id))}`;
+}

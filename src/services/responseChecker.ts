@@ -11,6 +11,18 @@ const ALERT_IDENTIFIERS: ReadonlySet<string> = new Set<ErrorIdentifier>([
   'invalidEmail',
 ]);
 
+/** The failure of a request that got no answer at all: a time-out or a lost connection. */
+export class NoAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoAnswerError';
+  }
+}
+
+export function isNoAnswer(failure: unknown): failure is NoAnswerError {
+  return failure instanceof NoAnswerError;
+}
+
 /**
  * Passes the response on, or throws an Error whose message is ready to show. No response at all
  * is a time-out or a lost connection. A signed request refused with 401 ends the session. The
@@ -18,7 +30,7 @@ const ALERT_IDENTIFIERS: ReadonlySet<string> = new Set<ErrorIdentifier>([
  * came.
  */
 export function checkResponse<T>(response: ApiResponse<T> | undefined): ApiResponse<T> {
-  if (!response) throw new Error(translate('connectionTimeout'));
+  if (!response) throw new NoAnswerError(translate('connectionTimeout'));
 
   const { data, status } = response;
   if (status === 401 && response.signed) {

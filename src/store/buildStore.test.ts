@@ -2,6 +2,8 @@ import type { Storage } from 'redux-persist';
 import { take } from 'typed-redux-saga';
 import AppActions, { AppTypes } from './app';
 import { buildStore } from './buildStore';
+import ConnectivityActions from './connectivity';
+import DeviceSettingsActions from './deviceSettings';
 import EventActions from './event';
 import MatchActions from './match';
 import PollActions from './poll';
@@ -47,6 +49,10 @@ async function storeFromAPreviousRun() {
   first.store.dispatch(TeamActions.setTeams([aTeam()]));
   first.store.dispatch(PollActions.setPolls([aPoll()]));
   first.store.dispatch(AppActions.loading(true));
+  first.store.dispatch(DeviceSettingsActions.setSpoilerFree(true));
+  first.store.dispatch(DeviceSettingsActions.revealMatch(12));
+  first.store.dispatch(ConnectivityActions.contentStored('2024-06-15T16:05:00.000Z'));
+  first.store.dispatch(ConnectivityActions.connectionChanged({ online: false }));
   await first.persistor.flush();
   return storage;
 }
@@ -77,8 +83,35 @@ describe('store persistence', () => {
   it('writes only the whitelisted slices and fields under "primary"', async () => {
     const storage = await storeFromAPreviousRun();
     const stored = JSON.parse(storage.entries.get('primary') ?? '{}');
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'event', 'match', 'team', 'user']);
+    expect(Object.keys(stored).sort()).toEqual([
+      '_persist',
+      'connectivity',
+      'deviceSettings',
+      'event',
+      'match',
+      'team',
+      'user',
+    ]);
     expect(Object.keys(JSON.parse(stored.match))).toEqual(['matches']);
+    expect(JSON.parse(stored.deviceSettings)).toEqual({ spoilerFree: true });
+    expect(JSON.parse(stored.connectivity)).toEqual({
+      contentStoredAt: '2024-06-15T16:05:00.000Z',
+    });
+  });
+
+  it('restores the device settings and the time of the lists, not what was revealed or the connection', async () => {
+    const storage = await storeFromAPreviousRun();
+    const { state } = await launch(storage);
+    expect(state.deviceSettings).toEqual({
+      spoilerFree: true,
+      revealedMatches: [],
+      revealedTournaments: [],
+    });
+    expect(state.connectivity).toEqual({
+      offline: false,
+      reconnections: 0,
+      contentStoredAt: '2024-06-15T16:05:00.000Z',
+    });
   });
 
   it('discards a state stored by another version', async () => {
@@ -115,6 +148,8 @@ describe('store persistence', () => {
       match: JSON.stringify({ matches: [null, aMatch({ id: 12 }), { title: 'no ids' }] }),
       event: JSON.stringify({ events: 'a text' }),
       team: JSON.stringify(['no record']),
+      deviceSettings: JSON.stringify({ spoilerFree: 'yes', revealedMatches: 'all of them' }),
+      connectivity: JSON.stringify({ contentStoredAt: 'not a time', offline: true }),
       _persist: JSON.stringify({ version: -1 }),
     };
     const storage = deviceStorage({ reducerVersion: '1.0', primary: JSON.stringify(primary) });
@@ -131,6 +166,12 @@ describe('store persistence', () => {
     expect(state.match.matches).toEqual([aMatch({ id: 12 })]);
     expect(state.event.events).toEqual([]);
     expect(state.team.teams).toEqual([]);
+    expect(state.deviceSettings).toEqual({
+      spoilerFree: false,
+      revealedMatches: [],
+      revealedTournaments: [],
+    });
+    expect(state.connectivity).toEqual({ offline: false, reconnections: 0, contentStoredAt: null });
   });
 
   it('starts from the initial values when the stored state cannot be read', async () => {

@@ -10,13 +10,15 @@ export const ReduxPersist = {
   reducerVersion: '1.0',
   storeConfig: {
     key: 'primary',
-    whitelist: ['user', 'event', 'match', 'team'],
+    whitelist: ['user', 'event', 'match', 'team', 'deviceSettings', 'connectivity'],
   },
   /** Within a stored slice, the fields that are stored; a slice without an entry is stored whole. */
   whitelistPerReducer: {
     event: ['events'],
     match: ['matches'],
     team: ['teams'],
+    deviceSettings: ['spoilerFree'],
+    connectivity: ['contentStoredAt'],
   } as Record<string, string[]>,
 } as const;
 

@@ -43,11 +43,28 @@ function storedLists<T>(member: string, entry: Reader<T>): Reader<Members> {
   };
 }
 
+/** A stored slice of single members: only those named, each kept when it fits its reader. */
+function storedMembers(readers: Record<string, Reader<unknown>>): Reader<Members> {
+  return (value) => {
+    const stored: Members = {};
+    for (const [name, read] of Object.entries(readers)) {
+      const member = read((value as Members | null)?.[name]);
+      if (member !== undefined) stored[name] = member;
+    }
+    return stored;
+  };
+}
+
+const instant: Reader<string> = (value) =>
+  typeof value === 'string' && Number.isFinite(Date.parse(value)) ? value : undefined;
+
 const STORED_SLICES: Record<string, Reader<Members>> = {
   user: storedUser,
   match: storedLists('matches', match),
   event: storedLists('events', event),
   team: storedLists('teams', team),
+  deviceSettings: storedMembers({ spoilerFree: flag }),
+  connectivity: storedMembers({ contentStoredAt: instant }),
 };
 
 /**

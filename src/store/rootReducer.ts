@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 import { reducer as app } from './app';
+import { reducer as connectivity } from './connectivity';
+import { reducer as deviceSettings } from './deviceSettings';
 import { reducer as event } from './event';
 import { reducer as gamer } from './gamer';
 import { reducer as games } from './games';
@@ -24,6 +26,8 @@ export const rootReducer = combineReducers({
   poll,
   video,
   tournament,
+  deviceSettings,
+  connectivity,
 });
 
 export type SlicesState = ReturnType<typeof rootReducer>;

@@ -1,5 +1,7 @@
 import { aMatch, anEvent, aPoll, aTournament } from '@/test/records';
 import AppActions, * as AppSlice from './app';
+import ConnectivityActions, * as ConnectivitySlice from './connectivity';
+import DeviceSettingsActions, * as DeviceSettingsSlice from './deviceSettings';
 import EventActions, * as EventSlice from './event';
 import MatchActions, * as MatchSlice from './match';
 import PollActions, { reducer as pollReducer } from './poll';
@@ -162,5 +164,56 @@ describe('selectors of one name in two slices', () => {
 
   it('answer the whole tournament list in the app slice, past tournaments included', () => {
     expect(ids(AppSlice.selectTournaments(state))).toEqual([4]);
+  });
+});
+
+describe('device settings slice', () => {
+  const { reducer, initialState } = DeviceSettingsSlice;
+
+  it('reveals each match and tournament once, ids compared as text', () => {
+    const revealed = [
+      DeviceSettingsActions.setSpoilerFree(true),
+      DeviceSettingsActions.revealMatch(12),
+      DeviceSettingsActions.revealMatch('12'),
+      DeviceSettingsActions.revealTournament('4'),
+    ].reduce(reducer, initialState);
+    expect(revealed).toEqual({
+      spoilerFree: true,
+      revealedMatches: [12],
+      revealedTournaments: ['4'],
+    });
+  });
+
+  it.each([true, false])('switched to %s hides again what was revealed', (spoilerFree) => {
+    const before = reducer(
+      reducer(initialState, DeviceSettingsActions.setSpoilerFree(true)),
+      DeviceSettingsActions.revealMatch(12),
+    );
+    expect(reducer(before, DeviceSettingsActions.setSpoilerFree(spoilerFree))).toEqual({
+      ...initialState,
+      spoilerFree,
+    });
+  });
+});
+
+describe('connectivity slice', () => {
+  const { reducer, initialState } = ConnectivitySlice;
+  const online = (value: boolean) => ConnectivityActions.connectionChanged({ online: value });
+
+  it('counts a return only after the connection was lost', () => {
+    const states = [online(true), online(false), online(false), online(true), online(true)].reduce(
+      (seen, action) => [...seen, reducer(seen[seen.length - 1], action)],
+      [initialState],
+    );
+    expect(states.map(({ offline, reconnections }) => [offline, reconnections])).toEqual([
+      [false, 0],
+      [false, 0],
+      [true, 0],
+      [true, 0],
+      [false, 1],
+      [false, 1],
+    ]);
+    // Nothing changed: the same state, so nothing draws again.
+    expect(states[1]).toBe(states[0]);
   });
 });

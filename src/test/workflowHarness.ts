@@ -4,6 +4,11 @@
 import type { Storage } from 'redux-persist';
 import { all, call, takeEvery } from 'typed-redux-saga';
 import { setAlertImplementation } from '@/platform/alert';
+import {
+  setConnectivityImplementation,
+  type ConnectivityListener,
+  type ConnectivitySource,
+} from '@/platform/connectivity';
 import { setPushImplementation, type PushMessage, type PushService } from '@/platform/push';
 import { setSecureStorageImplementation, type SecureStorage } from '@/platform/secureStorage';
 import { setSocialSignInImplementation, type SocialSignIn } from '@/platform/socialSignIn';
@@ -55,6 +60,31 @@ export function fakePush(options: { token?: string | null; permission?: string }
     listening: () => foreground.size > 0 && opened.size > 0,
     arriveInFront: (message: PushMessage) => foreground.forEach((handler) => handler(message)),
     tap: (message: PushMessage) => opened.forEach((handler) => handler(message)),
+  };
+}
+
+/** A device whose connection the test turns off and on; online until told otherwise. */
+export function fakeConnectivity(online = true) {
+  const listeners = new Set<ConnectivityListener>();
+  const state = { online };
+  const source: ConnectivitySource = {
+    isOnline: async () => state.online,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    source,
+    /** The device loses or regains its connection, and the platform says so. */
+    turn(nowOnline: boolean) {
+      state.online = nowOnline;
+      listeners.forEach((listener) => listener(nowOnline));
+    },
+    /** The connection changes without the platform saying so yet. */
+    dropQuietly() {
+      state.online = false;
+    },
   };
 }
 
@@ -138,6 +168,7 @@ export type LaunchOptions = {
   push?: PushService;
   signIn?: SocialSignIn;
   secureStorage?: SecureStorage;
+  connectivity?: ConnectivitySource;
 };
 
 /**
@@ -150,6 +181,7 @@ export function launchApp({
   push = fakePush().service,
   signIn = fakeSignIn(),
   secureStorage = memorySecureStorage(),
+  connectivity = fakeConnectivity().source,
 }: LaunchOptions) {
   const alerts: string[] = [];
   const opened: string[] = [];
@@ -164,6 +196,7 @@ export function launchApp({
   setPushImplementation(push);
   setSocialSignInImplementation(signIn);
   setSecureStorageImplementation(secureStorage);
+  setConnectivityImplementation(connectivity);
 
   // Checked after each action has reached both the reducers and the record.
   const waiters = new Set<() => void>();
@@ -232,4 +265,5 @@ export function restorePlatform(): void {
   setPushImplementation(null);
   setSocialSignInImplementation(null);
   setSecureStorageImplementation(null);
+  setConnectivityImplementation(null);
 }

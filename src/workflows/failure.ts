@@ -1,7 +1,9 @@
-import { put } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 import { translate } from '@/i18n';
+import { isNoAnswer } from '@/services/responseChecker';
 import { isSessionEnded } from '@/services/sessionEnd';
 import AppActions, { type AppError } from '@/store/app';
+import { checkConnection } from './connectivity';
 
 /** What the error workflow shows: a text, or an error value with its message. */
 export function asAppError(failure: unknown): AppError {
@@ -17,6 +19,7 @@ export function asAppError(failure: unknown): AppError {
  */
 export function* reportFailure(failure: unknown) {
   if (isSessionEnded(failure)) return;
+  if (isNoAnswer(failure)) yield* call(checkConnection);
   yield* put(AppActions.error(asAppError(failure)));
 }
 

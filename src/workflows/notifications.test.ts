@@ -1,4 +1,5 @@
 import type { PushMessage } from '@/platform/push';
+import DeviceSettingsActions from '@/store/deviceSettings';
 import { setUpContentServer } from '@/test/serverSuites';
 import { aMatch } from '@/test/records';
 import {
@@ -110,6 +111,34 @@ describe('notifications', () => {
     await eventually(() => app.alerts.length > 0);
     expect(app.alerts).toEqual(['Tarrow plays at 18:00']);
     expect(app.opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a match message shows its title',
+      {
+        notification_title: 'Tarrow Valor - Nordwind',
+        notification_body: 'Tarrow gana 2-1',
+        match: '12',
+      },
+      'Tarrow Valor - Nordwind',
+    ],
+    [
+      'a match message without a title says there is news of the match',
+      { notification_title: ' ', notification_body: 'Tarrow gana 2-1', match: '12' },
+      'News about a match you follow',
+    ],
+    [
+      'a news message still shows its body',
+      { notification_title: 'Noticias', notification_body: 'Nueva noticia', news: '7' },
+      'Nueva noticia',
+    ],
+  ])('with results hidden, %s', async (_, data, alert) => {
+    const { app, push } = await listeningApp();
+    app.store.dispatch(DeviceSettingsActions.setSpoilerFree(true));
+    push.arriveInFront({ data });
+    await eventually(() => app.alerts.length > 0);
+    expect(app.alerts).toEqual([alert]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { buffers, eventChannel } from 'redux-saga';
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, select, take } from 'typed-redux-saga';
+import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlOpener';
@@ -11,6 +12,7 @@ import {
   requestUserPermission,
   type PushMessage,
 } from '@/services/push';
+import { selectSpoilerFree } from '@/store/deviceSettings';
 import UserActions from '@/store/user';
 
 export type NotificationKind = 'FOREGROUND' | 'OPENED' | 'OPENED_FROM_QUIT';
@@ -32,13 +34,24 @@ export function notificationLink(data: Record<string, unknown>): string | undefi
   return prefix + encodeURIComponent(String(data[member] ?? ''));
 }
 
+/**
+ * What a message shows while results are hidden: one about a match may carry its result in the
+ * body, so it shows its title (or, without one, that there is news of the match) instead.
+ */
+export function spoilerFreeAlert(data: Record<string, unknown>): unknown {
+  if (!Object.prototype.hasOwnProperty.call(data, 'match')) return data.notification_body;
+  const title = data.notification_title;
+  return typeof title === 'string' && title.trim() !== '' ? title : translate('followedMatchNews');
+}
+
 export function* handleNotification(kind: NotificationKind, message: PushMessage) {
   const data: unknown = message?.data;
   if (data === null || typeof data !== 'object') return;
   const members = data as Record<string, unknown>;
   if (kind === 'FOREGROUND') {
-    const body = members.notification_body;
-    if (typeof body === 'string' && body !== '') yield* call(showAlert, body);
+    const spoilerFree = yield* select(selectSpoilerFree);
+    const text = spoilerFree ? spoilerFreeAlert(members) : members.notification_body;
+    if (typeof text === 'string' && text !== '') yield* call(showAlert, text);
     return;
   }
   const link = notificationLink(members);

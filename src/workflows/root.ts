@@ -3,6 +3,7 @@ import { buffers } from 'redux-saga';
 import { debugLog } from '@/platform/debugLog';
 import AppActions from '@/store/app';
 import { accountBindings } from './account';
+import { connectivityBindings, watchConnection } from './connectivity';
 import type { Binding, Routine } from './binding';
 import { eventBindings } from './events';
 import { gameBindings } from './games';
@@ -28,6 +29,7 @@ const GROUPS: readonly (readonly Binding[])[] = [
   pollBindings,
   videoBindings,
   tournamentBindings,
+  connectivityBindings,
 ];
 
 type Action = { type: string };
@@ -73,4 +75,5 @@ export default function* rootSaga() {
       yield* spawn(watchInOrder, binding.types, binding.routine);
     }
   }
+  yield* spawn(watchConnection);
 }

@@ -1,6 +1,7 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
 import { initLocalization, locale } from '@/i18n';
 import * as api from '@/services/api';
+import { isNoAnswer } from '@/services/responseChecker';
 import AppActions, { AppTypes } from '@/store/app';
 import EventActions from '@/store/event';
 import GamesActions from '@/store/games';
@@ -10,6 +11,7 @@ import { clearToken, hasToken } from '@/services/transport';
 import UserActions, { selectLanguage, selectUser } from '@/store/user';
 import { showAlert, showError } from './alerts';
 import { bind } from './binding';
+import { checkConnection } from './connectivity';
 import { launchWindowParams } from './dateWindow';
 import { asAppError } from './failure';
 import { watchLanguage } from './languageWatcher';
@@ -35,6 +37,7 @@ export function* startup() {
     yield* put(AppActions.finishStartup());
   } catch (failure) {
     yield* put(AppActions.finishStartup());
+    if (isNoAnswer(failure)) yield* call(checkConnection);
     yield* put(AppActions.error(asAppError(failure)));
   }
 }

@@ -229,6 +229,23 @@ export const en = {
   goBack: 'Go back',
   appFailed: 'Something went wrong',
   startAgain: 'Start again',
+  spoilerFree: 'No spoilers',
+  spoilerFreeHint: 'Hide results and standings until you ask to see them',
+  resultHidden: 'Result hidden',
+  showResult: 'Show result',
+  tournamentResultsHidden: "This tournament's results are hidden",
+  showResults: 'Show results',
+  followedMatchNews: 'News about a match you follow',
+  addToCalendar: 'Add to calendar',
+  addedToCalendar: 'Added to your calendar',
+  calendarFileSaved: 'Calendar file downloaded: open it to add the date',
+  calendarDenied: "The app may not use your calendar. You can allow it in your phone's settings.",
+  calendarFailed: 'It could not be added to your calendar',
+  linkCopied: 'Link copied',
+  shareFailed: 'The link could not be shared',
+  offline: 'Offline',
+  dataFromTime: 'data from',
+  dataFromDay: 'data from',
 } as const;
 
 /** A key of the message catalogue; any other text is no key. */

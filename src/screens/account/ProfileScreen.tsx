@@ -4,11 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '@/app/navigation/types';
 import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '@/components';
 import { changeLanguage, currentLanguage, FixedTexts, useTranslate } from '@/i18n';
+import DeviceSettingsActions, { selectSpoilerFree } from '@/store/deviceSettings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import UserActions, { selectUser } from '@/store/user';
 import { Colors, Constants, GlobalStyles, Images, Layout } from '@/theme';
 import { LanguageButton } from './LanguageButton';
 import { SettingsRow } from './SettingsRow';
+import { SwitchRow } from './SwitchRow';
 
 // Each language is named in itself, so the labels are the same whatever the app shows.
 const LANGUAGES = [
@@ -21,6 +23,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
+  const spoilerFree = useAppSelector(selectSpoilerFree);
   // Taken from the store once; afterwards only the buttons move the highlight.
   const [selectedLanguage, setSelectedLanguage] = useState(user.language ?? '');
 
@@ -51,6 +54,13 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
             <SettingsRow
               title={translate('changePassword')}
               onPress={() => navigation.navigate('ChangePassword')}
+            />
+            <SwitchRow
+              title={translate('spoilerFree')}
+              hint={translate('spoilerFreeHint')}
+              value={spoilerFree}
+              onValueChange={(value) => dispatch(DeviceSettingsActions.setSpoilerFree(value))}
+              testID="spoilerFree"
             />
             <SectionHeader leftText={translate('language')} />
             <View style={styles.languages}>

@@ -66,6 +66,18 @@ describe('the profile screen', () => {
     ]);
   });
 
+  it('switches results off and on again for this device, sending nothing to the backend', async () => {
+    const view = await renderScreens(routes, { user: ana });
+    const toggle = screen.getByRole('switch', { name: 'Sin spoilers' });
+    expect(toggle).not.toBeChecked();
+    await fireEvent(toggle, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: 'Sin spoilers' })).toBeChecked();
+    expect(view.store.getState().deviceSettings.spoilerFree).toBe(true);
+    await fireEvent(toggle, 'valueChange', false);
+    expect(view.store.getState().deviceSettings.spoilerFree).toBe(false);
+    expect(view.dispatchedOf(UserTypes.SET_USER, UserTypes.UPDATE_USER)).toEqual([]);
+  });
+
   it.each([
     ['Editar', 'EditProfile'],
     ['Cambiar contraseña', 'ChangePassword'],

@@ -1,17 +1,22 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SectionHeader } from '@/components';
 import { useTranslate } from '@/i18n';
+import { itemAddress } from '@/platform/appLinks';
 import { showToast } from '@/platform/toast';
 import { getMatches } from '@/services/api';
 import { containsId } from '@/services/ids';
 import type { Id, Match } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import DeviceSettingsActions from '@/store/deviceSettings';
 import UserActions, { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
+import { AddToCalendarButton } from '@/screens/shared/AddToCalendarButton';
+import { matchCalendarItem } from '@/screens/shared/calendarItems';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { useSpoilers } from '@/screens/shared/spoilers';
 import { Lineup } from './match/Lineup';
 import { LiveBox } from './match/LiveBox';
 import {
@@ -38,6 +43,7 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
   const dispatch = useAppDispatch();
   const { followedMatches } = useAppSelector(selectUser);
   const load = useBackendLoad(matchId, loadMatch, { underAppOverlay: true });
+  const spoilers = useSpoilers();
 
   // The bell turns only once the backend's answer has replaced the followed list.
   const followed = Array.isArray(followedMatches) && containsId(followedMatches, matchId);
@@ -67,6 +73,12 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
   );
 
   const match = load.status === 'loaded' ? load.value : undefined;
+  const calendarItem = useMemo(() => match && matchCalendarItem(match, matchId), [match, matchId]);
+  const resultHidden = match ? spoilers.hidesResult({ matchId, result: match.result }) : false;
+  const revealResult = useCallback(
+    () => dispatch(DeviceSettingsActions.revealMatch(matchId)),
+    [dispatch, matchId],
+  );
   return (
     <View style={GlobalStyles.style.container}>
       <ScrollView contentContainerStyle={LayoutStyles.scrollContent}>
@@ -77,11 +89,17 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
             onPressBell={pressBell}
             bellIcon={followed ? 'bell_cancel' : 'bell'}
             onOpenSide={openSide}
+            resultHidden={resultHidden}
+            onRevealResult={revealResult}
+            shareUrl={itemAddress('matches', matchId)}
           />
           {match ? (
             <View style={styles.boxes}>
               <TournamentBox {...tournamentBoxContent(match)} onOpenTournament={openTournament} />
               <LiveBox date={match.date} onPress={() => void openStreamLink(match.link)} />
+              {calendarItem ? (
+                <AddToCalendarButton item={calendarItem} buttonStyle={styles.calendar} />
+              ) : null}
               {isGamerMatch(match) ? null : (
                 <>
                   <SectionHeader leftText={t('lineup')} />
@@ -101,5 +119,6 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
 
 const styles = StyleSheet.create({
   boxes: { marginTop: 12 },
+  calendar: { marginTop: 0, marginBottom: 12 },
   failure: { marginTop: 12 },
 });

@@ -8,6 +8,7 @@ import { getNews, getSelectedGamer } from '@/services/api';
 import type { Gamer, Id, NewsItem, Team } from '@/services/records';
 import { GlobalStyles } from '@/theme';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { useSpoilers } from '@/screens/shared/spoilers';
 import { DetailHeading } from './participant/DetailHeading';
 import { TeamTiles } from './participant/TileSections';
 import {
@@ -33,6 +34,7 @@ async function loadPlayer(gamerId: Id, { request }: LoadChain): Promise<PlayerPa
 export function PlayerDetailsScreen({ navigation, route }: RootScreenProps<'PlayerDetails'>) {
   const t = useTranslate();
   const load = useBackendLoad(route.params.gamerId, loadPlayer);
+  const spoilers = useSpoilers();
   const openMatch = useCallback(
     (matchId: Id) => navigation.push('MatchDetails', { matchId }),
     [navigation],
@@ -68,7 +70,11 @@ export function PlayerDetailsScreen({ navigation, route }: RootScreenProps<'Play
               teams={recordsOf<Team>(page.player.teams)}
               onOpenTeam={openTeam}
             />
-            <ParticipantMatches participant={page.player} onOpenMatch={openMatch} />
+            <ParticipantMatches
+              participant={page.player}
+              onOpenMatch={openMatch}
+              spoilers={spoilers}
+            />
             <NewsSection news={page.news} onOpenNews={openNews} />
           </>
         ) : null}

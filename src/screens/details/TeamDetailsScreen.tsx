@@ -8,6 +8,7 @@ import { getGamers, getNews, getSelectedTeam } from '@/services/api';
 import type { Gamer, Id, NewsItem, Team } from '@/services/records';
 import { GlobalStyles } from '@/theme';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { useSpoilers } from '@/screens/shared/spoilers';
 import { DetailHeading } from './participant/DetailHeading';
 import { PlayerTiles } from './participant/TileSections';
 import {
@@ -34,6 +35,7 @@ async function loadTeam(teamId: Id, { request }: LoadChain): Promise<TeamPage> {
 export function TeamDetailsScreen({ navigation, route }: RootScreenProps<'TeamDetails'>) {
   const t = useTranslate();
   const load = useBackendLoad(route.params.teamId, loadTeam);
+  const spoilers = useSpoilers();
   const openMatch = useCallback(
     (matchId: Id) => navigation.push('MatchDetails', { matchId }),
     [navigation],
@@ -57,7 +59,11 @@ export function TeamDetailsScreen({ navigation, route }: RootScreenProps<'TeamDe
             <ParticipantDetails participant={page.team} isTeam />
             <AchievementsSection participant={page.team} />
             <PlayerTiles title={t('players')} players={page.players} onOpenPlayer={openPlayer} />
-            <ParticipantMatches participant={page.team} onOpenMatch={openMatch} />
+            <ParticipantMatches
+              participant={page.team}
+              onOpenMatch={openMatch}
+              spoilers={spoilers}
+            />
             <NewsSection news={page.news} onOpenNews={openNews} />
           </>
         ) : null}

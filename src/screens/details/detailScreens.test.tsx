@@ -4,6 +4,15 @@ import { Text } from 'react-native';
 import { FIXTURE } from '../../../server/seed/fixture';
 import { changeLanguage } from '@/i18n';
 import { setBackendAddress } from '@/services/transport';
+import {
+  setCalendarImplementation,
+  type CalendarItem,
+  type CalendarOutcome,
+} from '@/platform/calendar';
+import { setShareImplementation, type SharedLink, type ShareOutcome } from '@/platform/share';
+import type { AppStore } from '@/store';
+import ConnectivityActions from '@/store/connectivity';
+import DeviceSettingsActions from '@/store/deviceSettings';
 import { UserTypes, type UserState } from '@/store/user';
 import { startClockAt } from '@/test/clock';
 import { pressAndWait, renderScreens } from '@/test/renderScreens';
@@ -35,16 +44,23 @@ const SCREENS = [
 type Route = { name: string; params: object };
 
 /** Opens one screen over another, in a language, and notes every change of the loading flag. */
-async function open(route: Route, language: string, user: Partial<UserState> = {}) {
+async function open(
+  route: Route,
+  language: string,
+  user: Partial<UserState> = {},
+  settings?: (store: AppStore) => void,
+) {
   await changeLanguage(language);
   const loadingFlags: boolean[] = [];
   const view = await renderScreens(SCREENS, {
     user: { auth: true, id: 7, language, ...user },
-    seed: (store) =>
+    seed: (store) => {
+      settings?.(store);
       store.subscribe(() => {
         const { loading } = store.getState().app;
         if (loadingFlags.at(-1) !== loading) loadingFlags.push(loading);
-      }),
+      });
+    },
     openRoutes: ['Before', route],
     settleMs: 0,
   });
@@ -178,8 +194,12 @@ describe('against the fixture', () => {
   });
 
   describe('the match screen', () => {
-    const openMatch = (matchId: number, language = 'es', user: Partial<UserState> = {}) =>
-      open({ name: 'MatchDetails', params: { matchId } }, language, user);
+    const openMatch = (
+      matchId: number,
+      language = 'es',
+      user: Partial<UserState> = {},
+      settings?: (store: AppStore) => void,
+    ) => open({ name: 'MatchDetails', params: { matchId } }, language, user, settings);
 
     it('loads under the app overlay and shows sides, "0-0", tournament, live box and line-ups', async () => {
       const view = await openMatch(FIXTURE.matchId);
@@ -244,6 +264,71 @@ describe('against the fixture', () => {
         { type: UserTypes.UNFOLLOW, payload: { id: String(FIXTURE.matchId), type: 'match' } },
       ]);
       expect(effects.toasts).toEqual([]);
+    });
+
+    it('with results hidden shows a mark for the result until it is asked for', async () => {
+      const hideResults = (store: AppStore) =>
+        store.dispatch(DeviceSettingsActions.setSpoilerFree(true));
+      const view = await openMatch(FIXTURE.matchIds.past, 'es', {}, hideResults);
+      await until(() => view.loadingFlags.at(-1) === false);
+      expect(screen.getByRole('image', { name: 'Resultado oculto' })).toBeOnTheScreen();
+      expect(screen.queryByText('2-0')).toBeNull();
+
+      await pressAndWait(screen.getByRole('button', { name: 'Mostrar resultado' }));
+      expect(screen.getByText('2-0')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Mostrar resultado' })).toBeNull();
+      expect(view.store.getState().deviceSettings.revealedMatches).toEqual([FIXTURE.matchIds.past]);
+    });
+
+    it('shares its links-host address and adds it to the calendar, saying how each went', async () => {
+      const shared: SharedLink[] = [];
+      const added: CalendarItem[] = [];
+      const outcomes = { share: 'copied' as ShareOutcome, calendar: 'denied' as CalendarOutcome };
+      setShareImplementation(async (link) => (shared.push(link), outcomes.share));
+      setCalendarImplementation(async (item) => (added.push(item), outcomes.calendar));
+      try {
+        const view = await openMatch(FIXTURE.matchId);
+        await until(() => view.loadingFlags.at(-1) === false);
+        await pressAndWait(screen.getByRole('button', { name: 'Compartir' }));
+        expect(shared).toEqual([
+          { title: 'Liga Halvora · Jornada 2', url: 'https://links.halvora.gg/matches/12' },
+        ]);
+        await pressAndWait(screen.getByRole('button', { name: 'Añadir al calendario' }));
+        expect(added).toEqual([
+          expect.objectContaining({
+            uid: 'matches-12@links.halvora.gg',
+            title: 'Tarrow Valor vs Nordwind Esports',
+            place: 'Liga Halvora Verano 2024',
+            start: new Date('2024-06-15T16:00:00.000Z'),
+          }),
+        ]);
+        outcomes.calendar = 'added';
+        await pressAndWait(screen.getByRole('button', { name: 'Añadir al calendario' }));
+        expect(effects.toasts.map(({ text1 }) => text1)).toEqual([
+          'Enlace copiado',
+          'La app no tiene permiso para usar tu calendario. Puedes dárselo en los ajustes del teléfono.',
+          'Añadido a tu calendario',
+        ]);
+      } finally {
+        setShareImplementation(null);
+        setCalendarImplementation(null);
+      }
+    });
+
+    it('that failed to load offline loads by itself once the connection returns', async () => {
+      setBackendAddress('http://127.0.0.1:9/');
+      const view = await openMatch(FIXTURE.matchId);
+      await until(() => screen.queryByRole('alert') !== null);
+      expect(screen.getByRole('alert')).toHaveTextContent('Se ha agotado el tiempo de espera');
+
+      setBackendAddress(server.baseUrl);
+      const online = (value: boolean) => ConnectivityActions.connectionChanged({ online: value });
+      await act(() => view.store.dispatch(online(false)));
+      await act(() => view.store.dispatch(online(true)));
+      await until(() => screen.queryByRole('header') !== null);
+      expect(screen.getByRole('header', { name: 'Liga Halvora · Jornada 2' })).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(view.loadingFlags).toEqual([true, false, true, false]);
     });
 
     it('for an unknown match lowers the overlay and keeps back, bell and a message', async () => {

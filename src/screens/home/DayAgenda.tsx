@@ -8,12 +8,15 @@ import { Colors } from '@/theme';
 import { agendaItemDate, type AgendaItem } from './agendaItems';
 import { EventCard } from './EventCard';
 import { MatchCard } from './MatchCard';
-import { agendaMatchCardContent } from './matchCardProps';
+import type { Spoilers } from '@/screens/shared/spoilers';
+import { agendaMatchCardContent, withResultHidden } from './matchCardProps';
 
 export type DayAgendaProps = {
   visible: boolean;
   /** The events and matches of one day; at least one. */
   items: AgendaItem[];
+  /** Which results the cards hide. */
+  spoilers: Spoilers;
   onCancel: () => void;
   onPressMatch: (match: Match) => void;
   onPressEvent: (event: EventItem) => void;
@@ -23,6 +26,7 @@ export type DayAgendaProps = {
 export function DayAgenda({
   visible,
   items,
+  spoilers,
   onCancel,
   onPressMatch,
   onPressEvent,
@@ -40,7 +44,7 @@ export function DayAgenda({
           item.kind === 'match' ? (
             <MatchCard
               key={`${position}-match-${item.match.id}`}
-              {...agendaMatchCardContent(item.match)}
+              {...agendaCardContent(item.match, spoilers)}
               onPress={() => onPressMatch(item.match)}
             />
           ) : (
@@ -55,6 +59,12 @@ export function DayAgenda({
       </ScrollView>
     </BottomSheet>
   );
+}
+
+function agendaCardContent(match: Match, spoilers: Spoilers) {
+  const content = agendaMatchCardContent(match);
+  const hidden = spoilers.hidesResult({ matchId: match.id, result: match.result });
+  return hidden ? withResultHidden(content) : content;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,8 @@ import { BorderButton, BottomSheet, ImageButton, LargeText, RegularText } from '
 import { useTranslate } from '@/i18n';
 import { localTime, longDate } from '@/i18n/dates';
 import type { EventItem } from '@/services/records';
+import { AddToCalendarButton } from '@/screens/shared/AddToCalendarButton';
+import { eventCalendarItem } from '@/screens/shared/calendarItems';
 import { Colors, Constants, Fonts, Images } from '@/theme';
 
 export type EventSheetProps = {
@@ -28,6 +30,7 @@ export function EventSheet({
   unfollow,
 }: EventSheetProps) {
   const t = useTranslate();
+  const calendarItem = eventCalendarItem(event);
   return (
     <BottomSheet
       visible={visible}
@@ -69,6 +72,9 @@ export function EventSheet({
               textStyle={styles.accessLabel}
             />
           ) : null}
+          {calendarItem ? (
+            <AddToCalendarButton item={calendarItem} buttonStyle={styles.calendar} />
+          ) : null}
         </View>
       </View>
     </BottomSheet>
@@ -85,5 +91,6 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 16, height: 16, marginRight: 6 },
   access: { borderColor: Colors.accent, marginTop: 16 },
+  calendar: { marginTop: 8 },
   accessLabel: { color: Colors.accent, fontFamily: Fonts.type.gRegular },
 });

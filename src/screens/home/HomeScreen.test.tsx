@@ -1,10 +1,11 @@
 import '@/test/fixedClock';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import { setToastImplementation, type ToastMessage } from '@/platform/toast';
 import { setExternalOpener } from '@/platform/urlOpener';
+import ConnectivityActions from '@/store/connectivity';
 import { EventTypes } from '@/store/event';
 import { MatchTypes } from '@/store/match';
 import { NewsTypes } from '@/store/news';
@@ -90,6 +91,18 @@ describe('the home screen', () => {
     expect(view.dispatchedOf(...REFRESH)).toEqual([...refresh, ...refresh]);
   });
 
+  it('loads again by itself when the connection returns, and only then', async () => {
+    const view = await renderHome(content);
+    const online = (value: boolean) =>
+      act(() => view.store.dispatch(ConnectivityActions.connectionChanged({ online: value })));
+    expect(view.dispatchedOf(...REFRESH)).toHaveLength(4);
+    await online(true);
+    await online(false);
+    expect(view.dispatchedOf(...REFRESH)).toHaveLength(4);
+    await online(true);
+    expect(view.dispatchedOf(...REFRESH)).toHaveLength(8);
+  });
+
   it.each([
     [{ username: 'ana', language: 'es' }, 'es', 'Bienvenido,\nana'],
     [{ username: 'ben', language: 'en' }, 'en', 'Welcome,\nben'],
@@ -125,6 +138,14 @@ describe('the home screen', () => {
     expect(screen.getByText('Liga Halvora')).toBeOnTheScreen();
     expect(screen.getAllByText('15 de jun de 2024')).toHaveLength(3);
     expect(screen.getAllByText('14/06/2024')).toHaveLength(2);
+  });
+
+  it('with results hidden shows a mark on the cards of matches with a result', async () => {
+    await renderHome({ ...content, spoilerFree: true });
+    expect(screen.queryByText('1-1')).toBeNull();
+    expect(screen.getAllByRole('image', { name: 'Resultado oculto' })).toHaveLength(1);
+    // The matches still to be played keep their "VS".
+    expect(screen.getAllByText('VS')).toHaveLength(2);
   });
 
   it('opens a news item by its id', async () => {

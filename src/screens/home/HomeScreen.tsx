@@ -18,6 +18,8 @@ import { appStartedAt } from '@/store/upcomingWindow';
 import UserActions, { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
+import { useSpoilers } from '@/screens/shared/spoilers';
+import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
 import type { DayEntry } from './dayCells';
@@ -26,7 +28,7 @@ import { EventCard } from './EventCard';
 import { EventSheet } from './EventSheet';
 import { homeRefreshActions } from './homeRefresh';
 import { MatchCard } from './MatchCard';
-import { matchCardContent } from './matchCardProps';
+import { matchCardContent, withResultHidden } from './matchCardProps';
 import { NewsCard } from './NewsCard';
 import { PollCard } from './PollCard';
 import { useRowCards } from './rowCards';
@@ -60,14 +62,18 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
   const newsCards = useRowCards(news);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
+  const spoilers = useSpoilers();
 
   const language = user.language ?? currentLanguage();
 
-  useFocusEffect(
-    useCallback(() => {
-      homeRefreshActions({ pollDay, language, now: new Date() }).forEach(dispatch);
-    }, [dispatch, language]),
-  );
+  const refresh = useCallback(() => {
+    homeRefreshActions({ pollDay, language, now: new Date() }).forEach(dispatch);
+  }, [dispatch, language]);
+  useFocusEffect(refresh);
+  // Back online, the home in view loads again; out of view, its next focus does.
+  useOnReconnect(() => {
+    if (navigation.isFocused()) refresh();
+  });
 
   const openMatch = useCallback(
     (matchId: Id) => navigation.push('MatchDetails', { matchId }),
@@ -128,7 +134,12 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
               <SectionHeader leftText={t('upcomingMatches')} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {matchCards.map((match) => (
-                  <UpcomingMatchCard key={match.id} match={match} onOpen={openMatch} />
+                  <UpcomingMatchCard
+                    key={match.id}
+                    match={match}
+                    resultHidden={spoilers.hidesResult({ matchId: match.id, result: match.result })}
+                    onOpen={openMatch}
+                  />
                 ))}
               </ScrollView>
             </>
@@ -189,6 +200,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
         <DayAgenda
           visible={agenda.visible}
           items={agenda.items}
+          spoilers={spoilers}
           onCancel={() => setAgenda(closedAgenda)}
           onPressMatch={(match: Match) => {
             setAgenda(closedAgenda);
@@ -207,12 +219,17 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
 /** A card of the matches row, redrawn only when its match changes. */
 const UpcomingMatchCard = memo(function UpcomingMatchCard({
   match,
+  resultHidden,
   onOpen,
 }: {
   match: Match;
+  resultHidden: boolean;
   onOpen: (matchId: Id) => void;
 }) {
-  const content = useMemo(() => matchCardContent(match), [match]);
+  const content = useMemo(() => {
+    const shown = matchCardContent(match);
+    return resultHidden ? withResultHidden(shown) : shown;
+  }, [match, resultHidden]);
   const onPress = useCallback(() => onOpen(match.id), [onOpen, match.id]);
   return <MatchCard {...content} onPress={onPress} />;
 });

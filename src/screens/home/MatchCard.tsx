@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { LargeText, SmallText } from '@/components';
+import { HiddenScore, LargeText, SmallText } from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
 import { shortDate } from '@/i18n/dates';
 import { Constants, Images } from '@/theme';
@@ -17,6 +17,7 @@ export const MatchCard = memo(function MatchCard({
   opponent1,
   opponent2,
   result,
+  resultHidden = false,
   op1name,
   op2name,
   tournamentLogo,
@@ -40,7 +41,11 @@ export const MatchCard = memo(function MatchCard({
         ) : (
           <View style={styles.sides}>
             <Picture uri={opponent1} style={styles.sidePicture} />
-            <LargeText bold>{result ?? FixedTexts.versus}</LargeText>
+            {resultHidden ? (
+              <HiddenScore mark="result" variant="large" />
+            ) : (
+              <LargeText bold>{result ?? FixedTexts.versus}</LargeText>
+            )}
             <Picture uri={opponent2} style={styles.sidePicture} />
           </View>
         )}

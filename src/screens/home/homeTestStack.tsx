@@ -1,4 +1,5 @@
 import type { EventItem, Match, NewsItem, Poll } from '@/services/records';
+import DeviceSettingsActions from '@/store/deviceSettings';
 import EventActions from '@/store/event';
 import MatchActions from '@/store/match';
 import NewsActions from '@/store/news';
@@ -16,6 +17,8 @@ export type HomeContent = {
   events?: EventItem[];
   polls?: Poll[];
   news?: NewsItem[];
+  /** The device hides results. */
+  spoilerFree?: boolean;
 };
 
 // The sheets slide for 250 ms.
@@ -42,6 +45,7 @@ export async function renderHome(content: HomeContent = {}) {
         dispatch(EventActions.setEvents(content.events ?? []));
         dispatch(PollActions.setPolls(content.polls ?? []));
         dispatch(NewsActions.setNews(content.news ?? []));
+        dispatch(DeviceSettingsActions.setSpoilerFree(content.spoilerFree ?? false));
       },
       settleMs: SHEET_SETTLE_MS,
     },

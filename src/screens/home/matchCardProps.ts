@@ -8,6 +8,8 @@ export type MatchCardContent = {
   opponent1?: string;
   opponent2?: string;
   result?: string;
+  /** The match has a result the device hides: a neutral mark stands in its place. */
+  resultHidden?: boolean;
   op1name: string;
   op2name?: string;
   tournamentLogo?: string;
@@ -60,4 +62,9 @@ export function matchCardContent(match: Match): MatchCardContent {
 /** The card of a day's agenda: no date and no tournament title, the tournament logo kept. */
 export function agendaMatchCardContent(match: Match): MatchCardContent {
   return { ...matchCardContent(match), date: undefined, tournamentTitle: undefined };
+}
+
+/** A card whose result the device hides: the result leaves the content altogether. */
+export function withResultHidden(content: MatchCardContent): MatchCardContent {
+  return { ...content, result: undefined, resultHidden: true };
 }

@@ -2,15 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ScreenFrame } from '@/components';
-import { currentLanguage } from '@/i18n';
+import { currentLanguage, useTranslate } from '@/i18n';
+import { itemAddress } from '@/platform/appLinks';
 import { getNews } from '@/services/api';
 import { games as selectGames } from '@/store/games';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/user';
-import { Layout } from '@/theme';
+import { Images, Layout } from '@/theme';
 import { gameName } from './news/gameName';
 import { NewsArticle } from './news/NewsArticle';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { useShareLink } from '@/screens/shared/ShareButton';
+import { textOf } from '@/screens/details/sections/recordValues';
 import { requireRecord, useBackendLoad } from '@/screens/shared/useBackendLoad';
 
 /** One news item, loaded by the id of the route in the interface language. */
@@ -25,9 +28,20 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDe
       chain.request(() => getNews({ id: newsId, params: { language } })).then(requireRecord),
     { underAppOverlay: true },
   );
+  const t = useTranslate();
+  const loaded = load.status === 'loaded';
+  const share = useShareLink({
+    url: itemAddress('news', newsId),
+    title: loaded ? textOf(load.value.title) : '',
+  });
 
   return (
-    <ScreenFrame onPressBack={navigation.goBack}>
+    <ScreenFrame
+      onPressBack={navigation.goBack}
+      rightBtnImage={loaded ? Images.share : undefined}
+      onPressRight={loaded ? share : undefined}
+      rightBtnLabel={loaded ? t('a11yShare') : undefined}
+    >
       <View style={styles.content}>
         {load.status === 'loaded' && (
           <NewsArticle item={load.value} gameName={gameName(games, load.value.game)} />

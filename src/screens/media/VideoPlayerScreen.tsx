@@ -4,12 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/components';
-import { currentLanguage } from '@/i18n';
+import { currentLanguage, useTranslate } from '@/i18n';
+import { itemAddress } from '@/platform/appLinks';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { getVideos } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/user';
-import { Colors, Layout } from '@/theme';
+import { Colors, Images, Layout } from '@/theme';
+import { textOf } from '@/screens/details/sections/recordValues';
+import { useShareLink } from '@/screens/shared/ShareButton';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { requireRecord, useBackendLoad } from '@/screens/shared/useBackendLoad';
 import { VideoStage } from './video/VideoStage';
@@ -26,6 +29,13 @@ export function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoP
     chain.request(() => getVideos({ id: videoId, params: { language } })).then(requireRecord),
   );
 
+  const t = useTranslate();
+  const loaded = load.status === 'loaded';
+  const share = useShareLink({
+    url: itemAddress('videos', videoId),
+    title: loaded ? textOf(load.value.title) : '',
+  });
+
   useFocusEffect(
     useCallback(() => {
       void unlockOrientation();
@@ -41,7 +51,12 @@ export function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoP
       {load.status === 'failed' ? (
         <LoadFailure message={load.message} style={styles.failure} />
       ) : null}
-      <ScreenHeader onPressBack={navigation.goBack} />
+      <ScreenHeader
+        onPressBack={navigation.goBack}
+        rightBtnImage={loaded ? Images.share : undefined}
+        onPressRight={loaded ? share : undefined}
+        rightBtnLabel={loaded ? t('a11yShare') : undefined}
+      />
     </View>
   );
 }

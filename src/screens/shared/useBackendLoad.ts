@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import type { Id } from '@/services/records';
 import AppActions from '@/store/app';
 import { useAppDispatch } from '@/store/hooks';
+import { useOnReconnect } from './useOnReconnect';
 
 type Outcome<T> = { status: 'loaded'; value: T } | { status: 'failed'; message: string };
 
@@ -15,7 +16,7 @@ export type BackendLoadOptions = {
   underAppOverlay?: boolean;
 };
 
-type Answered<T> = { key: Id; outcome: Outcome<T> };
+type Answered<T> = { key: Id; attempt: number; outcome: Outcome<T> };
 
 /** What a loader sends its backend calls through: once the screen has closed, none starts. */
 export type LoadChain = { request<R>(call: () => Promise<R>): Promise<R> };
@@ -30,7 +31,8 @@ function failureMessage(failure: unknown): string {
 
 /**
  * Runs a screen's chain of backend calls once for the record it shows (`key`), while the screen
- * lives: the data is not fetched again on a redraw or a language change, only for a new key. An
+ * lives: the data is not fetched again on a redraw or a language change, only for a new key, or
+ * when the device is online again after a load that failed. An
  * answer for another key, or one that arrives after the screen closed, is dropped, and no call
  * of the chain starts after that. The app's loading flag, when raised, comes down on every path,
  * also after the screen closed, so the overlay never stays up.
@@ -42,6 +44,11 @@ export function useBackendLoad<T>(
 ): BackendLoad<T> {
   const dispatch = useAppDispatch();
   const [answered, setAnswered] = useState<Answered<T>>();
+  const [attempt, setAttempt] = useState(0);
+  const failed = answered?.outcome.status === 'failed';
+  useOnReconnect(() => {
+    if (failed) setAttempt((count) => count + 1);
+  });
   // The latest loader, so that a loader made on each draw does not start the load again.
   const loader = useRef(load);
   useEffect(() => {
@@ -50,7 +57,7 @@ export function useBackendLoad<T>(
 
   useEffect(() => {
     let wanted = true;
-    const keep = (outcome: Outcome<T>) => wanted && setAnswered({ key, outcome });
+    const keep = (outcome: Outcome<T>) => wanted && setAnswered({ key, attempt, outcome });
     const chain: LoadChain = {
       request: (call) => (wanted ? call() : Promise.reject(CLOSED)),
     };
@@ -65,9 +72,11 @@ export function useBackendLoad<T>(
     return () => {
       wanted = false;
     };
-  }, [dispatch, key, underAppOverlay]);
+  }, [dispatch, key, underAppOverlay, attempt]);
 
-  return answered?.key === key ? answered.outcome : { status: 'loading' };
+  return answered?.key === key && answered.attempt === attempt
+    ? answered.outcome
+    : { status: 'loading' };
 }
 
 /** A loaded record, or a failure when the backend answered something that is no record. */

@@ -7,6 +7,8 @@ import { FIXTURE } from '../../../server/seed/fixture';
 import { changeLanguage } from '@/i18n';
 import type { Id } from '@/services/records';
 import { setBackendAddress } from '@/services/transport';
+import type { AppStore } from '@/store';
+import DeviceSettingsActions from '@/store/deviceSettings';
 import { UserTypes, type UserState } from '@/store/user';
 import { pressAndWait, renderScreens, settle } from '@/test/renderScreens';
 import { recordScreenEffects, until, untilLoaded } from '@/test/screenEffects';
@@ -31,10 +33,16 @@ const SCREENS = [
   { name: 'TeamDetails', component: Opened },
 ];
 
-async function open(tournamentId: Id, language: string, user: Partial<UserState> = {}) {
+async function open(
+  tournamentId: Id,
+  language: string,
+  user: Partial<UserState> = {},
+  seed?: (store: AppStore) => void,
+) {
   await changeLanguage(language);
   const view = await renderScreens(SCREENS, {
     user: { auth: true, id: 7, language, ...user },
+    seed,
     openRoutes: ['Before', { name: 'TournamentDetailRoot', params: { tournamentId } }],
     settleMs: 0,
   });
@@ -307,6 +315,42 @@ describe('against the fixture', () => {
       await act(() => fireEvent.changeText(screen.getByLabelText('Search'), 'MIS'));
       expect(screen.getByRole('button', { name: 'mistral' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'kairo' })).toBeNull();
+    });
+  });
+
+  describe('with results hidden', () => {
+    const hideResults = (store: AppStore) =>
+      store.dispatch(DeviceSettingsActions.setSpoilerFree(true));
+
+    it('shows a notice for standings, scores and ranking until they are asked for', async () => {
+      const view = await open(FIXTURE.tournamentId, 'es', {}, hideResults);
+      await loaded();
+      await openTab('Clasificación');
+      expect(screen.getByText('Los resultados de este torneo están ocultos')).toBeOnTheScreen();
+      expect(screen.queryByText('1.5')).toBeNull();
+      expect(screen.queryByText('01.')).toBeNull();
+
+      await openTab('Eliminatorias');
+      // Both boxes of the round with a result hide their scores; the one without has none.
+      expect(screen.getAllByRole('button', { name: 'Tarrow Valor Resultado oculto' })).toHaveLength(
+        2,
+      );
+      expect(screen.queryByRole('button', { name: 'Tarrow Valor 2' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Brisa Club 0' })).toBeOnTheScreen();
+
+      await openTab('Ranking');
+      expect(screen.queryByText('67%')).toBeNull();
+      await pressAndWait(screen.getByRole('button', { name: 'Mostrar resultados' }));
+      await loaded();
+      expect(screen.getByText('67%')).toBeOnTheScreen();
+      expect(view.store.getState().deviceSettings.revealedTournaments).toEqual([
+        FIXTURE.tournamentId,
+      ]);
+
+      await openTab('Clasificación');
+      expect(screen.getByText('1.5')).toBeOnTheScreen();
+      await openTab('Eliminatorias');
+      expect(screen.getByRole('button', { name: 'Tarrow Valor 2' })).toBeOnTheScreen();
     });
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps, TournamentsScreenProps } from '@/app/navigation/types';
 import { LoaderOverlay, SegmentedTabBar } from '@/components';
 import { useTranslate } from '@/i18n';
+import { itemAddress } from '@/platform/appLinks';
 import { showToast } from '@/platform/toast';
 import { getSelectedTournament } from '@/services/api';
 import { containsId } from '@/services/ids';
@@ -55,6 +56,14 @@ export function TournamentDetailScreen({ navigation, route }: TournamentDetailSc
           title={textOf(tournament?.title)}
           onPressBack={navigation.goBack}
           bell={bell}
+          share={
+            tournament
+              ? {
+                  url: itemAddress('tournaments', route.params.tournamentId),
+                  title: textOf(tournament.title),
+                }
+              : undefined
+          }
         />
         {load.status === 'failed' ? <LoadFailure message={load.message} /> : null}
         {tournament ? (

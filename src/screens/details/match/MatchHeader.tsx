@@ -1,10 +1,11 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageButton, RegularText, XLText } from '@/components';
+import { HiddenScore, ImageButton, RegularText, TransparentButton, XLText } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { Match } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
-import { Images } from '@/theme';
+import { ShareButton } from '@/screens/shared/ShareButton';
+import { Colors, Images } from '@/theme';
 import { matchHeaderContent, type HeaderSide, type SideRoute } from './matchContent';
 
 export type MatchHeaderProps = {
@@ -14,6 +15,11 @@ export type MatchHeaderProps = {
   onPressBell: () => void;
   bellIcon: 'bell' | 'bell_cancel';
   onOpenSide: (route: SideRoute) => void;
+  /** The device hides the result; the header then offers to show it. */
+  resultHidden?: boolean;
+  onRevealResult?: () => void;
+  /** The match's address on the links host, for the share button. */
+  shareUrl?: string;
 };
 
 /** The top of the match screen: back and bell, the title, and the two sides with the result. */
@@ -23,9 +29,12 @@ export function MatchHeader({
   onPressBell,
   bellIcon,
   onOpenSide,
+  resultHidden = false,
+  onRevealResult,
+  shareUrl,
 }: MatchHeaderProps) {
   const t = useTranslate();
-  const content = match && matchHeaderContent(match);
+  const content = match && matchHeaderContent(match, resultHidden);
   return (
     <View style={styles.header}>
       <View style={styles.buttons}>
@@ -35,12 +44,15 @@ export function MatchHeader({
           onPress={onPressBack}
           accessibilityLabel={t('a11yBack')}
         />
-        <ImageButton
-          source={Images[bellIcon]}
-          height={30}
-          onPress={onPressBell}
-          accessibilityLabel={t(bellIcon === 'bell' ? 'a11yFollow' : 'a11yUnfollow')}
-        />
+        <View style={styles.actions}>
+          {shareUrl && content ? <ShareButton url={shareUrl} title={content.title} /> : null}
+          <ImageButton
+            source={Images[bellIcon]}
+            height={30}
+            onPress={onPressBell}
+            accessibilityLabel={t(bellIcon === 'bell' ? 'a11yFollow' : 'a11yUnfollow')}
+          />
+        </View>
       </View>
       {content ? (
         <>
@@ -49,9 +61,21 @@ export function MatchHeader({
           </RegularText>
           <View style={styles.sides}>
             <Side side={content.sides[0]} onOpen={onOpenSide} />
-            <XLText bold>{content.result}</XLText>
+            {content.resultHidden ? (
+              <HiddenScore mark="result" variant="xl" />
+            ) : (
+              <XLText bold>{content.result}</XLText>
+            )}
             <Side side={content.sides[1]} onOpen={onOpenSide} />
           </View>
+          {content.resultHidden && onRevealResult ? (
+            <TransparentButton
+              title={t('showResult')}
+              onPress={onRevealResult}
+              buttonStyle={styles.reveal}
+              textStyle={styles.revealLabel}
+            />
+          ) : null}
         </>
       ) : null}
     </View>
@@ -78,6 +102,9 @@ function Side({ side, onOpen }: { side: HeaderSide; onOpen: (route: SideRoute) =
 const styles = StyleSheet.create({
   header: { minHeight: Platform.select({ android: 180, default: 200 }), paddingTop: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  reveal: { alignSelf: 'center', marginTop: 4 },
+  revealLabel: { color: Colors.accent },
   title: { textAlign: 'center', marginVertical: 8 },
   sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1, alignItems: 'center', gap: 6 },

@@ -107,6 +107,7 @@ describe('the match header', () => {
         },
       ],
       result: '0-0',
+      resultHidden: false,
     });
   });
 
@@ -139,6 +140,13 @@ describe('the match header', () => {
     ['2-1', '2-1'],
   ])('shows the result %j as %j', (result, shown) => {
     expect(matchHeaderContent({ ...aMatch(), result } as Match).result).toBe(shown);
+  });
+
+  it('stands a neutral mark for a result the device hides', () => {
+    expect(matchHeaderContent(aMatch({ result: '2-1' }), true)).toMatchObject({
+      result: '– : –',
+      resultHidden: true,
+    });
   });
 
   it('has an empty title for a match without a name', () => {

@@ -28,6 +28,8 @@ export type MatchHeaderContent = {
   sides: [HeaderSide, HeaderSide];
   /** The score, or "0-0" before there is one. */
   result: string;
+  /** The device hides the result: a neutral mark stands for it. */
+  resultHidden: boolean;
 };
 
 export type TournamentBoxContent = { title: string; logo?: string; tournamentId?: Id };
@@ -57,13 +59,16 @@ function headerSide(opponent: LooseRecord | undefined, isGamer: boolean): Header
 }
 
 /** The title, the two sides and the result of the match screen's header. */
-export function matchHeaderContent(match: Match): MatchHeaderContent {
+export function matchHeaderContent(match: Match, resultHidden = false): MatchHeaderContent {
   const isGamer = isGamerMatch(match);
   const opponents = recordsOf(isGamer ? match.opponentGamers : match.opponentTeams);
   return {
     title: textOf(match.name),
     sides: [headerSide(opponents[0], isGamer), headerSide(opponents[1], isGamer)],
-    result: textOf(match.result).trim() || FixedTexts.noResult,
+    result: resultHidden
+      ? FixedTexts.hiddenResult
+      : textOf(match.result).trim() || FixedTexts.noResult,
+    resultHidden,
   };
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RegularText, SmallText } from '@/components';
+import { HiddenScore, RegularText, SmallText } from '@/components';
 import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import type { Id, Match } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
@@ -14,14 +14,22 @@ export type MatchRowProps = {
   showDate: boolean;
   /** Opens the match screen; called only for a match with both sides. */
   onOpenMatch: (matchId: Id) => void;
+  /** The device hides the match's result. */
+  resultHidden?: boolean;
 };
 
 /** The card of one match: its kind, when it starts, the two sides and their scores. */
-export const MatchRow = memo(function MatchRow({ match, showDate, onOpenMatch }: MatchRowProps) {
+export const MatchRow = memo(function MatchRow({
+  match,
+  showDate,
+  onOpenMatch,
+  resultHidden = false,
+}: MatchRowProps) {
   const t = useTranslate();
-  const { kind, live, when, sides, matchId } = matchRowContent(match, {
+  const { kind, live, when, sides, matchId, scoresHidden } = matchRowContent(match, {
     showDate,
     language: currentLanguage(),
+    resultHidden,
   });
   const opens = matchId !== undefined;
   return (
@@ -45,9 +53,9 @@ export const MatchRow = memo(function MatchRow({ match, showDate, onOpenMatch }:
         {when ? <SmallText>{when}</SmallText> : null}
       </View>
       <View>
-        <SideLine side={sides[0]} />
+        <SideLine side={sides[0]} scoreHidden={scoresHidden} />
         <View style={styles.divider} />
-        <SideLine side={sides[1]} />
+        <SideLine side={sides[1]} scoreHidden={scoresHidden} />
         <View style={styles.versus} pointerEvents="none">
           <SmallText bold textStyle={styles.versusText}>
             {FixedTexts.versus}
@@ -58,14 +66,18 @@ export const MatchRow = memo(function MatchRow({ match, showDate, onOpenMatch }:
   );
 });
 
-function SideLine({ side }: { side: MatchRowSide }) {
+function SideLine({ side, scoreHidden }: { side: MatchRowSide; scoreHidden: boolean }) {
   return (
     <View style={styles.sideLine}>
       {side.picture ? <Picture uri={side.picture} style={styles.picture} /> : null}
       <RegularText numberOfLines={1} textStyle={styles.sideName}>
         {side.name}
       </RegularText>
-      <RegularText bold>{side.score}</RegularText>
+      {scoreHidden ? (
+        <HiddenScore mark="score" variant="regular" />
+      ) : (
+        <RegularText bold>{side.score}</RegularText>
+      )}
     </View>
   );
 }

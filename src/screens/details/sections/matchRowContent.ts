@@ -21,6 +21,8 @@ export type MatchRowContent = {
   sides: [MatchRowSide, MatchRowSide];
   /** The match a tap opens; absent when a side is missing, and the row then ignores taps. */
   matchId?: Id;
+  /** The device hides the result: each score is a neutral mark. */
+  scoresHidden: boolean;
 };
 
 /** A players' match has no teams and has players; every other one is read as a team match. */
@@ -54,11 +56,17 @@ function whenText(date: unknown, showDate: boolean, language: string): string {
 /** The content of the row of one match, in the given language. */
 export function matchRowContent(
   match: Match,
-  { showDate, language }: { showDate: boolean; language: string },
+  {
+    showDate,
+    language,
+    resultHidden = false,
+  }: { showDate: boolean; language: string; resultHidden?: boolean },
 ): MatchRowContent {
   const isPlayer = isPlayersMatch(match);
   const opponents = recordsOf(isPlayer ? match.opponentGamers : match.opponentTeams);
-  const [firstScore, secondScore] = sideScores(match.result);
+  const [firstScore, secondScore] = resultHidden
+    ? [FixedTexts.hiddenScore, FixedTexts.hiddenScore]
+    : sideScores(match.result);
   const bothPresent = isRecord(opponents[0]) && isRecord(opponents[1]);
   return {
     kind: textOf(match.type),
@@ -66,5 +74,6 @@ export function matchRowContent(
     when: whenText(match.date, showDate, language),
     sides: [side(opponents[0], isPlayer, firstScore), side(opponents[1], isPlayer, secondScore)],
     matchId: bothPresent ? idOf(match._id) : undefined,
+    scoresHidden: resultHidden,
   };
 }

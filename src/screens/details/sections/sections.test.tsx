@@ -52,6 +52,19 @@ describe('the match row', () => {
     expect(screen.getByText('VS')).toBeOnTheScreen();
   });
 
+  it('shows a mark in place of each score the device hides, and still opens the match', async () => {
+    await changeLanguage('en');
+    const opened: unknown[] = [];
+    const match = aMatch({ id: 12, opponentTeams: [valor, nordwind], result: '2-1' });
+    await render(
+      <MatchRow match={match} showDate resultHidden onOpenMatch={(id) => opened.push(id)} />,
+    );
+    expect(screen.getAllByRole('image', { name: 'Result hidden' })).toHaveLength(2);
+    expect(screen.queryByText('2')).toBeNull();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(opened).toEqual([12]);
+  });
+
   it('does not respond to taps with a side missing', async () => {
     const opened: unknown[] = [];
     const match = aMatch({ id: 12, opponentTeams: [valor] });

@@ -8,6 +8,7 @@ import type { Id, Match, Tournament } from '@/services/records';
 import { MatchRow } from '@/screens/details/sections';
 import { idOf, recordsOf } from '@/screens/details/sections/recordValues';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
 import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
 import { BodySpinner } from '@/screens/tournaments/BodySpinner';
 import { recordKeys } from '@/screens/tournaments/recordKeys';
@@ -19,6 +20,8 @@ import { dayGroups, dayLabels, initialDay, shownMatches } from './matchDays';
 export type CalendarTabProps = {
   tournament: Tournament;
   onOpenMatch: (matchId: Id) => void;
+  /** Which results the rows hide; absent, none. */
+  spoilers?: TournamentSpoilers;
 };
 
 // Every match card of a day is drawn at once, each in a slot of this length.
@@ -46,7 +49,11 @@ async function loadDay(
  * The tournament's match days as a strip, opened on the next day to come (as of the app's
  * start), the matches of the chosen day and, when they are played in groups, a group picker.
  */
-export function CalendarTab({ tournament, onOpenMatch }: CalendarTabProps) {
+export function CalendarTab({
+  tournament,
+  onOpenMatch,
+  spoilers = TOURNAMENT_SHOWN,
+}: CalendarTabProps) {
   const t = useTranslate();
   const tournamentId = idOf(tournament._id);
   const labels = useMemo(() => dayLabels(tournament.trip), [tournament.trip]);
@@ -79,10 +86,15 @@ export function CalendarTab({ tournament, onOpenMatch }: CalendarTabProps) {
   const renderMatch = useCallback(
     ({ item }: { item: Match }) => (
       <View style={styles.slot}>
-        <MatchRow match={item} showDate onOpenMatch={onOpenMatch} />
+        <MatchRow
+          match={item}
+          showDate
+          onOpenMatch={onOpenMatch}
+          resultHidden={spoilers.hidesResult({ matchId: item._id, result: item.result })}
+        />
       </View>
     ),
-    [onOpenMatch],
+    [onOpenMatch, spoilers],
   );
 
   return (

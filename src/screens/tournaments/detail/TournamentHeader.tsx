@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageButton, XLText } from '@/components';
 import { useTranslate } from '@/i18n';
+import type { SharedLink } from '@/platform/share';
+import { ShareButton } from '@/screens/shared/ShareButton';
 import { Images } from '@/theme';
 
 export type TournamentHeaderProps = {
@@ -9,10 +11,12 @@ export type TournamentHeaderProps = {
   onPressBack: () => void;
   /** The follow bell; absent, the header has none. */
   bell?: { followed: boolean; onPress: () => void };
+  /** The tournament's address for the share button; absent, the header has none. */
+  share?: SharedLink;
 };
 
 /** Back, the tournament's title and, at the right end, the follow bell. */
-export function TournamentHeader({ title, onPressBack, bell }: TournamentHeaderProps) {
+export function TournamentHeader({ title, onPressBack, bell, share }: TournamentHeaderProps) {
   const t = useTranslate();
   return (
     <View style={styles.row}>
@@ -25,15 +29,17 @@ export function TournamentHeader({ title, onPressBack, bell }: TournamentHeaderP
       <XLText bold accessibilityRole="header" textStyle={styles.title}>
         {title}
       </XLText>
-      {bell ? (
-        <ImageButton
-          source={bell.followed ? Images.bell_cancel : Images.bell}
-          height={25}
-          onPress={bell.onPress}
-          accessibilityLabel={t(bell.followed ? 'a11yUnfollow' : 'a11yFollow')}
-          containerStyle={styles.bell}
-        />
-      ) : null}
+      <View style={styles.actions}>
+        {share ? <ShareButton {...share} height={25} /> : null}
+        {bell ? (
+          <ImageButton
+            source={bell.followed ? Images.bell_cancel : Images.bell}
+            height={25}
+            onPress={bell.onPress}
+            accessibilityLabel={t(bell.followed ? 'a11yUnfollow' : 'a11yFollow')}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -41,5 +47,5 @@ export function TournamentHeader({ title, onPressBack, bell }: TournamentHeaderP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   title: { maxWidth: '85%', flexShrink: 1 },
-  bell: { marginLeft: 'auto' },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 16 },
 });

@@ -1,4 +1,5 @@
 import type { Tournament } from '@/services/records';
+import { useTournamentSpoilers } from '@/screens/shared/spoilers';
 import { CalendarTab } from '@/screens/tournaments/calendar/CalendarTab';
 import { InfoTab } from '@/screens/tournaments/info/InfoTab';
 import { StatsTab } from '@/screens/tournaments/stats/StatsTab';
@@ -14,14 +15,17 @@ export type TournamentTabBodyProps = {
 
 /** The body of the selected tab; another tab replaces it, state and all. */
 export function TournamentTabBody({ tab, tournament, opens }: TournamentTabBodyProps) {
+  const spoilers = useTournamentSpoilers(tournament._id);
   switch (tab.key) {
     case 'info':
       return <InfoTab tournament={tournament} onOpenNews={opens.openNews} />;
     case 'calendar':
-      return <CalendarTab tournament={tournament} onOpenMatch={opens.openMatch} />;
+      return (
+        <CalendarTab tournament={tournament} onOpenMatch={opens.openMatch} spoilers={spoilers} />
+      );
     case 'table':
-      return <TableTab tournament={tournament} opens={opens} />;
+      return <TableTab tournament={tournament} opens={opens} spoilers={spoilers} />;
     case 'stats':
-      return <StatsTab tournament={tournament} />;
+      return <StatsTab tournament={tournament} spoilers={spoilers} />;
   }
 }

@@ -7,6 +7,8 @@ import { getTournamentGamers } from '@/services/api';
 import type { Id, RankingEntry, Tournament } from '@/services/records';
 import { idOf, recordsOf } from '@/screens/details/sections/recordValues';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { SpoilerNotice } from '@/screens/shared/SpoilerNotice';
+import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
 import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
 import { BodySpinner } from '@/screens/tournaments/BodySpinner';
 import { recordKeys } from '@/screens/tournaments/recordKeys';
@@ -24,13 +26,21 @@ const renderRow = ({ item, index }: { item: RankingEntry; index: number }) => (
 );
 
 /** The tournament's players with their games, wins, losses and win rate, as the backend ranks them. */
-export function StatsTab({ tournament }: { tournament: Tournament }) {
+export function StatsTab({
+  tournament,
+  spoilers = TOURNAMENT_SHOWN,
+}: {
+  tournament: Tournament;
+  /** Hidden, the ranking shows a notice in its place; absent, it shows. */
+  spoilers?: TournamentSpoilers;
+}) {
   const t = useTranslate();
   const tournamentId = idOf(tournament._id);
   const load = useBackendLoad(`${tournamentId}`, (_, chain) => loadRanking(tournamentId, chain));
   const entries = useMemo(() => (load.status === 'loaded' ? load.value : []), [load]);
   const keys = useMemo(() => recordKeys(entries), [entries]);
   const keyOf = useCallback((_: RankingEntry, index: number) => keys[index], [keys]);
+  if (spoilers.hidden) return <SpoilerNotice onReveal={spoilers.reveal} />;
   if (load.status === 'loading') return <BodySpinner />;
   if (load.status === 'failed')
     return <LoadFailure message={load.message} style={styles.failure} />;

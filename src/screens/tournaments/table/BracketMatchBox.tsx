@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RegularText } from '@/components';
+import { HiddenScore, RegularText } from '@/components';
+import { useTranslate } from '@/i18n';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
 import { Colors } from '@/theme';
@@ -14,11 +15,19 @@ export const BOX_HEIGHT = OPPONENT_ROW * 2 + 1;
 export type BracketMatchBoxProps = {
   opponents: readonly BracketOpponent[];
   matchId?: Id;
+  /** The device hides the result: neutral marks in place of the scores. */
+  scoresHidden?: boolean;
   onOpenMatch: (matchId: Id) => void;
 };
 
 /** One match of a round: a row per opponent with its score; a row opens the match when known. */
-export function BracketMatchBox({ opponents, matchId, onOpenMatch }: BracketMatchBoxProps) {
+export function BracketMatchBox({
+  opponents,
+  matchId,
+  scoresHidden = false,
+  onOpenMatch,
+}: BracketMatchBoxProps) {
+  const t = useTranslate();
   const opens = matchId !== undefined;
   return (
     <View style={styles.box}>
@@ -27,7 +36,7 @@ export function BracketMatchBox({ opponents, matchId, onOpenMatch }: BracketMatc
           {index === 1 ? <View style={styles.divider} /> : null}
           <Pressable
             accessibilityRole={opens ? 'button' : undefined}
-            accessibilityLabel={`${opponent.name} ${opponent.score}`}
+            accessibilityLabel={`${opponent.name} ${scoresHidden ? t('resultHidden') : opponent.score}`}
             disabled={!opens}
             onPress={opens ? () => onOpenMatch(matchId) : undefined}
             style={styles.opponent}
@@ -36,7 +45,11 @@ export function BracketMatchBox({ opponents, matchId, onOpenMatch }: BracketMatc
             <RegularText numberOfLines={1} textStyle={styles.name}>
               {opponent.name}
             </RegularText>
-            <RegularText bold>{opponent.score}</RegularText>
+            {scoresHidden ? (
+              <HiddenScore mark="score" variant="regular" />
+            ) : (
+              <RegularText bold>{opponent.score}</RegularText>
+            )}
           </Pressable>
         </Fragment>
       ))}

@@ -3,6 +3,8 @@ import { useMemo, useState } from 'react';
 import { OptionPicker } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { Tournament } from '@/services/records';
+import { SpoilerNotice } from '@/screens/shared/SpoilerNotice';
+import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
 import type { ParticipantRoute } from '@/screens/tournaments/detail/tournamentOpeners';
 import { GroupStandings } from './GroupStandings';
 import type { Participant } from './participantLookup';
@@ -14,16 +16,25 @@ export type GroupsViewProps = {
   teams: readonly Participant[];
   gamers: readonly Participant[];
   onOpen: (route: ParticipantRoute) => void;
+  /** Hidden standings show a notice in their place; absent, they show. */
+  spoilers?: TournamentSpoilers;
 };
 
 /** The groups of the tournament: a picker when there are several, and the current one's table. */
-export function GroupsView({ tournament, teams, gamers, onOpen }: GroupsViewProps) {
+export function GroupsView({
+  tournament,
+  teams,
+  gamers,
+  onOpen,
+  spoilers = TOURNAMENT_SHOWN,
+}: GroupsViewProps) {
   const t = useTranslate();
   const groups = classificationOf(tournament, 'groups');
   const names = useMemo(() => groupNames(groups), [groups]);
   const [currentGroup, setCurrentGroup] = useState(() => names[0] ?? '');
   const rows = useMemo(() => groupRows(groups, currentGroup), [groups, currentGroup]);
   const isPlayers = tournament.is_team !== true;
+  if (spoilers.hidden) return <SpoilerNotice onReveal={spoilers.reveal} />;
   return (
     <>
       {names.length > 1 ? (

@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { OptionPicker, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { Id, Tournament } from '@/services/records';
+import { SpoilerNotice } from '@/screens/shared/SpoilerNotice';
+import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
 import { usePagedWindow } from '@/screens/tournaments/paging';
 import { bracketBox, bracketPairs, roundEntries, roundNames, type BracketPair } from './bracket';
 import { BRACKET_ROW_LENGTH, BracketRow } from './BracketRow';
@@ -18,6 +20,8 @@ export type KnockoutBracketProps = {
   teams: readonly Participant[];
   gamers: readonly Participant[];
   onOpenMatch: (matchId: Id) => void;
+  /** Which scores the boxes hide; absent, none. */
+  spoilers?: TournamentSpoilers;
 };
 
 const rowLayout = (_: unknown, index: number) => ({
@@ -27,7 +31,13 @@ const rowLayout = (_: unknown, index: number) => ({
 });
 
 /** One knockout round at a time, chosen with a picker, its matches drawn two by two. */
-export function KnockoutBracket({ tournament, teams, gamers, onOpenMatch }: KnockoutBracketProps) {
+export function KnockoutBracket({
+  tournament,
+  teams,
+  gamers,
+  onOpenMatch,
+  spoilers = TOURNAMENT_SHOWN,
+}: KnockoutBracketProps) {
   const t = useTranslate();
   const qualifiers = classificationOf(tournament, 'qualifiers');
   const rounds = useMemo(() => roundNames(qualifiers), [qualifiers]);
@@ -40,8 +50,11 @@ export function KnockoutBracket({ tournament, teams, gamers, onOpenMatch }: Knoc
   const isPlayers = gamers.length > 0;
   const participants = isPlayers ? gamers : teams;
   const pairs = useMemo(
-    () => bracketPairs(shown.map((entry) => bracketBox(entry, participants, isPlayers))),
-    [shown, participants, isPlayers],
+    () =>
+      bracketPairs(
+        shown.map((entry) => bracketBox(entry, participants, isPlayers, spoilers.hidesResult)),
+      ),
+    [shown, participants, isPlayers, spoilers],
   );
   const last = round === rounds[rounds.length - 1];
   const renderPair = useCallback(
@@ -54,6 +67,7 @@ export function KnockoutBracket({ tournament, teams, gamers, onOpenMatch }: Knoc
   if (rounds.length === 0) return null;
   return (
     <View>
+      {spoilers.hidden ? <SpoilerNotice onReveal={spoilers.reveal} /> : null}
       <OptionPicker
         placeholder={rounds[0]}
         title={t('selectQualif')}

@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n';
 import type { Gamer, Team, Tournament } from '@/services/records';
 import { recordsOf } from '@/screens/details/sections/recordValues';
 import type { TournamentOpeners } from '@/screens/tournaments/detail/tournamentOpeners';
+import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
 import { Pill } from '@/screens/tournaments/Pill';
 import { GroupsView } from './GroupsView';
 import { KnockoutBracket } from './KnockoutBracket';
@@ -14,10 +15,12 @@ import { participantsOf, tablePhases, type TablePhase } from './tablePhases';
 export type TableTabProps = {
   tournament: Tournament;
   opens: TournamentOpeners;
+  /** Which standings and scores are hidden; absent, none. */
+  spoilers?: TournamentSpoilers;
 };
 
 /** The phases of the tournament (groups, knockout stage, participants) as pills, and the chosen one. */
-export function TableTab({ tournament, opens }: TableTabProps) {
+export function TableTab({ tournament, opens, spoilers = TOURNAMENT_SHOWN }: TableTabProps) {
   const t = useTranslate();
   const phases = tablePhases(tournament, t);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -50,6 +53,7 @@ export function TableTab({ tournament, opens }: TableTabProps) {
           teams={teams}
           gamers={gamers}
           onOpen={opens.navigateToParticipant}
+          spoilers={spoilers}
         />
       ) : null}
       {phase?.key === 'qualifiers' ? (
@@ -58,6 +62,7 @@ export function TableTab({ tournament, opens }: TableTabProps) {
           teams={teams}
           gamers={gamers}
           onOpenMatch={opens.openMatch}
+          spoilers={spoilers}
         />
       ) : null}
       {phase?.key === 'participants' ? (

@@ -11,7 +11,14 @@ export type BracketBox = {
   opponents: BracketOpponent[];
   /** The match a tap opens; absent, the box ignores taps. */
   matchId?: Id;
+  /** The device hides the result: each score is a neutral mark. */
+  scoresHidden: boolean;
 };
+
+/** Whether the device hides an entry's result. */
+export type HidesResult = (entry: { matchId: unknown; result: unknown }) => boolean;
+
+const showsEvery: HidesResult = () => false;
 
 /** Two entries that feed one slot of the next round; the last of an odd round stands alone. */
 export type BracketPair = { first: BracketBox; second?: BracketBox };
@@ -83,15 +90,18 @@ export function bracketBox(
   entry: BracketEntry,
   participants: readonly Participant[],
   isPlayers: boolean,
+  hidesResult: HidesResult = showsEvery,
 ): BracketBox {
   const record = isRecord(entry) ? entry : {};
   const ids = opponentIds(isPlayers ? record.opponentGamers : record.opponentTeams);
+  const scoresHidden = hidesResult({ matchId: record.matchId, result: record.result });
   return {
     opponents: boxOpponents(ids, participants).map((opponent, position) => ({
       ...opponent,
-      score: scoreAt(record.result, position),
+      score: scoresHidden ? FixedTexts.hiddenScore : scoreAt(record.result, position),
     })),
     matchId: idOf(record.matchId),
+    scoresHidden,
   };
 }
 

@@ -198,6 +198,7 @@ describe('the knockout rounds', () => {
         { name: 'Nordwind', picture: 'https://cdn.test/nordwind.png', score: '1' },
       ],
       matchId: 12,
+      scoresHidden: false,
     });
     expect(bracketBox(entry, [frost], true)).toEqual({
       opponents: [
@@ -205,12 +206,30 @@ describe('the knockout rounds', () => {
         { name: 'TBD', score: '1' },
       ],
       matchId: 12,
+      scoresHidden: false,
     });
     expect(bracketBox({}, [], false).matchId).toBeUndefined();
   });
 
+  it('hide the scores of an entry the device hides, and only those', () => {
+    const entry = { opponentTeams: '1-3', result: '2-1', matchId: 12 };
+    const hidden = bracketBox(entry, [valor, nordwind], false, ({ matchId }) => matchId === 12);
+    expect(hidden.scoresHidden).toBe(true);
+    expect(hidden.opponents.map(({ name, score }) => [name, score])).toEqual([
+      ['Tarrow Valor', '–'],
+      ['Nordwind', '–'],
+    ]);
+    const other = bracketBox(
+      { ...entry, matchId: 13 },
+      [valor],
+      false,
+      ({ matchId }) => matchId === 12,
+    );
+    expect(other.opponents.map(({ score }) => score)).toEqual(['2', '1']);
+  });
+
   it('pair a round of 3 entries into one pair and one single', () => {
-    const boxes = [1, 2, 3].map((matchId) => ({ opponents: [], matchId }));
+    const boxes = [1, 2, 3].map((matchId) => ({ opponents: [], matchId, scoresHidden: false }));
     expect(bracketPairs(boxes)).toEqual([
       { first: boxes[0], second: boxes[1] },
       { first: boxes[2], second: undefined },

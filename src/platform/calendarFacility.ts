@@ -1,0 +1,31 @@
+import type { CalendarItem } from './calendarFile';
+import { debugLog } from './debugLog';
+
+export type { CalendarItem } from './calendarFile';
+
+/**
+ * How adding ended: in the phone's calendar, downloaded as a calendar file (the web), refused
+ * the permission, or not possible.
+ */
+export type CalendarOutcome = 'added' | 'downloaded' | 'denied' | 'failed';
+
+export type CalendarImplementation = (item: CalendarItem) => Promise<CalendarOutcome>;
+
+/** Adding to a calendar over the platform's own way; a failure of it is an outcome, never thrown. */
+export function calendarFacility(platformCalendar: CalendarImplementation) {
+  let implementation = platformCalendar;
+  return {
+    async addToCalendar(item: CalendarItem): Promise<CalendarOutcome> {
+      try {
+        return await implementation(item);
+      } catch (failure) {
+        debugLog('Not added to the calendar:', failure);
+        return 'failed';
+      }
+    },
+    /** Hands the calendar to another implementation (tests); null puts the platform's back. */
+    setCalendarImplementation(replacement: CalendarImplementation | null): void {
+      implementation = replacement ?? platformCalendar;
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { debugLog } from './debugLog';
+
+/** What a person shares: a title for the share sheet and the item's address. */
+export type SharedLink = { title: string; url: string };
+
+/**
+ * How sharing ended: handed to the system's share sheet, copied to the clipboard (where there
+ * is no share sheet), closed by the person, or not possible.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+export type ShareImplementation = (link: SharedLink) => Promise<ShareOutcome>;
+
+/** Sharing over a platform's own way to share; a failure of it is an outcome, never thrown. */
+export function shareFacility(platformShare: ShareImplementation) {
+  let implementation = platformShare;
+  return {
+    async shareLink(link: SharedLink): Promise<ShareOutcome> {
+      try {
+        return await implementation(link);
+      } catch (failure) {
+        debugLog('Not shared:', failure);
+        return 'failed';
+      }
+    },
+    /** Hands sharing to another implementation (tests); null puts the platform's back. */
+    setShareImplementation(replacement: ShareImplementation | null): void {
+      implementation = replacement ?? platformShare;
+    },
+  };
+}

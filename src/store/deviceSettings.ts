@@ -1,0 +1,78 @@
+import { containsId } from '@/services/ids';
+import type { Id } from '@/services/records';
+
+// Settings of this device, kept on it and never sent to the backend; they outlive a sign-out.
+// Only `spoilerFree` is stored (persistConfig.ts): what the user revealed is hidden again at the
+// next launch.
+
+export const DeviceSettingsTypes = {
+  SET_SPOILER_FREE: 'SET_SPOILER_FREE',
+  REVEAL_MATCH: 'REVEAL_MATCH',
+  REVEAL_TOURNAMENT: 'REVEAL_TOURNAMENT',
+} as const;
+
+export type SetSpoilerFree = {
+  type: typeof DeviceSettingsTypes.SET_SPOILER_FREE;
+  payload: boolean;
+};
+/** Shows the result of one match while results are hidden. */
+export type RevealMatch = { type: typeof DeviceSettingsTypes.REVEAL_MATCH; payload: Id };
+/** Shows the standings, scores and ranking of one tournament while results are hidden. */
+export type RevealTournament = { type: typeof DeviceSettingsTypes.REVEAL_TOURNAMENT; payload: Id };
+export type DeviceSettingsAction = SetSpoilerFree | RevealMatch | RevealTournament;
+
+export type DeviceSettingsState = {
+  /** No result or score shows until the user asks for it. */
+  readonly spoilerFree: boolean;
+  readonly revealedMatches: Id[];
+  readonly revealedTournaments: Id[];
+};
+
+export const initialState: DeviceSettingsState = {
+  spoilerFree: false,
+  revealedMatches: [],
+  revealedTournaments: [],
+};
+
+const setSpoilerFree = (payload: boolean): SetSpoilerFree => ({
+  type: DeviceSettingsTypes.SET_SPOILER_FREE,
+  payload,
+});
+const revealMatch = (payload: Id): RevealMatch => ({
+  type: DeviceSettingsTypes.REVEAL_MATCH,
+  payload,
+});
+const revealTournament = (payload: Id): RevealTournament => ({
+  type: DeviceSettingsTypes.REVEAL_TOURNAMENT,
+  payload,
+});
+
+export default { setSpoilerFree, revealMatch, revealTournament };
+
+const withId = (list: Id[], id: Id): Id[] => (containsId(list, id) ? list : [...list, id]);
+
+export function reducer(
+  state: DeviceSettingsState = initialState,
+  action: { type: string },
+): DeviceSettingsState {
+  const known = action as DeviceSettingsAction;
+  switch (known.type) {
+    case DeviceSettingsTypes.SET_SPOILER_FREE:
+      // Switching the mode on again hides what was revealed before.
+      if (typeof known.payload !== 'boolean') return state;
+      return { ...initialState, spoilerFree: known.payload };
+    case DeviceSettingsTypes.REVEAL_MATCH:
+      return { ...state, revealedMatches: withId(state.revealedMatches, known.payload) };
+    case DeviceSettingsTypes.REVEAL_TOURNAMENT:
+      return { ...state, revealedTournaments: withId(state.revealedTournaments, known.payload) };
+    default:
+      return state;
+  }
+}
+
+type WithDeviceSettings = { deviceSettings: DeviceSettingsState };
+
+export const selectDeviceSettings = (state: WithDeviceSettings): DeviceSettingsState =>
+  state.deviceSettings;
+export const selectSpoilerFree = (state: WithDeviceSettings): boolean =>
+  state.deviceSettings.spoilerFree;
