@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
 import { startJourney, type Journey } from './harness/journey';
@@ -239,5 +239,70 @@ describe('fonts on the web', () => {
     expect(
       fontFiles.every((file) => /montserrat-latin-(300|700)-normal\.[0-9a-f]+\.woff2$/.test(file)),
     ).toBe(true);
+  });
+});
+
+describe('screens whose code loads when first opened', () => {
+  const tournamentsChunk = /\/TournamentsScreen-[0-9a-f]+\.js$/;
+  const loader = (page: Page) => page.getByRole('progressbar', { name: 'Cargando' });
+  const tournamentsShown = (page: Page) => tab(page, 'En juego').waitFor();
+
+  /** Routes the Tournaments screen's script through `handle`; `asked` settles at its first request. */
+  async function routeTournamentsChunk(current: Journey, handle: (route: Route) => Promise<void>) {
+    let settle: () => void = () => undefined;
+    const asked = new Promise<void>((done) => (settle = done));
+    await current.context.route(tournamentsChunk, async (route) => {
+      settle();
+      await handle(route);
+    });
+    return { asked };
+  }
+
+  it('shows the loader in place of a screen while its script is on the way, then the screen', async () => {
+    session.journey = await startJourney(session.browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = session.journey;
+    let releaseChunk: () => void = () => undefined;
+    const chunkHeld = new Promise<void>((release) => (releaseChunk = release));
+    const chunk = await routeTournamentsChunk(session.journey, async (route) => {
+      await chunkHeld;
+      await route.continue();
+    });
+    await session.journey.open('/');
+    await tab(page, 'Inicio').waitFor();
+
+    await tab(page, 'Torneos').click();
+    await chunk.asked;
+    await loader(page).waitFor();
+    // The loader is what the middle of the screen shows, not an empty page.
+    const loaderOnTop = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return hit?.closest('[role="progressbar"]') !== null;
+    });
+    expect(loaderOnTop).toBe(true);
+    await session.journey.screenshot('lazy-screen-loading');
+
+    releaseChunk();
+    await tournamentsShown(page);
+    await loader(page).waitFor({ state: 'detached' });
+  });
+
+  it('shows the failure when its script cannot be fetched, and fetches it again on the retry', async () => {
+    session.journey = await startJourney(session.browser, { ...spanish, storage: signedInAs(ana) });
+    const { page } = session.journey;
+    let refuse = true;
+    const chunk = await routeTournamentsChunk(session.journey, (route) =>
+      refuse ? route.abort('connectionrefused') : route.continue(),
+    );
+    await session.journey.open('/');
+    await tab(page, 'Inicio').waitFor();
+
+    await tab(page, 'Torneos').click();
+    await chunk.asked;
+    await page.getByText('No se ha podido mostrar esta pantalla', { exact: true }).waitFor();
+    await session.journey.screenshot('lazy-screen-failed');
+
+    refuse = false;
+    await page.getByRole('button', { name: 'Empezar de nuevo' }).click();
+    await tournamentsShown(page);
   });
 });

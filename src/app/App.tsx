@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary, FailureNotice, LoaderOverlay } from '@/components';
 import { useTranslate } from '@/i18n';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { lockPortrait } from '@/platform/orientation';
 import { ToastHost } from '@/platform/ToastHost';
 import { getStore } from '@/store';
@@ -27,7 +27,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={GlobalStyles.flex1}>
+      <GestureRoot style={GlobalStyles.flex1}>
         <SafeAreaProvider>
           <SafeAreaView edges={SAFE_EDGES} style={GlobalStyles.container}>
             <StatusBar backgroundColor={Colors.background} barStyle="light-content" />
@@ -39,7 +39,7 @@ export default function App() {
             <LoadingOverlay />
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,10 +1,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { selectShowingSplash } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
-import { fontAssets } from '@/theme';
+import { useFontsSettled } from '@/theme';
 import { initialLinkState, listenToLinks } from './linkRouting';
 import { navigationTheme } from './navigation/navigationTheme';
 import { OfflineBanner } from './OfflineBanner';
@@ -23,9 +22,7 @@ type InitialLink = { resolved: false } | { resolved: true; state: InitialState |
  */
 export function NavigationShell() {
   const showingSplash = useAppSelector(selectShowingSplash);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  // A font that fails to load falls back to the system's; the app still starts.
-  const fontsSettled = fontsLoaded || fontError != null;
+  const fontsSettled = useFontsSettled();
   const [initialLink, setInitialLink] = useState<InitialLink>({ resolved: false });
 
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { deviceLanguage } from '@/platform/deviceLanguage';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { accessibilityEn, accessibilityEs, type AccessibilityKey } from './accessibility';
 import { en, type TranslationKey } from './catalogues/en';
@@ -18,7 +18,7 @@ export type Translate = (key: TextKey) => string;
 const fallbackLanguage = 'es';
 
 /** The device's preferred language, read once when the app loads. */
-export const locale: string = getLocales()[0]?.languageCode || fallbackLanguage;
+export const locale: string = deviceLanguage() || fallbackLanguage;
 
 export const i18n = createInstance();
 

@@ -25,10 +25,14 @@ export type WholeList<T> = readonly T[] & { readonly [upcomingWindow]?: never };
 
 /** Whether a record lies strictly after the app's start and strictly before two months from `now`. */
 export function isUpcoming(record: Dated, now: number, startedAt: number = appStartedAt): boolean {
+  return liesBetween(record, now, startedAt, twoMonthsAfter(now));
+}
+
+function liesBetween(record: Dated, now: number, startedAt: number, until: number): boolean {
   // A record without a date counts as dated now; an unreadable date never passes.
   const at = record.date === undefined ? now : Date.parse(record.date);
   if (Number.isNaN(at)) return false;
-  return at > startedAt && at < twoMonthsAfter(now);
+  return at > startedAt && at < until;
 }
 
 /**
@@ -41,8 +45,10 @@ export function upcomingSelector<T extends Dated>(): (list: readonly T[]) => Upc
   return (list) => {
     if (list !== lastList) {
       const now = Date.now();
+      // The end of the window is worked out once for the list, not once for each record.
+      const until = twoMonthsAfter(now);
       lastResult = list.filter((record) =>
-        isUpcoming(record, now),
+        liesBetween(record, now, appStartedAt, until),
       ) as readonly T[] as UpcomingList<T>;
       lastList = list;
     }

@@ -3,10 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { VideoLibraryScreen } from '@/screens/media/VideoLibraryScreen';
 import { Colors, FixedColors, Images } from '@/theme';
 import { HomeStack } from './HomeStack';
+import { ProfileScreen, VideoLibraryScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
 import { TabIcon } from './TabIcon';
 import { TournamentsStack } from './TournamentsStack';

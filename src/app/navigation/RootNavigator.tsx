@@ -1,21 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FixedTexts } from '@/i18n';
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
-import { EditProfileScreen } from '@/screens/account/EditProfileScreen';
-import { ForgotPassScreen } from '@/screens/account/ForgotPassScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { RecoverPassScreen } from '@/screens/account/RecoverPassScreen';
-import { SignUpScreen } from '@/screens/account/SignUpScreen';
-import { ToSScreen } from '@/screens/account/ToSScreen';
-import { MatchDetailsScreen } from '@/screens/details/MatchDetailsScreen';
-import { PlayerDetailsScreen } from '@/screens/details/PlayerDetailsScreen';
-import { TeamDetailsScreen } from '@/screens/details/TeamDetailsScreen';
-import { NewsDetailsScreen } from '@/screens/media/NewsDetailsScreen';
-import { VideoPlayerScreen } from '@/screens/media/VideoPlayerScreen';
-import { TournamentDetailScreen } from '@/screens/tournaments/TournamentDetailScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectAuth } from '@/store/user';
+import {
+  ChangePasswordScreen,
+  EditProfileScreen,
+  ForgotPassScreen,
+  MatchDetailsScreen,
+  NewsDetailsScreen,
+  PlayerDetailsScreen,
+  RecoverPassScreen,
+  SignUpScreen,
+  TeamDetailsScreen,
+  ToSScreen,
+  TournamentDetailScreen,
+  VideoPlayerScreen,
+} from './lazyScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';

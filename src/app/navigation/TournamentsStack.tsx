@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TournamentDetailScreen } from '@/screens/tournaments/TournamentDetailScreen';
-import { TournamentsScreen } from '@/screens/tournaments/TournamentsScreen';
+import { TournamentDetailScreen, TournamentsScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';
 import type { TournamentsStackParamList } from './types';

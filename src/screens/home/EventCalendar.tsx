@@ -1,5 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also loads its lists, agenda and timeline, with
+// the list, date and utility libraries they need, none of which the home draws.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { currentLanguage, useTranslate } from '@/i18n';
 import { dayAndMonthName, isoDay } from '@/i18n/dates';
@@ -89,11 +92,18 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
   // The shown month outlives list changes; it restarts only with a new calendar.
   const [shownMonth, setShownMonth] = useState(() => isoDay(new Date()));
 
-  // Times are written in the interface language, so its change rebuilds the indexes too.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const eventIndex = useMemo(() => buildDayIndex(events), [events, language]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const matchIndex = useMemo(() => buildDayIndex(matches), [matches, language]);
+  // The shown month's records only. Times are written in the interface language, so its change
+  // rebuilds the indexes too.
+  const eventIndex = useMemo(
+    () => buildDayIndex(events, shownMonth),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [events, shownMonth, language],
+  );
+  const matchIndex = useMemo(
+    () => buildDayIndex(matches, shownMonth),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [matches, shownMonth, language],
+  );
   const source = useMemo<DayCellSource>(
     () => ({
       events: eventIndex,

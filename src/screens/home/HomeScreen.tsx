@@ -31,6 +31,7 @@ import { MatchCard } from './MatchCard';
 import { matchCardContent, withResultHidden } from './matchCardProps';
 import { NewsCard } from './NewsCard';
 import { PollCard } from './PollCard';
+import { useRowCards } from './rowCards';
 import { TitleHeader } from './TitleHeader';
 
 // Taken once: the poll of the day stays the one of the day the app started.
@@ -56,6 +57,9 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
   const allEvents = useAppSelector(selectEvents);
   const poll = useAppSelector(selectPollOfTheDay);
   const news = useAppSelector(selectNewsList);
+  const matchCards = useRowCards(upcomingMatches);
+  const eventCards = useRowCards(upcomingEvents);
+  const newsCards = useRowCards(news);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
   const spoilers = useSpoilers();
@@ -129,7 +133,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
             <>
               <SectionHeader leftText={t('upcomingMatches')} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {upcomingMatches.map((match) => (
+                {matchCards.map((match) => (
                   <UpcomingMatchCard
                     key={match.id}
                     match={match}
@@ -146,7 +150,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
             <>
               <SectionHeader leftText={t('events')} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {upcomingEvents.map((event) => (
+                {eventCards.map((event) => (
                   <EventCard
                     key={event.id}
                     image={event.image}
@@ -168,7 +172,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
             <>
               <SectionHeader leftText={t('news')} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {news.map((item) => (
+                {newsCards.map((item) => (
                   <NewsCard
                     key={item.id}
                     date={item.date}

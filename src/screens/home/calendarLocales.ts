@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar reads its month and day names from the date library it is built on.
+import LocaleConfig from 'xdate';
 
 // Month and day names of the home calendar, day lists from Sunday.
 export const calendarLocales = {

@@ -24,6 +24,34 @@ describe('day index', () => {
   it('gives a record without a readable date no day', () => {
     expect(buildDayIndex([{ id: 1 }, at(2, 'soon')]).dates).toEqual(['', '']);
   });
+
+  // Local days in Madrid: 22:30 UTC on the last of a month is already the next month there.
+  const stored = [
+    at(1, '2024-05-31T21:59:00.000Z'),
+    at(2, '2024-05-31T22:30:00.000Z'),
+    at(3, '2024-06-15T10:00:00+14:00'),
+    at(4, '2024-06-30T21:00:00.000Z'),
+    at(5, '2024-06-30T22:30:00.000Z'),
+    at(6, '2022-06-15T10:00:00.000Z'),
+    at(7, 'June 20, 2024 12:00'),
+    at(8, '2024-07-01T00:30:00-10:00'),
+    { id: 9 },
+    at(10, 'soon'),
+  ];
+
+  it.each([
+    ['2024-06-01', [2, 3, 4, 7]],
+    ['2024-06-30', [2, 3, 4, 7]],
+    ['2024-07-10', [5, 8]],
+    ['2024-05-31', [1]],
+    ['2023-06-15', []],
+    ['not a day', []],
+  ])('indexes the month of %s only, in list order: ids %p', (month, ids: Id[]) => {
+    const index = buildDayIndex(stored, month);
+    expect(index.id).toEqual(ids);
+    expect(index.dates.every((day) => day.slice(0, 7) === month.slice(0, 7))).toBe(true);
+    expect(index).toEqual(buildDayIndex(stored.filter((record) => ids.includes(record.id))));
+  });
 });
 
 describe('day cell choice', () => {

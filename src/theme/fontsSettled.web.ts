@@ -11,7 +11,7 @@ import { familyFaces, type FontFace } from './fontFaces';
 // TTF face is 330 KB), declared to the browser with `font-display: swap` rather than loaded
 // before the first screen: the browser fetches a file only when text first needs its characters,
 // and draws with the fallback font until it has arrived. So the first screen waits for no font
-// file, and the shell's font wait gets nothing to wait for.
+// file, and the font loader of the phones stays out of the web build.
 
 type Script = 'latin' | 'latin-ext';
 
@@ -34,4 +34,7 @@ function declareFontFaces(fonts: FontFaceSet): void {
 
 if (typeof document !== 'undefined') declareFontFaces(document.fonts);
 
-export const fontAssets: Record<string, number> = {};
+/** Always: nothing waits for a font file. */
+export function useFontsSettled(): boolean {
+  return true;
+}
