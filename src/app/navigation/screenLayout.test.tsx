@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -15,6 +16,7 @@ import { screenLayout } from './screenLayout';
 type Routes = { First: undefined; Broken: undefined };
 
 const Stack = createStackNavigator<Routes>();
+const Tab = createBottomTabNavigator<Routes>();
 
 let failing = true;
 
@@ -80,6 +82,29 @@ describe('a screen that fails to draw', () => {
       { name: 'Error', message: 'a record without its members' },
       expect.any(String),
     ]);
+  });
+
+  it('at the root of a tab, left by the way back, is drawn anew when the tab opens again', async () => {
+    await changeLanguage('en');
+    await render(
+      <NavigationContainer>
+        <Tab.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="First" component={First} />
+          <Tab.Screen name="Broken" component={Broken} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+    await settle();
+    expect(screen.getByText('First screen')).toBeVisible();
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    await settle();
+    expect(screen.getByText('Drawn at last')).toBeVisible();
   });
 
   it('at the bottom of its stack is drawn anew instead', async () => {

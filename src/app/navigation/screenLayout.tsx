@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
 import { CoverableLayer, ErrorBoundary, FailureNotice } from '@/components';
 import { useTranslate } from '@/i18n';
@@ -16,6 +16,14 @@ function ScreenFailed({ navigation, retry }: { navigation: Navigation; retry: ()
   const translate = useTranslate();
   // A screen at the bottom of its stack has no way back: it is drawn anew instead.
   const canGoBack = navigation.canGoBack();
+  // A tab's root stays mounted when the way back leads to another tab: opened again, it is
+  // drawn anew rather than left failed until the app restarts.
+  const focused = useIsFocused();
+  const leftSinceFailing = useRef(false);
+  useEffect(() => {
+    if (!focused) leftSinceFailing.current = true;
+    else if (leftSinceFailing.current) retry();
+  }, [focused, retry]);
   return (
     <FailureNotice
       message={translate('screenFailed')}
