@@ -1,5 +1,5 @@
 import type { CalendarItem } from './calendarFile';
-import { debugLog } from './debugLog';
+import { replaceableFacility } from './replaceableFacility';
 
 export type { CalendarItem } from './calendarFile';
 
@@ -13,19 +13,10 @@ export type CalendarImplementation = (item: CalendarItem) => Promise<CalendarOut
 
 /** Adding to a calendar over the platform's own way; a failure of it is an outcome, never thrown. */
 export function calendarFacility(platformCalendar: CalendarImplementation) {
-  let implementation = platformCalendar;
+  const facility = replaceableFacility(platformCalendar, 'failed', 'Not added to the calendar:');
   return {
-    async addToCalendar(item: CalendarItem): Promise<CalendarOutcome> {
-      try {
-        return await implementation(item);
-      } catch (failure) {
-        debugLog('Not added to the calendar:', failure);
-        return 'failed';
-      }
-    },
+    addToCalendar: facility.run,
     /** Hands the calendar to another implementation (tests); null puts the platform's back. */
-    setCalendarImplementation(replacement: CalendarImplementation | null): void {
-      implementation = replacement ?? platformCalendar;
-    },
+    setCalendarImplementation: facility.replace,
   };
 }

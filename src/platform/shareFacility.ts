@@ -1,4 +1,4 @@
-import { debugLog } from './debugLog';
+import { replaceableFacility } from './replaceableFacility';
 
 /** What a person shares: a title for the share sheet and the item's address. */
 export type SharedLink = { title: string; url: string };
@@ -13,19 +13,10 @@ export type ShareImplementation = (link: SharedLink) => Promise<ShareOutcome>;
 
 /** Sharing over a platform's own way to share; a failure of it is an outcome, never thrown. */
 export function shareFacility(platformShare: ShareImplementation) {
-  let implementation = platformShare;
+  const facility = replaceableFacility(platformShare, 'failed', 'Not shared:');
   return {
-    async shareLink(link: SharedLink): Promise<ShareOutcome> {
-      try {
-        return await implementation(link);
-      } catch (failure) {
-        debugLog('Not shared:', failure);
-        return 'failed';
-      }
-    },
+    shareLink: facility.run,
     /** Hands sharing to another implementation (tests); null puts the platform's back. */
-    setShareImplementation(replacement: ShareImplementation | null): void {
-      implementation = replacement ?? platformShare;
-    },
+    setShareImplementation: facility.replace,
   };
 }
