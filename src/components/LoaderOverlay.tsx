@@ -14,7 +14,8 @@ export function LoaderOverlay() {
       accessibilityLabel={translate('a11yLoading')}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" color={Colors.white} />
+      {/* The overlay speaks for it: a second, nameless progress bar would only confuse. */}
+      <ActivityIndicator size="large" color={Colors.white} aria-hidden />
     </View>
   );
 }
