@@ -2,9 +2,9 @@ import { createTransform } from 'redux-persist';
 
 import { event } from '@/services/checks/contentRecords';
 import { match, team } from '@/services/checks/competitionRecords';
+import { userMembers } from '@/services/checks/userRecord';
 import {
   flag,
-  id,
   listOf,
   nullable,
   recordOf,
@@ -17,21 +17,10 @@ import type { UserState } from './user';
 // The stored slices are checked as they are read back, the same way as the backend's records:
 // a member of the wrong type is left out, so the slice's initial value stands in for it.
 
-const ids = listOf(id);
-
 const storedUser: Reader<Partial<UserState>> = recordOf<UserState>({
+  ...userMembers,
   auth: flag,
-  id,
-  username: text,
-  email: text,
-  language: nullable(text),
-  avatar: text,
-  isVerified: flag,
   firebaseToken: nullable(text),
-  followedMatches: ids,
-  followedEvents: ids,
-  followedTournaments: ids,
-  notifications: flag,
 });
 
 /** A stored slice of named lists (`{ matches: [...] }`). */
