@@ -95,7 +95,20 @@ const notificationIcon = {
 };
 
 const nativePlugins: Plugins = [
-  // The Firebase pods are linked statically, from CocoaPods rather than Swift packages.
+  // First, as Firebase's Expo set-up has it: the Firebase pods come from CocoaPods (not Swift
+  // packages) as static frameworks, and the RNFB pods are linked statically. React Native 0.85's
+  // prebuilt core loses React's export macros inside those framework modules and Messaging fails
+  // to compile; React Native built from source does not.
+  [
+    'expo-build-properties',
+    {
+      ios: {
+        useFrameworks: 'static',
+        forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging'],
+        buildReactNativeFromSource: true,
+      },
+    },
+  ],
   ['@react-native-firebase/app', { ios: { disableSPM: true } }],
   [
     '@react-native-firebase/messaging',
@@ -108,7 +121,6 @@ const nativePlugins: Plugins = [
   ],
   '@react-native-firebase/analytics',
   ['./plugins/withNotificationIcon', notificationIcon],
-  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   'expo-system-ui',
   // Matches and events go into the phone's calendar: iOS asks only to add entries, Android to
   // read and write calendars.
