@@ -96,16 +96,13 @@ const notificationIcon = {
 
 const nativePlugins: Plugins = [
   // First, as Firebase's Expo set-up has it: the Firebase pods come from CocoaPods (not Swift
-  // packages) as static frameworks, and the RNFB pods are linked statically. React Native 0.85's
-  // prebuilt core loses React's export macros inside those framework modules and Messaging fails
-  // to compile; React Native built from source does not.
+  // packages) as static frameworks, and the RNFB pods are linked statically.
   [
     'expo-build-properties',
     {
       ios: {
         useFrameworks: 'static',
         forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging'],
-        buildReactNativeFromSource: true,
       },
     },
   ],

@@ -9,7 +9,7 @@ export const KNOWN_NOTICES: readonly KnownNotice[] = [
     level: 'warn',
     text: "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
     reason:
-      'React Native 0.85 warns once when @react-navigation/stack 7 reads InteractionManager, which it still uses to wait for transitions; the navigator works, and the notice goes when the library moves off it.',
+      'React Native (0.85 and later) warns once when @react-navigation/stack 7 reads InteractionManager, which it still uses to wait for transitions; the navigator works, and the notice goes when the library moves off it.',
   },
 ];
 

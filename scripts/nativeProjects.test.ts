@@ -290,13 +290,9 @@ describe.each(SCENARIOS)('the native projects of %s', (name) => {
     expect(await project().text('ios/Halvora/AppDelegate.swift')).toContain(
       'FirebaseApp.configure()',
     );
-    // The Firebase pods from CocoaPods, linked as static frameworks, the RNFB pods statically,
-    // with React Native built from source.
+    // The Firebase pods from CocoaPods, linked as static frameworks, the RNFB pods statically.
     const podfileProperties = JSON.parse(await project().text('ios/Podfile.properties.json'));
-    expect(podfileProperties).toMatchObject({
-      'ios.useFrameworks': 'static',
-      'ios.buildReactNativeFromSource': 'true',
-    });
+    expect(podfileProperties).toMatchObject({ 'ios.useFrameworks': 'static' });
     expect(JSON.parse(podfileProperties['ios.forceStaticLinking'])).toEqual(
       expect.arrayContaining(['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging']),
     );

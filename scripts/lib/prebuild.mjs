@@ -1,6 +1,6 @@
 // Generates the native projects (android/, ios/) offline from the bare template pinned in
-// package.json. `expo prebuild` without a template takes the one inside the expo package, which
-// belongs to the next SDK.
+// package.json. `expo prebuild` without a template takes the copy inside the expo package, which
+// is not the published release pinned there (expo 57.0.27 carries 57.0.29, which npm lacks).
 import { spawn } from 'node:child_process';
 import { cp, mkdir, mkdtemp, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
