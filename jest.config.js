@@ -30,7 +30,10 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/consoleGuard.ts',
+        '<rootDir>/src/test/storesTeardown.ts',
+      ],
       moduleNameMapper: srcAlias,
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
     },

@@ -5,7 +5,7 @@ import { fill, languageChoice, link, tap } from './accountSteps';
 import type { Journey } from './harness/journey';
 import { button, visible } from './homeSteps';
 
-// The screens of the hostile journey (hostile.test.ts), in tables: each step brings a screen up
+// The screens of the hostile journeys (hostile*.test.ts, one file per table), in tables: each step brings a screen up
 // against the hostile data set and uses it as a person would; after every step, and after
 // every item a step goes through, the journey checks that nothing broke. A new screen joins by
 // a step in the table of its route set, for example
@@ -334,19 +334,12 @@ export const PROFILE_STEPS: HostileStep[] = [
   },
 ];
 
-/** The screens still to be built, as far as they stand, for every hostile id. */
-export const FRAME_STEPS: HostileStep[] = [
+/** The Tournaments tab and the tournament screen, for every hostile id. */
+export const TOURNAMENT_STEPS: HostileStep[] = [
   {
     name: 'tournaments tab',
     run: async ({ page }) => {
       await visible(page, ES.tournaments).first().click();
-      await visible(page, ES.home).first().click();
-    },
-  },
-  {
-    name: 'HalvoraTV tab',
-    run: async ({ page }) => {
-      await page.getByRole('tab').nth(2).click();
       await visible(page, ES.home).first().click();
     },
   },
@@ -357,6 +350,17 @@ export const FRAME_STEPS: HostileStep[] = [
         openAppLink(journey, label, `tournaments/${encodeURIComponent(String(id))}`),
       ),
   },
+];
+
+/** The HalvoraTV tab and the video player, for every hostile id. */
+export const VIDEO_STEPS: HostileStep[] = [
+  {
+    name: 'HalvoraTV tab',
+    run: async ({ page }) => {
+      await page.getByRole('tab').nth(2).click();
+      await visible(page, ES.home).first().click();
+    },
+  },
   {
     name: 'video player',
     run: (journey) =>
@@ -364,6 +368,10 @@ export const FRAME_STEPS: HostileStep[] = [
         openAppLink(journey, label, `videos/${encodeURIComponent(String(id))}`),
       ),
   },
+];
+
+/** The match screen, for every hostile id. */
+export const MATCH_STEPS: HostileStep[] = [
   {
     name: 'match details',
     run: (journey) =>
@@ -371,6 +379,10 @@ export const FRAME_STEPS: HostileStep[] = [
         openRoute(journey, label, 'MatchDetails', { matchId: id }),
       ),
   },
+];
+
+/** The team screen, for every hostile id. */
+export const TEAM_STEPS: HostileStep[] = [
   {
     name: 'team details',
     run: (journey) =>
@@ -378,6 +390,10 @@ export const FRAME_STEPS: HostileStep[] = [
         openRoute(journey, label, 'TeamDetails', { teamId: id }),
       ),
   },
+];
+
+/** The player screen, for every hostile id. */
+export const PLAYER_STEPS: HostileStep[] = [
   {
     name: 'player details',
     run: (journey) =>

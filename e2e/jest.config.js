@@ -8,5 +8,6 @@ module.exports = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+  testSequencer: '<rootDir>/e2e/harness/sequencer.js',
   testTimeout: 120000,
 };

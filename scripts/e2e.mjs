@@ -1,52 +1,45 @@
-// npm run test:e2e: builds the web app once for a free content-server port, serves it, and
-// runs the browser journeys (e2e/), each with its own content server on that port.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+// npm run test:e2e: builds the web app once, serves it, and runs the browser journeys (e2e/)
+// side by side in jest workers. Each journey starts its own content server on a free port and
+// points its page at it (the test build reads the address the page was given), so journeys
+// running at once never see each other's accounts, follows or votes.
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
-import { freePort } from './lib/freePort.mjs';
 import { run } from './lib/run.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
-import { exportWeb } from './lib/webBuild.mjs';
+import { journeyWorkers } from './lib/journeyWorkers.mjs';
+import { buildWebIfChanged, repoRoot } from './lib/webBuild.mjs';
+
+// The address built in is one nobody answers: a page that was not given its journey's server
+// fails at once instead of reaching some other server.
+const BUILD_SETTINGS = { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9/', EXPO_PUBLIC_TEST_HOOKS: '1' };
+// Kept between runs and built again only when its sources change.
+const BUILD_DIR = join(repoRoot, '.tmp', 'e2e-web');
 
 async function main() {
   const chromium = findChromium();
   if (!chromium) {
     throw new Error('No Chromium found on PATH or in CHROMIUM_PATH; `npm test` installs one.');
   }
-  const apiPort = await freePort();
-  // The build and its Metro cache: a free port makes settings that no later run repeats.
-  const workDir = await mkdtemp(join(tmpdir(), 'halvora-e2e-web-'));
-  const buildDir = join(workDir, 'web');
-  let web;
+  await buildWebIfChanged(BUILD_DIR, join(BUILD_DIR, '..', 'e2e-web.stamp'), BUILD_SETTINGS, {
+    quiet: true,
+  });
+  const web = await serveStatic(BUILD_DIR);
   try {
-    await exportWeb(
-      buildDir,
-      { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/`, EXPO_PUBLIC_TEST_HOOKS: '1' },
-      { cacheRoot: join(workDir, 'metro-cache'), quiet: true },
-    );
-    web = await serveStatic(buildDir);
     await web.ready;
+    const args = process.argv.slice(2);
+    const workers = journeyWorkers(args, process.env, availableParallelism());
     if (process.env.SHOW_TEST_LOGS) {
-      console.log(`Web app for the journeys: ${web.origin} (content server port ${apiPort})`);
+      console.log(`Web app for the journeys: ${web.origin} (${workers.join(' ') || 'jest'})`);
     }
-    const jestArgs = [
-      'jest',
-      '--config',
-      'e2e/jest.config.js',
-      '--runInBand',
-      ...process.argv.slice(2),
-    ];
-    return await run('npx', jestArgs, {
+    return await run('npx', ['jest', '--config', 'e2e/jest.config.js', ...workers, ...args], {
       CHROMIUM_PATH: chromium,
       E2E_WEB_ORIGIN: web.origin,
-      E2E_API_PORT: String(apiPort),
       TZ: 'Europe/Madrid',
     });
   } finally {
-    web?.server.close();
-    await rm(workDir, { recursive: true, force: true });
+    web.server.close();
   }
 }
 

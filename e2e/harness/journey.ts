@@ -7,6 +7,7 @@ import { journeyEnvironment } from './environment';
 import { expectAccessible, type JourneyScreen } from './accessibility';
 import { isExpectedPageNotice } from './pageNotices';
 import { storageSeedScript, type PageStorage } from './signedInStorage';
+import { unusedAddress } from './unusedAddress';
 
 type RunningServer = Awaited<ReturnType<typeof startContentServer>>;
 
@@ -57,30 +58,38 @@ export const OUTPUT_DIR = join(__dirname, '..', 'output');
 /** The font size a browser draws text at when its user leaves the setting alone. */
 const DEFAULT_FONT_SIZE = 16;
 
-/** A fresh browser context at phone size with its own content server. */
+/**
+ * A fresh browser context at phone size with its own content server on a free port, which the
+ * page's app is pointed at before its scripts run: journeys side by side never share a server.
+ */
 export async function startJourney(browser: Browser, options: JourneyOptions): Promise<Journey> {
-  const { webOrigin, apiPort } = journeyEnvironment();
+  const { webOrigin } = journeyEnvironment();
   const server =
     options.server === 'down'
       ? undefined
-      : await startContentServer({
-          seed: options.server ?? 'fixture',
-          env: { PORT: String(apiPort) },
-        });
+      : await startContentServer({ seed: options.server ?? 'fixture' });
+  const apiUrl = server?.baseUrl ?? (await unusedAddress());
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: options.locale,
     timezoneId: options.timezoneId,
   });
+  await context.addInitScript((url) => {
+    (window as unknown as { __apiUrl: string }).__apiUrl = url;
+  }, apiUrl);
 
   const gate = requestGate(options.holdRequests ?? false);
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const apiOrigin = new URL(apiUrl).origin;
   // Nothing leaves the machine: embedded players and fonts would try the internet otherwise.
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.hostname !== '127.0.0.1') return route.abort();
-    if (url.origin === apiOrigin) await gate.passage();
+    if (url.origin === apiOrigin) {
+      // Refused here too, in case another worker's server took the free port meanwhile.
+      if (!server) return route.abort('connectionrefused');
+      await gate.passage();
+    }
     return route.continue();
   });
 

@@ -104,13 +104,20 @@ export async function exportWeb(
   await checkBundleApiUrl(outputDir, apiUrl);
 }
 
-/** Builds the web app into outputDir unless the stamp file says it is up to date. */
-export async function buildWebIfChanged(outputDir, stampFile, settings) {
+/**
+ * Builds the web app into outputDir unless the stamp file says it is up to date.
+ *
+ * @param {string} outputDir
+ * @param {string} stampFile
+ * @param {Record<string, string>} settings
+ * @param {{ quiet?: boolean }} [options]
+ */
+export async function buildWebIfChanged(outputDir, stampFile, settings, { quiet = false } = {}) {
   const stamp = await sourcesStamp(settings);
   const built = existsSync(join(outputDir, 'index.html'));
   const previous = existsSync(stampFile) ? (await readFile(stampFile, 'utf8')).trim() : '';
   if (built && previous === stamp) return false;
-  await exportWeb(outputDir, settings);
+  await exportWeb(outputDir, settings, { quiet });
   await writeFile(stampFile, `${stamp}\n`);
   return true;
 }

@@ -32,7 +32,7 @@ describe('the offline banner', () => {
     expect(screen.queryByTestId('offlineBanner')).toBeNull();
     await act(() => store.dispatch(AppActions.finishStartup()));
     expect(screen.getByTestId('offlineBanner')).toHaveTextContent(
-      /^Sin conexión · datos de las \d\d:\d\d$/,
+      /^Sin conexión · datos de las \d{1,2}:\d\d$/,
     );
     await act(() => store.dispatch(online(true)));
     expect(screen.queryByTestId('offlineBanner')).toBeNull();

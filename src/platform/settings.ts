@@ -1,8 +1,11 @@
 import Constants from 'expo-constants';
 
+import { testApiUrl } from './testHooks';
+
 // Settings are fixed when the app is built (app.config.ts reads them from the environment).
 // EXPO_PUBLIC_* variables are inlined by the bundler and win, so a test or a web build made for
-// another address needs no second configuration file.
+// another address needs no second configuration file. Only a test build takes its backend
+// address from the page it runs in.
 type Extra = {
   apiUrl?: string;
   backendHost?: string;
@@ -24,7 +27,7 @@ export type OwnerDetails = {
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
 const apiUrl = withTrailingSlash(
-  process.env.EXPO_PUBLIC_API_URL ?? extra.apiUrl ?? 'http://127.0.0.1:1337/',
+  testApiUrl() ?? process.env.EXPO_PUBLIC_API_URL ?? extra.apiUrl ?? 'http://127.0.0.1:1337/',
 );
 const backendHost = new URL(apiUrl).origin;
 

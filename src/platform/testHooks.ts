@@ -8,3 +8,14 @@ export function exposeTestHook(name: string, value: unknown): void {
   if (!enabled || typeof window === 'undefined') return;
   (window as unknown as Record<string, unknown>)[name] = value;
 }
+
+/**
+ * The backend address a browser test put on the page before the app's scripts ran
+ * (`window.__apiUrl`), so that one test build serves journeys that each run their own server;
+ * undefined in release builds and when none was given.
+ */
+export function testApiUrl(): string | undefined {
+  if (!enabled || typeof window === 'undefined') return undefined;
+  const value = (window as unknown as { __apiUrl?: unknown }).__apiUrl;
+  return typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined;
+}

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { take } from 'typed-redux-saga';
 import AppActions, { AppTypes } from './app';
-import { buildStore } from './buildStore';
+import { buildTestStore } from '@/test/testStore';
 import ConnectivityActions from './connectivity';
 import DeviceSettingsActions from './deviceSettings';
 import EventActions from './event';
@@ -30,7 +30,7 @@ async function launch(storage: Storage, readTimeoutMs?: number) {
       resolveStartup(built.store.getState());
     }
   }
-  const built = buildStore({ storage, workflows: recordStartup, readTimeoutMs });
+  const built = buildTestStore({ storage, workflows: recordStartup, readTimeoutMs });
   const state = await atStartup;
   return { ...built, state, startupCount, persistor: await built.restored };
 }
@@ -214,7 +214,7 @@ describe('store persistence', () => {
         startups += 1;
       }
     }
-    const built = buildStore({
+    const built = buildTestStore({
       storage,
       workflows: countStartups,
       beforeStartup: async () => {
@@ -236,7 +236,7 @@ describe('store persistence', () => {
         seen.push(type);
       }
     }
-    const built = buildStore({ storage: deviceStorage(), workflows: recordFirstActions });
+    const built = buildTestStore({ storage: deviceStorage(), workflows: recordFirstActions });
     await built.restored;
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(seen).toEqual(['persist/PERSIST', 'persist/REHYDRATE', AppTypes.STARTUP]);
@@ -252,7 +252,7 @@ describe('store persistence', () => {
       yield* take(AppTypes.STARTUP);
       seen.push(AppTypes.STARTUP);
     }
-    const built = buildStore({
+    const built = buildTestStore({
       storage: deviceStorage(),
       workflows: recordStartup,
       beforeStartup: () => stepDone,

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { takeEvery } from 'typed-redux-saga';
 
-import { buildStore } from '@/store/buildStore';
+import { buildTestStore } from './testStore';
 
 // Test support: the device's key-value store in memory, and a real store over it whose only
 // workflow records what is dispatched.
@@ -30,6 +30,6 @@ export function recordingStore() {
       dispatched.push(action);
     });
   }
-  const { store } = buildStore({ storage: memoryStorage(), workflows: recordActions });
+  const { store } = buildTestStore({ storage: memoryStorage(), workflows: recordActions });
   return { store, dispatched };
 }

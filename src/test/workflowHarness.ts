@@ -16,7 +16,7 @@ import { setLinksImplementation, subscribeToLinks } from '@/platform/links';
 import type { EventItem, Match } from '@/services/records';
 import { restoreSessionToken } from '@/services/sessionToken';
 import { clearToken, setBackendAddress } from '@/services/transport';
-import { buildStore } from '@/store/buildStore';
+import { buildTestStore } from './testStore';
 import type { UserState } from '@/store/user';
 import rootSaga from '@/workflows/root';
 import { memoryStorage } from './memoryStore';
@@ -207,7 +207,7 @@ export function launchApp({
   function* workflows() {
     yield* all([takeEvery('*', recordAction), call(rootSaga)]);
   }
-  const { store, restored } = buildStore({
+  const { store, restored } = buildTestStore({
     storage,
     workflows,
     beforeStartup: restoreSessionToken,

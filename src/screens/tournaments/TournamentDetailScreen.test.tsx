@@ -58,10 +58,18 @@ async function open(
 
 const loaded = untilLoaded;
 
-/** Opens a tab of the tournament and waits until its body has loaded. */
+// A list draws the cells of its new data or position in a batch 50 ms later.
+const LIST_BATCH_MS = 150;
+
+/**
+ * Opens a tab of the tournament and waits until its body has loaded and its lists have drawn
+ * their batches, inside `act`: a test that ended right after the load saw the calendar strip's
+ * batch land outside it whenever the machine was busy.
+ */
 async function openTab(name: string) {
   await pressAndWait(screen.getByRole('tab', { name }));
   await loaded();
+  await settle(LIST_BATCH_MS);
 }
 
 // A picker's sheet slides in for 250 ms.
