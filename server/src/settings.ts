@@ -34,10 +34,13 @@ export type ServerSettings = {
   /** Password-reset requests allowed per account and per client address in RESET_WINDOW. */
   resetAccountLimit: number;
   resetAddressLimit: number;
+  /** Registrations allowed per client address in REGISTER_WINDOW. */
+  registerAddressLimit: number;
 };
 
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 export const RESET_WINDOW_MS = 60 * 60 * 1000;
+export const REGISTER_WINDOW_MS = 60 * 60 * 1000;
 
 export const DEFAULT_DEMO_EMAIL = 'demo@halvora.gg';
 export const DEFAULT_DEMO_PASSWORD = 'halvora123';
@@ -62,6 +65,7 @@ export const SETTING_DEFAULTS = {
   signInAddressLimit: 100,
   resetAccountLimit: 5,
   resetAddressLimit: 50,
+  registerAddressLimit: 50,
 } satisfies Partial<ServerSettings>;
 
 type Env = Record<string, string | undefined>;
@@ -109,6 +113,11 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
     ),
     resetAccountLimit: parseCount(env, 'RESET_ACCOUNT_LIMIT', SETTING_DEFAULTS.resetAccountLimit),
     resetAddressLimit: parseCount(env, 'RESET_ADDRESS_LIMIT', SETTING_DEFAULTS.resetAddressLimit),
+    registerAddressLimit: parseCount(
+      env,
+      'REGISTER_ADDRESS_LIMIT',
+      SETTING_DEFAULTS.registerAddressLimit,
+    ),
   };
 }
 

@@ -41,7 +41,7 @@ export function registerResetRoutes(
     const resetPage = resetPageOf(requiredText(members, 'url', 'incorrectParams'), request, ctx);
     const user = findUserByEmail(ctx.db, email);
     // Every request counts, a sent mail too: each one floods the inbox a little more.
-    await limits.begin('reset', request, accountKey(user, email));
+    limits.begin('reset', request, accountKey(user, request));
     if (!user) throw notFound('mailDoesntExist', 'This email does not exist.');
     recordResetMail(ctx.db, user, resetPage, new Date());
     return { ok: true };
@@ -55,7 +55,7 @@ export function registerResetRoutes(
     const confirmation = requiredPassword(members, 'passwordConfirmation');
     if (password !== confirmation) throw badRequest('pswNoMatch', 'Passwords do not match.');
     checkNewPassword(password);
-    await limits.begin('reset', request);
+    limits.begin('reset', request);
     const userId = redeemResetCode(ctx.db, code, new Date());
     if (userId === undefined) throw new Refusal(400, 'incorrectCode', 'Incorrect code provided.');
     setPasswordHash(ctx.db, userId, await hashPassword(password));

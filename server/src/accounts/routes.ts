@@ -10,7 +10,7 @@ import { registerUserRoutes } from './userRoutes';
 
 /** Registration, sign-in, social callbacks, the user record, password change and reset, votes. */
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const limits = attemptLimits(app, ctx.settings);
+  const limits = attemptLimits(ctx.db, ctx.settings);
   registerLocalRoutes(app, ctx, limits);
   registerSocialRoutes(app, ctx);
   registerUserRoutes(app, ctx);
