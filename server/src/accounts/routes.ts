@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { registerVoteRoutes } from '../votes/routes';
 import { attemptLimits } from './attemptLimits';
 import { registerLocalRoutes } from './localRoutes';
+import { registerResetPageRoutes } from './resetPageRoutes';
 import { registerResetRoutes } from './resetRoutes';
 import { registerSocialRoutes } from './socialRoutes';
 import { registerUserRoutes } from './userRoutes';
@@ -15,5 +16,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   registerSocialRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerResetRoutes(app, ctx, limits);
+  registerResetPageRoutes(app, ctx, limits);
   registerVoteRoutes(app, ctx);
 }
