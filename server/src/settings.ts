@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { storageFailureReason } from './storageFailure';
+
 export type SeedKind = 'demo' | 'fixture' | 'hostile' | 'none';
 
 export type ServerSettings = {
@@ -76,7 +78,7 @@ export class SettingsError extends Error {}
 export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings {
   const dbPath = resolve(repoRoot, nonEmpty(env.CONTENT_DB) ?? 'server/data/content.db');
   const dataDir = dirname(dbPath);
-  mkdirSync(dataDir, { recursive: true });
+  inDataFolder(dataDir, () => mkdirSync(dataDir, { recursive: true }));
 
   const seed = parseSeed(nonEmpty(env.SEED));
   const adminKeyFromEnv = nonEmpty(env.ADMIN_KEY);
@@ -89,8 +91,10 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
     seed,
     contentNow:
       parseNow(nonEmpty(env.CONTENT_NOW)) ?? (seed === 'fixture' ? FIXTURE_CLOCK : undefined),
-    jwtSecret: nonEmpty(env.JWT_SECRET) ?? keptSecret(join(dataDir, 'jwt-secret')),
-    adminKey: adminKeyFromEnv ?? keptSecret(adminKeyFile),
+    jwtSecret:
+      nonEmpty(env.JWT_SECRET) ??
+      inDataFolder(dataDir, () => keptSecret(join(dataDir, 'jwt-secret'))),
+    adminKey: adminKeyFromEnv ?? inDataFolder(dataDir, () => keptSecret(adminKeyFile)),
     adminKeyFile: adminKeyFromEnv ? undefined : adminKeyFile,
     demoEmail: nonEmpty(env.DEMO_EMAIL) ?? SETTING_DEFAULTS.demoEmail,
     demoPassword: nonEmpty(env.DEMO_PASSWORD) ?? SETTING_DEFAULTS.demoPassword,
@@ -119,6 +123,19 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
       SETTING_DEFAULTS.registerAddressLimit,
     ),
   };
+}
+
+/** Runs a step in the database's folder; a folder that cannot be used is said in one line. */
+function inDataFolder<T>(dataDir: string, step: () => T): T {
+  try {
+    return step();
+  } catch (failure) {
+    const reason = storageFailureReason(failure);
+    if (reason === undefined) throw failure;
+    throw new SettingsError(
+      `The database folder ${dataDir} (CONTENT_DB) cannot be used: ${reason}`,
+    );
+  }
 }
 
 function nonEmpty(value: string | undefined): string | undefined {
