@@ -65,6 +65,17 @@ describe('nicknames', () => {
     expect([answer.status, answer.body.identifier]).toEqual([400, 'incorrectParams']);
   });
 
+  it('are not looked for in a sign-in identifier far longer than any name', async () => {
+    const normalize = jest.spyOn(String.prototype, 'normalize');
+    const answer = await server.request('POST', '/auth/local', {
+      body: { identifier: `a${'\u0301'.repeat(40_000)}`, password: 'Fresh12345' },
+    });
+    const longTexts = normalize.mock.contexts.filter((text) => String(text).length > 200);
+    normalize.mockRestore();
+    expect([answer.status, answer.body.identifier]).toEqual([400, 'invalidIdentifierPsw']);
+    expect(longTexts).toHaveLength(0);
+  });
+
   it('with an invisible character beside visible letters are taken', async () => {
     expect((await register('ana\u200bbel')).status).toBe(200);
   });

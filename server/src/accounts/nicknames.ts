@@ -2,6 +2,15 @@
 // case folding (through upper case, so "ß" meets "SS"), and composition again, since folding can
 // leave a text uncomposed.
 
+export const MAX_NICKNAME_LENGTH = 50;
+
+/**
+ * The longest text worth putting in the normal form to find a nickname by: any spelling of a
+ * stored name, decomposed, fits. Normalising a longer one (a sign-in identifier may be 100 KB)
+ * would take time that grows faster than its length, for no account.
+ */
+export const MAX_NICKNAME_SPELLING = 4 * MAX_NICKNAME_LENGTH;
+
 export function nicknameKey(nickname: string): string {
   return nickname.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
 }

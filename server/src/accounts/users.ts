@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Id, User } from '../../../src/services/records';
-import { nicknameKey } from './nicknames';
+import { MAX_NICKNAME_SPELLING, nicknameKey } from './nicknames';
 import { hashPasswordSync } from './passwords';
 
 export type UserRow = {
@@ -102,7 +102,7 @@ export function findUserByEmail(db: Database, email: string): UserRow | undefine
 export function findUserByUsername(db: Database, username: string): UserRow | undefined {
   const exact = db.prepare('SELECT * FROM users WHERE username = ?').get(username) as
     UserRow | undefined;
-  if (exact) return exact;
+  if (exact || username.length > MAX_NICKNAME_SPELLING) return exact;
   const alike = db
     .prepare('SELECT * FROM users WHERE username_key = ? LIMIT 2')
     .all(nicknameKey(username)) as UserRow[];
