@@ -135,7 +135,7 @@ describe('registrations', () => {
       remoteAddress,
     });
 
-  it('limits the registrations of one address, refused ones too; others go on', async () => {
+  it('limits the registrations of one address; other addresses go on', async () => {
     server = await startTestServer({ settings: { registerAddressLimit: 3 } });
     const answers = await Promise.all(Array.from({ length: 40 }, (_, index) => register(index)));
     expect(statusesOf(answers).filter((status) => status === 200)).toHaveLength(3);

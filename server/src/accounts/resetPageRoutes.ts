@@ -39,7 +39,7 @@ export function registerResetPageRoutes(
     reply: FastifyReply,
     code: string,
     status: number,
-    alert?: (t: ResetPageTexts) => string,
+    alert?: (pageTexts: ResetPageTexts) => string,
   ) => {
     const { state, userId } = resetCodeState(ctx.db, code, new Date());
     const language = pageLanguage(userId ? findUserById(ctx.db, userId)?.language : undefined);
