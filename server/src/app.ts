@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes, registerVoteRoutes } from './accounts';
@@ -9,6 +8,7 @@ import { initSchema } from './db';
 import { registerErrorHandling } from './errors';
 import { registerPictureRoutes } from './pictures/routes';
 import { registerPushRoutes } from './push';
+import { refuseLoneSurrogates } from './wellFormedText';
 
 export const BODY_LIMIT = 100 * 1024;
 
@@ -42,9 +42,7 @@ export async function buildServer(ctx: ServerContext): Promise<FastifyInstance> 
     allowedHeaders: ['content-type', 'authorization', 'x-admin-key'],
   });
 
-  // Only the routes that ask for it are limited (sign-in and reset attempts).
-  await app.register(rateLimit, { global: false });
-
+  refuseLoneSurrogates(app);
   registerContentRoutes(app, ctx);
   registerPictureRoutes(app, ctx.db);
   registerAccountRoutes(app, ctx);

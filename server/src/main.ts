@@ -3,12 +3,30 @@ import { relative } from 'node:path';
 import { seedDatabase } from '../seed';
 import { buildServer } from './app';
 import { clockFor, type ServerContext } from './context';
-import { openDatabase, readMeta } from './db';
-import { DEFAULT_DEMO_PASSWORD, loadSettings, SettingsError } from './settings';
+import { openDatabase, readMeta, type Database } from './db';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  loadSettings,
+  SettingsError,
+  type ServerSettings,
+} from './settings';
+import { storageFailureReason } from './storageFailure';
+
+function openDatabaseOf(settings: ServerSettings): Database {
+  try {
+    return openDatabase(settings.dbPath);
+  } catch (failure) {
+    const reason = storageFailureReason(failure);
+    if (reason === undefined) throw failure;
+    throw new SettingsError(
+      `The database ${settings.dbPath} (CONTENT_DB) cannot be used: ${reason}`,
+    );
+  }
+}
 
 async function start(): Promise<void> {
   const settings = loadSettings(process.env);
-  const db = openDatabase(settings.dbPath);
+  const db = openDatabaseOf(settings);
   const ctx: ServerContext = { db, settings, now: clockFor(settings) };
 
   // A new database has no seed mark yet; one that has one keeps its content.

@@ -33,6 +33,7 @@ describe('server settings', () => {
       signInAddressLimit: 100,
       resetAccountLimit: 5,
       resetAddressLimit: 50,
+      registerAddressLimit: 50,
     });
     expect(settings.contentNow).toBeUndefined();
   });
@@ -90,6 +91,7 @@ describe('server settings', () => {
         SIGN_IN_ADDRESS_LIMIT: '1000',
         RESET_ACCOUNT_LIMIT: '1',
         RESET_ADDRESS_LIMIT: '20',
+        REGISTER_ADDRESS_LIMIT: '4',
       }),
     );
     expect(settings).toMatchObject({
@@ -98,6 +100,7 @@ describe('server settings', () => {
       signInAddressLimit: 1000,
       resetAccountLimit: 1,
       resetAddressLimit: 20,
+      registerAddressLimit: 4,
     });
   });
 

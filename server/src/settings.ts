@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { storageFailureReason } from './storageFailure';
+
 export type SeedKind = 'demo' | 'fixture' | 'hostile' | 'none';
 
 export type ServerSettings = {
@@ -34,10 +36,13 @@ export type ServerSettings = {
   /** Password-reset requests allowed per account and per client address in RESET_WINDOW. */
   resetAccountLimit: number;
   resetAddressLimit: number;
+  /** Registrations allowed per client address in REGISTER_WINDOW. */
+  registerAddressLimit: number;
 };
 
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 export const RESET_WINDOW_MS = 60 * 60 * 1000;
+export const REGISTER_WINDOW_MS = 60 * 60 * 1000;
 
 export const DEFAULT_DEMO_EMAIL = 'demo@halvora.gg';
 export const DEFAULT_DEMO_PASSWORD = 'halvora123';
@@ -62,6 +67,7 @@ export const SETTING_DEFAULTS = {
   signInAddressLimit: 100,
   resetAccountLimit: 5,
   resetAddressLimit: 50,
+  registerAddressLimit: 50,
 } satisfies Partial<ServerSettings>;
 
 type Env = Record<string, string | undefined>;
@@ -72,7 +78,7 @@ export class SettingsError extends Error {}
 export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings {
   const dbPath = resolve(repoRoot, nonEmpty(env.CONTENT_DB) ?? 'server/data/content.db');
   const dataDir = dirname(dbPath);
-  mkdirSync(dataDir, { recursive: true });
+  inDataFolder(dataDir, () => mkdirSync(dataDir, { recursive: true }));
 
   const seed = parseSeed(nonEmpty(env.SEED));
   const adminKeyFromEnv = nonEmpty(env.ADMIN_KEY);
@@ -85,8 +91,10 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
     seed,
     contentNow:
       parseNow(nonEmpty(env.CONTENT_NOW)) ?? (seed === 'fixture' ? FIXTURE_CLOCK : undefined),
-    jwtSecret: nonEmpty(env.JWT_SECRET) ?? keptSecret(join(dataDir, 'jwt-secret')),
-    adminKey: adminKeyFromEnv ?? keptSecret(adminKeyFile),
+    jwtSecret:
+      nonEmpty(env.JWT_SECRET) ??
+      inDataFolder(dataDir, () => keptSecret(join(dataDir, 'jwt-secret'))),
+    adminKey: adminKeyFromEnv ?? inDataFolder(dataDir, () => keptSecret(adminKeyFile)),
     adminKeyFile: adminKeyFromEnv ? undefined : adminKeyFile,
     demoEmail: nonEmpty(env.DEMO_EMAIL) ?? SETTING_DEFAULTS.demoEmail,
     demoPassword: nonEmpty(env.DEMO_PASSWORD) ?? SETTING_DEFAULTS.demoPassword,
@@ -109,7 +117,25 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
     ),
     resetAccountLimit: parseCount(env, 'RESET_ACCOUNT_LIMIT', SETTING_DEFAULTS.resetAccountLimit),
     resetAddressLimit: parseCount(env, 'RESET_ADDRESS_LIMIT', SETTING_DEFAULTS.resetAddressLimit),
+    registerAddressLimit: parseCount(
+      env,
+      'REGISTER_ADDRESS_LIMIT',
+      SETTING_DEFAULTS.registerAddressLimit,
+    ),
   };
+}
+
+/** Runs a step in the database's folder; a folder that cannot be used is said in one line. */
+function inDataFolder<T>(dataDir: string, step: () => T): T {
+  try {
+    return step();
+  } catch (failure) {
+    const reason = storageFailureReason(failure);
+    if (reason === undefined) throw failure;
+    throw new SettingsError(
+      `The database folder ${dataDir} (CONTENT_DB) cannot be used: ${reason}`,
+    );
+  }
 }
 
 function nonEmpty(value: string | undefined): string | undefined {

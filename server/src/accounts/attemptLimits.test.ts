@@ -62,10 +62,42 @@ describe('sign-in attempts', () => {
 
   it('limits an address across accounts, names no account has among them', async () => {
     await limitedServer();
-    const sprayed = await inTurn(6, (index) => signIn(`nobody${index}@example.com`, 'Guess123!'));
+    const names = ['nobody0@example.com', 'ana', 'nobody1', ben.email, ana.email, 'nobody2'];
+    const sprayed = await inTurn(6, (index) => signIn(names[index], 'Guess123!'));
     expect(statusesOf(sprayed)).toEqual(Array(6).fill(400));
     expect((await signIn(ben.email, ben.password)).status).toBe(429);
     expect((await signIn(ben.email, ben.password, NEIGHBOUR)).status).toBe(200);
+  });
+
+  it('counts names no account has together per address, apart from the accounts', async () => {
+    server = await startTestServer({ settings: { ...SMALL_LIMITS, signInAddressLimit: 100 } });
+    const made = await inTurn(4, (index) => signIn(`made-up-${index}`, 'Guess123!'));
+    expect(statusesOf(made)).toEqual([400, 400, 400, 429]);
+    expect((await signIn('made-up-9', 'Guess123!', NEIGHBOUR)).status).toBe(400);
+    expect((await signIn(ben.email, 'Guess123!')).status).toBe(400);
+    expect((await signIn(ben.email, ben.password)).status).toBe(200);
+  });
+
+  it('keeps a lock whatever number of made-up names another address tries', async () => {
+    server = await startTestServer({
+      settings: { ...SMALL_LIMITS, signInAddressLimit: 1_000_000 },
+    });
+    expect(statusesOf(await inTurn(3, () => signIn(ana.email, 'Guess123!')))).toEqual([
+      400, 400, 400,
+    ]);
+    const flood = await Promise.all(
+      Array.from({ length: 6000 }, (_, index) => signIn(`flood${index}`, 'Guess123!', NEIGHBOUR)),
+    );
+    expect(statusesOf(flood).filter((status) => status === 400)).toHaveLength(3);
+    expect((await signIn(ana.email, ana.password, '203.0.113.9')).status).toBe(429);
+  });
+
+  it('lets the account in again once its window has ended', async () => {
+    await limitedServer();
+    await inTurn(3, () => signIn(ana.email, 'Guess123!'));
+    expect((await signIn(ana.email, ana.password, NEIGHBOUR)).status).toBe(429);
+    server.ctx.db.prepare('UPDATE attempt_counters SET window_ends = ?').run(Date.now() - 1);
+    expect((await signIn(ana.email, ana.password, NEIGHBOUR)).status).toBe(200);
   });
 
   it('does not count sign-ins that succeed', async () => {
@@ -96,6 +128,27 @@ describe('sign-in attempts', () => {
   });
 });
 
+describe('registrations', () => {
+  const register = (index: number, remoteAddress = ATTACKER) =>
+    server.request('POST', '/auth/local/register', {
+      body: { email: `new${index}@example.com`, username: `new${index}`, password: 'Fresh12345' },
+      remoteAddress,
+    });
+
+  it('limits the registrations of one address; other addresses go on', async () => {
+    server = await startTestServer({ settings: { registerAddressLimit: 3 } });
+    const answers = await Promise.all(Array.from({ length: 40 }, (_, index) => register(index)));
+    expect(statusesOf(answers).filter((status) => status === 200)).toHaveLength(3);
+    expect(statusesOf(answers).filter((status) => status === 429)).toHaveLength(37);
+    const { count } = server.ctx.db
+      .prepare("SELECT COUNT(*) AS count FROM users WHERE email LIKE 'new%'")
+      .get() as { count: number };
+    expect(count).toBe(3);
+    expect((await register(99, NEIGHBOUR)).status).toBe(200);
+    expect((await signIn(ben.email, ben.password)).status).toBe(200);
+  });
+});
+
 describe('reset attempts', () => {
   const forgot = (email: string, remoteAddress = ATTACKER) =>
     server.request('POST', '/auth/forgot-password', {
@@ -112,6 +165,18 @@ describe('reset attempts', () => {
       headers: { 'x-admin-key': server.adminKey },
     });
     expect(mails.body.messages).toHaveLength(2);
+  });
+
+  it('keeps the mail limit of an account whatever number of made-up addresses is tried', async () => {
+    server = await startTestServer({
+      settings: { ...SMALL_LIMITS, resetAddressLimit: 1_000_000 },
+    });
+    expect(statusesOf(await inTurn(3, () => forgot(ana.email)))).toEqual([200, 200, 429]);
+    const flood = await Promise.all(
+      Array.from({ length: 6000 }, (_, index) => forgot(`flood${index}@example.com`, NEIGHBOUR)),
+    );
+    expect(statusesOf(flood).filter((status) => status === 404)).toHaveLength(2);
+    expect((await forgot(ana.email, '203.0.113.9')).status).toBe(429);
   });
 
   it('limits reset requests and reset codes of one address together', async () => {

@@ -13,6 +13,7 @@ import {
   findUserById,
   findUserByUsername,
   insertUser,
+  nicknameInUse,
   setPasswordHash,
   type UserRow,
 } from './users';
@@ -39,6 +40,8 @@ export function registerLocalRoutes(
 ): void {
   app.post('/auth/local/register', async (request, reply) => {
     try {
+      // Counted first: every registration costs a hash, a refused one too.
+      limits.begin('register', request);
       const members = membersOf(request.body);
       const rawEmail = requiredText(members, 'email', 'noEmail');
       const password = requiredPassword(members, 'password');
@@ -46,12 +49,12 @@ export function registerLocalRoutes(
       const email = checkedEmail(rawEmail);
       checkNewPassword(password);
       if (findUserByEmail(ctx.db, email)) throw emailTaken();
-      if (findUserByUsername(ctx.db, username)) throw nickTaken();
+      if (nicknameInUse(ctx.db, username)) throw nickTaken();
       const passwordHash = await hashPassword(password);
       // Checked again inside one transaction: another registration may have won while hashing.
       const id = ctx.db.transaction(() => {
         if (findUserByEmail(ctx.db, email)) throw emailTaken();
-        if (findUserByUsername(ctx.db, username)) throw nickTaken();
+        if (nicknameInUse(ctx.db, username)) throw nickTaken();
         return insertUser(ctx.db, { email, username, passwordHash }, ctx.now());
       })();
       return await signInAnswer(ctx, request, findUserById(ctx.db, id)!);
@@ -63,21 +66,22 @@ export function registerLocalRoutes(
   app.post('/auth/local', async (request) => {
     const members = membersOf(request.body);
     const identifier = requiredText(members, 'identifier', 'noEmail').trim();
-    const password = requiredPassword(members, 'password');
+    // No account has a password that long, so it is simply a wrong one.
+    const password = requiredPassword(members, 'password', 'invalidIdentifierPsw');
     const row = identifier.includes('@')
       ? findUserByEmail(ctx.db, identifier)
       : findUserByUsername(ctx.db, identifier);
-    const attempt = await limits.begin('signIn', request, accountKey(row, identifier));
+    const attempt = limits.begin('signIn', request, accountKey(row, request));
     const account = await matchingAccount(row, password);
     if (!account) throw invalidCredentials();
-    await attempt.succeeded();
+    attempt.succeeded();
     return signInAnswer(ctx, request, account);
   });
 
   app.post('/password', async (request) => {
     const userId = await requireUser(request, ctx);
     const members = membersOf(request.body);
-    const password = requiredPassword(members, 'password');
+    const password = requiredPassword(members, 'password', 'invalidIdentifierPsw');
     const newPassword = requiredPassword(members, 'newPassword');
     const confirmPassword = requiredPassword(members, 'confirmPassword');
     const identifier = requiredText(members, 'identifier', 'noEmail');
@@ -86,13 +90,13 @@ export function registerLocalRoutes(
     }
     checkNewPassword(newPassword);
     const row = findUserById(ctx.db, userId)!;
-    const attempt = await limits.begin('signIn', request, accountKey(row, identifier));
+    const attempt = limits.begin('signIn', request, accountKey(row, request));
     // The identifier names the account whose password is given, and it must be the caller's.
     const named = findUserByEmail(ctx.db, identifier);
     if (named?.id !== row.id || !(await matchingAccount(row, password))) {
       throw invalidCredentials();
     }
-    await attempt.succeeded();
+    attempt.succeeded();
     setPasswordHash(ctx.db, row.id, await hashPassword(newPassword));
     return signInAnswer(ctx, request, findUserById(ctx.db, row.id)!);
   });

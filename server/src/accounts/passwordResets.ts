@@ -50,6 +50,24 @@ export function redeemResetCode(db: Database, code: string, now: Date): number |
   })();
 }
 
+export type ResetCodeState = 'usable' | 'used' | 'expired' | 'unknown';
+
+/** What a reset code is good for now, and whose it is; nothing is used up. */
+export function resetCodeState(
+  db: Database,
+  code: string,
+  now: Date,
+): { state: ResetCodeState; userId?: number } {
+  const reset = db
+    .prepare('SELECT user_id, used, expires_at FROM password_resets WHERE code_digest = ?')
+    .get(digestOf(code)) as { user_id: number; used: number; expires_at: string } | undefined;
+  if (!reset) return { state: 'unknown' };
+  let state: ResetCodeState = 'usable';
+  if (reset.used === 1) state = 'used';
+  else if (reset.expires_at <= now.toISOString()) state = 'expired';
+  return { state, userId: reset.user_id };
+}
+
 export function outboxMessages(db: Database, recipient?: string): OutboxMessage[] {
   const rows = db
     .prepare(

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { badRequest, errorReply } from '../errors';
+import { MAX_PASSWORD_LENGTH } from './passwordRules';
 
 export type Members = Record<string, unknown>;
 
@@ -34,13 +35,24 @@ export function requiredText(members: Members, name: string, identifier: string)
   return value;
 }
 
-/** A password member: any non-empty text as typed, since a password may be all spaces. */
-export function requiredPassword(members: Members, name: string): string {
+/**
+ * A password member: any non-empty text as typed, since a password may be all spaces. One longer
+ * than a new password may be is refused with `tooLong` before anything else is done with it:
+ * normalising and hashing a long text would hold the server up.
+ */
+export function requiredPassword(
+  members: Members,
+  name: string,
+  tooLong = 'incorrectParams',
+): string {
   const value = members[name];
   if (value === undefined || value === null || value === '') {
     throw badRequest('noPsw', `${name} is required`);
   }
   if (typeof value !== 'string') throw badRequest('noPsw', `${name} must be a text`);
+  if (value.length > MAX_PASSWORD_LENGTH) {
+    throw badRequest(tooLong, `${name} must have at most ${MAX_PASSWORD_LENGTH} characters`);
+  }
   return value;
 }
 

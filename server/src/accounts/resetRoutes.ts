@@ -30,6 +30,24 @@ function resetPageOf(value: string, request: FastifyRequest, ctx: ServerContext)
   return page.toString();
 }
 
+/** Sets the password a reset code is for, using the code up; answers the account's id. */
+export async function resetPassword(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  limits: AttemptLimits,
+  form: { code: string; password: string; confirmation: string },
+): Promise<number> {
+  if (form.password !== form.confirmation) {
+    throw badRequest('pswNoMatch', 'Passwords do not match.');
+  }
+  checkNewPassword(form.password);
+  limits.begin('reset', request);
+  const userId = redeemResetCode(ctx.db, form.code, new Date());
+  if (userId === undefined) throw new Refusal(400, 'incorrectCode', 'Incorrect code provided.');
+  setPasswordHash(ctx.db, userId, await hashPassword(form.password));
+  return userId;
+}
+
 export function registerResetRoutes(
   app: FastifyInstance,
   ctx: ServerContext,
@@ -41,7 +59,7 @@ export function registerResetRoutes(
     const resetPage = resetPageOf(requiredText(members, 'url', 'incorrectParams'), request, ctx);
     const user = findUserByEmail(ctx.db, email);
     // Every request counts, a sent mail too: each one floods the inbox a little more.
-    await limits.begin('reset', request, accountKey(user, email));
+    limits.begin('reset', request, accountKey(user, request));
     if (!user) throw notFound('mailDoesntExist', 'This email does not exist.');
     recordResetMail(ctx.db, user, resetPage, new Date());
     return { ok: true };
@@ -50,15 +68,11 @@ export function registerResetRoutes(
   // What the reset page sends with the code of the mail.
   app.post('/auth/reset-password', async (request) => {
     const members = membersOf(request.body);
-    const code = requiredText(members, 'code', 'incorrectCode');
-    const password = requiredPassword(members, 'password');
-    const confirmation = requiredPassword(members, 'passwordConfirmation');
-    if (password !== confirmation) throw badRequest('pswNoMatch', 'Passwords do not match.');
-    checkNewPassword(password);
-    await limits.begin('reset', request);
-    const userId = redeemResetCode(ctx.db, code, new Date());
-    if (userId === undefined) throw new Refusal(400, 'incorrectCode', 'Incorrect code provided.');
-    setPasswordHash(ctx.db, userId, await hashPassword(password));
+    const userId = await resetPassword(ctx, request, limits, {
+      code: requiredText(members, 'code', 'incorrectCode'),
+      password: requiredPassword(members, 'password'),
+      confirmation: requiredPassword(members, 'passwordConfirmation'),
+    });
     return signInAnswer(ctx, request, findUserById(ctx.db, userId)!);
   });
 

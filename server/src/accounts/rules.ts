@@ -1,12 +1,10 @@
 import { badRequest } from '../errors';
+import { MAX_NICKNAME_LENGTH, looksEmpty } from './nicknames';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './passwordRules';
 import { ValidationRefusal } from './requestBody';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGE_PATTERN = /^[a-zA-Z]{2,3}([-_][a-zA-Z0-9]{2,8})?$/;
-const MIN_PASSWORD_LENGTH = 8;
-// Long enough for any passphrase, short enough that hashing it costs nothing unusual.
-const MAX_PASSWORD_LENGTH = 256;
-const MAX_USERNAME_LENGTH = 50;
 const MAX_EMAIL_LENGTH = 254;
 // C0 and C1 controls (NUL among them) and the bidirectional embeddings, overrides and isolates,
 // which would hide or reorder what other users see of a name.
@@ -38,18 +36,21 @@ export function checkNewPassword(password: string): void {
   }
 }
 
-/** A nickname, trimmed; refused when empty, too long or holding control characters. */
+/** A nickname, trimmed; refused when empty to the eye, too long, or holding controls or "@". */
 export function checkedUsername(username: string): string {
   const trimmed = username.trim();
-  if (trimmed === '' || trimmed.length > MAX_USERNAME_LENGTH) {
+  if (trimmed === '' || trimmed.length > MAX_NICKNAME_LENGTH) {
     throw badRequest(
       'incorrectParams',
-      `The nickname must have 1 to ${MAX_USERNAME_LENGTH} characters`,
+      `The nickname must have 1 to ${MAX_NICKNAME_LENGTH} characters`,
     );
   }
   if (CONTROL_CHARACTER.test(trimmed)) {
     throw badRequest('incorrectParams', 'The nickname holds a control character');
   }
+  if (looksEmpty(trimmed)) throw badRequest('incorrectParams', 'The nickname shows nothing');
+  // A sign-in identifier with "@" is taken for an e-mail address.
+  if (trimmed.includes('@')) throw badRequest('incorrectParams', 'The nickname holds "@"');
   return trimmed;
 }
 

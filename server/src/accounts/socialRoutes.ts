@@ -7,19 +7,13 @@ import { PROVIDERS, isProvider, issueGrant, redeemGrant, type Provider } from '.
 import { membersOf, requiredText } from './requestBody';
 import { checkedEmail } from './rules';
 import { signInAnswer } from './session';
-import {
-  findUserByEmail,
-  findUserById,
-  findUserByUsername,
-  insertUser,
-  type UserRow,
-} from './users';
+import { findUserByEmail, findUserById, insertUser, nicknameInUse, type UserRow } from './users';
 
 /** A free nickname from the address's local part: "ana" or else "ana2", "ana3", ... */
 function usernameFor(db: Database, email: string): string {
   const base = email.split('@')[0].slice(0, 40) || 'user';
   let candidate = base;
-  for (let suffix = 2; findUserByUsername(db, candidate); suffix += 1) {
+  for (let suffix = 2; nicknameInUse(db, candidate); suffix += 1) {
     candidate = `${base}${suffix}`;
   }
   return candidate;

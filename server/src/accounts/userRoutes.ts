@@ -7,7 +7,7 @@ import { requireUser } from './requireUser';
 import { nickTaken } from './rules';
 import { requestOrigin } from './session';
 import { userChangesOf } from './userChanges';
-import { findUserById, findUserByUsername, updateUserRow, userRecord } from './users';
+import { findUserById, nicknameInUse, updateUserRow, userRecord } from './users';
 
 type UserRequest = FastifyRequest<{ Params: { id: string } }>;
 
@@ -31,8 +31,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const id = await ownUserId(request, ctx);
       const changes = userChangesOf(membersOf(request.body));
       ctx.db.transaction(() => {
-        const holder = changes.username && findUserByUsername(ctx.db, changes.username);
-        if (holder && holder.id !== id) throw nickTaken();
+        if (changes.username && nicknameInUse(ctx.db, changes.username, id)) throw nickTaken();
         updateUserRow(ctx.db, id, changes);
       })();
       return userRecord(findUserById(ctx.db, id)!, requestOrigin(request, ctx));

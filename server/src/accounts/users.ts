@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Id, User } from '../../../src/services/records';
+import { MAX_NICKNAME_SPELLING, nicknameKey } from './nicknames';
 import { hashPasswordSync } from './passwords';
 
 export type UserRow = {
@@ -50,11 +51,13 @@ export function normalizeEmail(email: string): string {
 export function insertUser(db: Database, account: NewAccount, now: Date): number {
   const result = db
     .prepare(
-      `INSERT INTO users (username, email, password_hash, provider, language, is_verified, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO users (username, username_key, email, password_hash, provider, language,
+         is_verified, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       account.username,
+      nicknameKey(account.username),
       normalizeEmail(account.email),
       account.passwordHash,
       account.provider ?? 'local',
@@ -92,8 +95,28 @@ export function findUserByEmail(db: Database, email: string): UserRow | undefine
     UserRow | undefined;
 }
 
+/**
+ * The account of a nickname: the one named exactly so, else the one whose name has the same
+ * normal form. Earlier servers let several accounts share a form; none of them is guessed at.
+ */
 export function findUserByUsername(db: Database, username: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
+  const exact = db.prepare('SELECT * FROM users WHERE username = ?').get(username) as
+    UserRow | undefined;
+  if (exact || username.length > MAX_NICKNAME_SPELLING) return exact;
+  const alike = db
+    .prepare('SELECT * FROM users WHERE username_key = ? LIMIT 2')
+    .all(nicknameKey(username)) as UserRow[];
+  return alike.length === 1 ? alike[0] : undefined;
+}
+
+/** Whether an account other than `exceptId` has a nickname of the same normal form. */
+export function nicknameInUse(db: Database, username: string, exceptId?: number): boolean {
+  const holder = db
+    .prepare(
+      'SELECT id FROM users WHERE (username = ? OR username_key = ?) AND id IS NOT ? LIMIT 1',
+    )
+    .get(username, nicknameKey(username), exceptId ?? null);
+  return holder !== undefined;
 }
 
 const COLUMNS: Record<keyof UserChanges, string> = {
@@ -123,13 +146,22 @@ export function updateUserRow(db: Database, id: number, changes: UserChanges): v
     ...names.map((name) => columnValue(changes[name])),
     id,
   );
+  if (changes.username !== undefined) {
+    db.prepare('UPDATE users SET username_key = ? WHERE id = ?').run(
+      nicknameKey(changes.username),
+      id,
+    );
+  }
 }
 
-/** Sets a new password; every sign-in token signed before it stops working. */
+/** Sets a new password; every sign-in token and reset code issued before it stops working. */
 export function setPasswordHash(db: Database, id: number, passwordHash: string): void {
-  db.prepare(
-    'UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE id = ?',
-  ).run(passwordHash, id);
+  db.transaction(() => {
+    db.prepare(
+      'UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE id = ?',
+    ).run(passwordHash, id);
+    db.prepare('UPDATE password_resets SET used = 1 WHERE user_id = ?').run(id);
+  })();
 }
 
 // Updates store only checked lists of ids; the hostile data set stores other values on purpose,

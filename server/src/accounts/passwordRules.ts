@@ -1,0 +1,3 @@
+export const MIN_PASSWORD_LENGTH = 8;
+// Long enough for any passphrase, short enough that hashing it costs nothing unusual.
+export const MAX_PASSWORD_LENGTH = 256;
