@@ -19,7 +19,7 @@ export type RankingRowProps = {
 export const RankingRow = memo(function RankingRow({ item, index, showsDraws }: RankingRowProps) {
   const row = rankingRow(item, index);
   return (
-    <View style={[rankingColumns.line, styles.row]}>
+    <View style={[rankingColumns.line, styles.row]} testID="rankingRow">
       <RegularText bold textStyle={styles.rank}>
         {row.rank}
       </RegularText>

@@ -27,7 +27,7 @@ export const STANDINGS_PAGE = 15;
 // names they scroll sideways, while the place and the name stay where they are.
 const ROW_LENGTH = lengthForText(44);
 const POSITION_WIDTH = lengthForText(30);
-const NAME_WIDTH = lengthForText(70);
+const NAME_WIDTH = lengthForText(50);
 const PICTURE = 30;
 const GAP = 4;
 const SIDE = 6;
