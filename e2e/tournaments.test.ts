@@ -320,7 +320,12 @@ describe('the table tab', () => {
       await tab(page, look.pills[1]).click();
       const rounds = optionPicker(page, look.selectRound);
       await rounds.field(look.rounds[0]).waitFor();
-      for (const box of ['Tarrow Valor 2', 'Nordwind Esports 1', look.comingBox, 'Tarrow Valor 3']) {
+      for (const box of [
+        'Tarrow Valor 2',
+        'Nordwind Esports 1',
+        look.comingBox,
+        'Tarrow Valor 3',
+      ]) {
         await button(page, box).waitFor();
       }
       await steady(page);
