@@ -358,6 +358,13 @@ describe('against the fixture', () => {
       expect(
         await screen.findByRole('button', { name: 'Brisa Club, 15/06 20:00' }),
       ).toBeOnTheScreen();
+      // The semi-final would tell who won the first round: its opponents are hidden too.
+      await openPicker('Selecciona una ronda: Ronda 1');
+      await turnWheelTo('bracketRound', 1);
+      expect(screen.queryByText('Nordwind Esports')).toBeNull();
+      expect(screen.queryByText('Solaris Gaming')).toBeNull();
+      expect(screen.getAllByText('TBD')).toHaveLength(2);
+      await pressAndWait(screen.getByRole('button', { name: 'Listo' }));
 
       await openTab('Ranking');
       expect(screen.queryByText('67%')).toBeNull();
@@ -372,6 +379,10 @@ describe('against the fixture', () => {
       expect(screen.getByText('1.5')).toBeOnTheScreen();
       await openTab('Eliminatorias');
       expect(screen.getByRole('button', { name: 'Tarrow Valor 2' })).toBeOnTheScreen();
+      await openPicker('Selecciona una ronda: Ronda 1');
+      await turnWheelTo('bracketRound', 1);
+      expect(screen.getByText('Nordwind Esports')).toBeOnTheScreen();
+      expect(screen.getByText('Solaris Gaming')).toBeOnTheScreen();
     });
   });
 

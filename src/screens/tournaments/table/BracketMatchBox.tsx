@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HiddenScore, RegularText, SmallText } from '@/components';
-import { currentLanguage, useTranslate } from '@/i18n';
+import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { clockTime, dayMonth } from '@/i18n/dates';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
@@ -23,6 +23,8 @@ export type BracketMatchBoxProps = {
   startsAt?: string;
   /** The device hides the result: neutral marks in place of the scores. */
   scoresHidden?: boolean;
+  /** The device hides who reached the match: neutral marks in place of the names. */
+  sidesHidden?: boolean;
   onOpenMatch: (matchId: Id) => void;
 };
 
@@ -35,6 +37,7 @@ export function BracketMatchBox({
   matchId,
   startsAt,
   scoresHidden = false,
+  sidesHidden = false,
   onOpenMatch,
 }: BracketMatchBoxProps) {
   const t = useTranslate();
@@ -42,10 +45,13 @@ export function BracketMatchBox({
   const day = startsAt ? dayMonth(startsAt, currentLanguage()) : '';
   const time = startsAt ? clockTime(startsAt) : '';
   const when = day && time ? [day, time] : undefined;
+  const nameOf = (opponent: BracketOpponent) =>
+    sidesHidden && opponent.name === FixedTexts.hiddenScore ? t('resultHidden') : opponent.name;
   const readOut = (opponent: BracketOpponent) => {
-    if (scoresHidden) return `${opponent.name} ${t('resultHidden')}`;
-    if (when) return `${opponent.name}, ${when.join(' ')}`;
-    return opponent.score ? `${opponent.name} ${opponent.score}` : opponent.name;
+    const name = nameOf(opponent);
+    if (scoresHidden) return `${name} ${t('resultHidden')}`;
+    if (when) return `${name}, ${when.join(' ')}`;
+    return opponent.score ? `${name} ${opponent.score}` : name;
   };
   return (
     <View style={styles.box}>

@@ -15,6 +15,7 @@ import {
   roundNames,
   type BracketPair,
   type MatchStarts,
+  withSidesHidden,
 } from './bracket';
 import { BRACKET_ROW_LENGTH, BracketRow } from './BracketRow';
 import type { Participant } from './participantLookup';
@@ -60,14 +61,17 @@ export function KnockoutBracket({
   // A players' tournament is one with players; its entries name them in `opponentGamers`.
   const isPlayers = gamers.length > 0;
   const participants = isPlayers ? gamers : teams;
+  // While the tournament's results are hidden, the opponents of later rounds are too.
+  const sidesHidden = spoilers.hidden && round !== rounds[0];
   const pairs = useMemo(
     () =>
       bracketPairs(
-        shown.map((entry) =>
-          bracketBox(entry, participants, isPlayers, spoilers.hidesResult, starts),
-        ),
+        shown.map((entry) => {
+          const box = bracketBox(entry, participants, isPlayers, spoilers.hidesResult, starts);
+          return sidesHidden ? withSidesHidden(box) : box;
+        }),
       ),
-    [shown, participants, isPlayers, spoilers, starts],
+    [shown, participants, isPlayers, spoilers, starts, sidesHidden],
   );
   const options = useMemo(
     () =>

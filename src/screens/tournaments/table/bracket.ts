@@ -15,6 +15,8 @@ export type BracketBox = {
   matchId?: Id;
   /** The device hides the result: each score is a neutral mark. */
   scoresHidden: boolean;
+  /** The device hides who reached the match: each known opponent is a neutral mark. */
+  sidesHidden?: boolean;
 };
 
 /** Whether the device hides an entry's result. */
@@ -127,6 +129,22 @@ export function bracketBox(
     startsAt: played || matchId === undefined ? undefined : starts.get(String(matchId)),
     matchId,
     scoresHidden,
+  };
+}
+
+/**
+ * The box with its known opponents hidden, for a round after the first while the tournament's
+ * results are hidden: who plays there tells who won before. "TBD" stays.
+ */
+export function withSidesHidden(box: BracketBox): BracketBox {
+  return {
+    ...box,
+    sidesHidden: true,
+    opponents: box.opponents.map((opponent) =>
+      opponent.name === FixedTexts.toBeDecided
+        ? opponent
+        : { name: FixedTexts.hiddenScore, score: opponent.score },
+    ),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   roundLabel,
   roundNames,
   scoreAt,
+  withSidesHidden,
 } from './bracket';
 import { matchingParticipants, participantPicture } from './participantSearch';
 import { groupNames, groupRows, standingRow } from './standings';
@@ -263,6 +264,17 @@ describe('the knockout rounds', () => {
       ({ matchId }) => matchId === 12,
     );
     expect(other.opponents.map(({ score }) => score)).toEqual(['2', '1']);
+  });
+
+  it('hide who reached a match, but not a side still to be decided', () => {
+    const box = withSidesHidden(
+      bracketBox({ opponentTeams: ['3'], result: '1-0' }, [nordwind], false),
+    );
+    expect(box.sidesHidden).toBe(true);
+    expect(box.opponents).toEqual([
+      { name: '–', score: '1' },
+      { name: 'TBD', score: '0' },
+    ]);
   });
 
   it('pair a round of 3 entries into one pair and one single', () => {
