@@ -17,7 +17,7 @@ import type { StandingRow } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
 import type { ParticipantRoute } from '@/screens/tournaments/detail/tournamentOpeners';
 import { usePagedWindow } from '@/screens/tournaments/paging';
-import { Colors, lengthForText } from '@/theme';
+import { Colors, lengthForText, linesForText } from '@/theme';
 import type { Participant } from './participantLookup';
 import { standingRow, type StandingRowContent } from './standings';
 
@@ -27,13 +27,15 @@ export const STANDINGS_PAGE = 15;
 // names they scroll sideways, while the place and the name stay where they are.
 const ROW_LENGTH = lengthForText(44);
 const POSITION_WIDTH = lengthForText(30);
-const NAME_WIDTH = lengthForText(50);
+const NAME_WIDTH = lengthForText(70);
 const PICTURE = 30;
 const GAP = 4;
 const SIDE = 6;
 const FIGURE_WIDTH = lengthForText(30);
 const POINTS_WIDTH = lengthForText(52);
 // The place, the picture and the name at their narrowest, and the figures beside them.
+// Where text is larger a name takes as many more lines, so that it still shows whole.
+const NAME_LINES = linesForText(1);
 const WHO_WIDTH = SIDE + POSITION_WIDTH + GAP + PICTURE + GAP + NAME_WIDTH;
 const FIGURES_WIDTH = 4 * (GAP + FIGURE_WIDTH) + GAP + POINTS_WIDTH + SIDE;
 
@@ -226,7 +228,7 @@ const StandingRowView = memo(function StandingRowView({
           {row.position}
         </RegularText>
         <Picture uri={row.picture} style={styles.picture} />
-        <RegularText numberOfLines={1} textStyle={styles.name}>
+        <RegularText numberOfLines={NAME_LINES} textStyle={styles.name}>
           {row.name}
         </RegularText>
       </Animated.View>
