@@ -62,9 +62,12 @@ const LOOKS = {
     pills: ['Fase de grupos', 'Eliminatorias', 'Equipos'],
     standingsHead: ['Equipos', 'J', 'V', 'D', 'E', 'Puntos'],
     selectRound: 'Selecciona una ronda',
+    rounds: ['Ronda 1', 'Semifinal', 'Final'],
+    // Match 13, not played yet, at 18:00 UTC.
+    comingBox: 'Brisa Club, 15/06 20:00',
     search: 'Buscar',
     noResults: 'No hay resultados, prueba con otro nombre',
-    rankingHead: ['Jugadores', 'J', 'V', 'D', 'WR'],
+    rankingHead: ['Jugadores', 'J', 'V', 'D', 'E', 'WR'],
   },
   en: {
     tabName: 'Tournaments',
@@ -93,9 +96,11 @@ const LOOKS = {
     pills: ['Group phase', 'Knockout stage', 'Teams'],
     standingsHead: ['Teams', 'GP', 'W', 'L', 'D', 'Points'],
     selectRound: 'Select a round',
+    rounds: ['Round 1', 'Semi-final', 'Final'],
+    comingBox: 'Brisa Club, 06/15 14:00',
     search: 'Search',
     noResults: 'There are no results, try with another name',
-    rankingHead: ['Players', 'GP', 'W', 'L', 'WR'],
+    rankingHead: ['Players', 'GP', 'W', 'L', 'D', 'WR'],
   },
 };
 
@@ -310,14 +315,15 @@ describe('the table tab', () => {
       await standingRow(page, 'Solaris Gaming').waitFor();
       await standingRow(page, 'Brisa Club').waitFor();
 
-      // The knockout stage: the first round, a pair and a match alone.
+      // The knockout stage: the first round, a pair and a match alone; the match not played
+      // yet shows when it starts.
       await tab(page, look.pills[1]).click();
       const rounds = optionPicker(page, look.selectRound);
-      await rounds.field('1').waitFor();
+      await rounds.field(look.rounds[0]).waitFor();
       for (const box of [
         'Tarrow Valor 2',
         'Nordwind Esports 1',
-        'Brisa Club 0',
+        look.comingBox,
         'Tarrow Valor 3',
       ]) {
         await button(page, box).waitFor();
@@ -330,10 +336,11 @@ describe('the table tab', () => {
       await tournamentHeading(page, LEAGUE);
 
       // The last round: mirrored, without slots; an entry without opponents shows TBD twice.
-      await rounds.field('1').click();
-      await rounds.option('Final').click();
+      await rounds.field(look.rounds[0]).click();
+      for (const name of look.rounds) await rounds.option(name).waitFor();
+      await rounds.option(look.rounds[2]).click();
       await button(page, look.done).click();
-      await rounds.field('Final').waitFor();
+      await rounds.field(look.rounds[2]).waitFor();
       expect(await shown(screen, 'TBD').count()).toBe(2);
       await steady(page);
       await screenshot(`tournament-bracket-final-${language}`);

@@ -54,6 +54,16 @@ export function dayMonth(date: DateInput, language: string): string {
   return format(date, language === 'es' ? 'DD/MM' : 'MM/DD');
 }
 
+/**
+ * Day and month for cards as `dayMonth`, with the year after them when it is not the year of
+ * `now`: "DD/MM/YYYY" in Spanish, "MM/DD/YYYY" in any other language.
+ */
+export function cardDate(date: DateInput, language: string, now: DateInput): string {
+  const day = read(date);
+  if (!day.isValid() || day.year() === read(now).year()) return dayMonth(date, language);
+  return show(day, language === 'es' ? 'DD/MM/YYYY' : 'MM/DD/YYYY');
+}
+
 /** The day and the month's name, for screen readers: "15 de junio", "June 15". */
 export function dayAndMonthName(date: DateInput, language: string): string {
   return format(date, language === 'es' ? 'D [de] MMMM' : 'MMMM D');

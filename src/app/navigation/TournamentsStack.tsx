@@ -11,7 +11,12 @@ export function TournamentsStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="Tournaments" component={TournamentsScreen} />
-      <Stack.Screen name="TournamentDetail" component={TournamentDetailScreen} />
+      {/* One screen per tournament: a link to another one lays it over the one open. */}
+      <Stack.Screen
+        name="TournamentDetail"
+        component={TournamentDetailScreen}
+        getId={({ params }) => String(params.tournamentId)}
+      />
     </Stack.Navigator>
   );
 }

@@ -246,6 +246,10 @@ export const en = {
   offline: 'Offline',
   dataFromTime: 'data from',
   dataFromDay: 'data from',
+  round: 'Round',
+  semifinalRound: 'Semi-final',
+  finalRound: 'Final',
+  thereAreNoTournaments: 'There are no tournaments here',
 } as const;
 
 /** A key of the message catalogue; any other text is no key. */

@@ -244,4 +244,8 @@ export const es = {
   offline: 'Sin conexión',
   dataFromTime: 'datos de las',
   dataFromDay: 'datos del',
+  round: 'Ronda',
+  semifinalRound: 'Semifinal',
+  finalRound: 'Final',
+  thereAreNoTournaments: 'No hay torneos aquí',
 } as const;

@@ -285,17 +285,27 @@ describe('against the fixture', () => {
       ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.nordwind } });
 
       await openTab('Eliminatorias');
-      expect(screen.getByRole('button', { name: 'Selecciona una ronda: 1' })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'Selecciona una ronda: Ronda 1' }),
+      ).toBeOnTheScreen();
       expect(await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor 2' }))).toEqual({
         name: 'MatchDetails',
         params: { matchId: FIXTURE.matchId },
       });
-      // The third entry of the round stands alone; without a result it scores 0 and 0.
+      // The third entry of the round stands alone; the second, not played yet, shows when it
+      // starts (20:00 in Madrid) in place of scores.
       expect(screen.getByRole('button', { name: 'Tarrow Valor 3' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Brisa Club 0' })).toBeOnTheScreen();
+      expect(
+        await screen.findByRole('button', { name: 'Brisa Club, 15/06 20:00' }),
+      ).toBeOnTheScreen();
 
-      await openPicker('Selecciona una ronda: 1');
+      await openPicker('Selecciona una ronda: Ronda 1');
+      await turnWheelTo('bracketRound', 1);
+      expect(
+        screen.getByRole('button', { name: 'Selecciona una ronda: Semifinal' }),
+      ).toBeOnTheScreen();
       await turnWheelTo('bracketRound', 2);
+      expect(screen.getByRole('button', { name: 'Selecciona una ronda: Final' })).toBeOnTheScreen();
       expect(screen.getAllByText('TBD')).toHaveLength(2);
       expect(screen.queryByTestId('bracketSlot')).toBeNull();
       await pressAndWait(screen.getByRole('button', { name: 'Listo' }));
@@ -339,12 +349,22 @@ describe('against the fixture', () => {
       expect(screen.queryByText('01.')).toBeNull();
 
       await openTab('Eliminatorias');
-      // Both boxes of the round with a result hide their scores; the one without has none.
+      // Both boxes of the round with a result hide their scores; the one without shows when it
+      // starts.
       expect(screen.getAllByRole('button', { name: 'Tarrow Valor Resultado oculto' })).toHaveLength(
         2,
       );
       expect(screen.queryByRole('button', { name: 'Tarrow Valor 2' })).toBeNull();
-      expect(screen.getByRole('button', { name: 'Brisa Club 0' })).toBeOnTheScreen();
+      expect(
+        await screen.findByRole('button', { name: 'Brisa Club, 15/06 20:00' }),
+      ).toBeOnTheScreen();
+      // The semi-final would tell who won the first round: its opponents are hidden too.
+      await openPicker('Selecciona una ronda: Ronda 1');
+      await turnWheelTo('bracketRound', 1);
+      expect(screen.queryByText('Nordwind Esports')).toBeNull();
+      expect(screen.queryByText('Solaris Gaming')).toBeNull();
+      expect(screen.getAllByText('TBD')).toHaveLength(2);
+      await pressAndWait(screen.getByRole('button', { name: 'Listo' }));
 
       await openTab('Ranking');
       expect(screen.queryByText('67%')).toBeNull();
@@ -359,6 +379,10 @@ describe('against the fixture', () => {
       expect(screen.getByText('1.5')).toBeOnTheScreen();
       await openTab('Eliminatorias');
       expect(screen.getByRole('button', { name: 'Tarrow Valor 2' })).toBeOnTheScreen();
+      await openPicker('Selecciona una ronda: Ronda 1');
+      await turnWheelTo('bracketRound', 1);
+      expect(screen.getByText('Nordwind Esports')).toBeOnTheScreen();
+      expect(screen.getByText('Solaris Gaming')).toBeOnTheScreen();
     });
   });
 

@@ -35,7 +35,13 @@ const loadTournament = async (tournamentId: Id, { request }: LoadChain): Promise
 export function TournamentDetailScreen({ navigation, route }: TournamentDetailScreenProps) {
   const t = useTranslate();
   const load = useBackendLoad(route.params.tournamentId, loadTournament);
-  const [selected, setSelected] = useState(() => t('info'));
+  // A new arrival (a link to the tournament already open) starts again on the information tab.
+  const [choice, setChoice] = useState(() => ({ params: route.params, label: t('info') }));
+  const selected = choice.params === route.params ? choice.label : t('info');
+  const setSelected = useCallback(
+    (label: string) => setChoice({ params: route.params, label }),
+    [route.params],
+  );
   const opens = useTournamentOpeners(navigation);
   const bell = useFollowBell(load.status === 'loaded' ? load.value : undefined);
 

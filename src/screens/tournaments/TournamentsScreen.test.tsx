@@ -53,7 +53,7 @@ describe('the tournament list', () => {
     ]);
   });
 
-  it('draws a card per tournament, which opens it; an empty answer leaves only the tabs', async () => {
+  it('draws a card per tournament, which opens it; an empty answer says there are none', async () => {
     const view = await renderList('en');
     await view.answer();
     expect(
@@ -67,9 +67,11 @@ describe('the tournament list', () => {
     expect(view.routes().at(-1)).toEqual({ name: 'TournamentDetail', params: { tournamentId: 3 } });
     await view.goBack();
 
+    expect(screen.queryByText('There are no tournaments here')).toBeNull();
     await view.answer([]);
     expect(screen.queryByTestId('tournamentList')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByText('There are no tournaments here')).toBeOnTheScreen();
   });
 
   it('asks again on every visit, and after a change of language asks nothing until a tap', async () => {

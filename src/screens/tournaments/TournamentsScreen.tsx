@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TournamentsScreenProps } from '@/app/navigation/types';
-import { SegmentedTabBar } from '@/components';
+import { RegularText, SegmentedTabBar } from '@/components';
 import { currentLanguage, useTranslate } from '@/i18n';
 import { isoDay } from '@/i18n/dates';
 import type { Id, Tournament } from '@/services/records';
 import { recordsOf } from '@/screens/details/sections/recordValues';
 import { TitleHeader } from '@/screens/home/TitleHeader';
-import { selectTournaments } from '@/store/app';
+import { selectLoading, selectTournaments } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import TournamentActions from '@/store/tournament';
 import { GlobalStyles, Layout, LayoutStyles } from '@/theme';
@@ -26,6 +26,7 @@ export function TournamentsScreen({ navigation }: TournamentsScreenProps<'Tourna
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectTournaments);
   const tournaments = useMemo(() => recordsOf<Tournament>(stored), [stored]);
+  const loading = useAppSelector(selectLoading);
   const [selected, setSelected] = useState(() => t('current'));
   const labels = TOURNAMENT_CLASSES.map((tournamentClass) => t(tournamentClass));
   const language = currentLanguage();
@@ -51,6 +52,9 @@ export function TournamentsScreen({ navigation }: TournamentsScreenProps<'Tourna
         <TitleHeader title={t('tournaments')} />
         <SegmentedTabBar data={labels} selected={selected} onPress={setSelected} t={t} />
         <TournamentList tournaments={tournaments} lang={language} onOpen={openTournament} />
+        {tournaments.length === 0 && !loading ? (
+          <RegularText textStyle={styles.none}>{t('thereAreNoTournaments')}</RegularText>
+        ) : null}
       </View>
     </View>
   );
@@ -58,4 +62,5 @@ export function TournamentsScreen({ navigation }: TournamentsScreenProps<'Tourna
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: Layout.sideMargin },
+  none: { textAlign: 'center', marginTop: 30 },
 });

@@ -82,7 +82,7 @@ describe('broken ranking entries', () => {
     await render(
       <>
         {entries.map((entry, index) => (
-          <RankingRow key={index} item={entry} index={index} />
+          <RankingRow key={index} item={entry} index={index} showsDraws />
         ))}
       </>,
     );

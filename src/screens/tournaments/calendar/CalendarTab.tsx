@@ -60,7 +60,7 @@ export function CalendarTab({
   const labels = useMemo(() => dayLabels(tournament.trip), [tournament.trip]);
   const [firstDay] = useState(() => initialDay(tournament.trip, appStartedAt));
   const [selectedDay, setSelectedDay] = useState(firstDay);
-  // A day's own choice of group: loading another day starts again at the first group.
+  // Every day loaded, a return to one included, starts again at its first group.
   const [groupChoice, setGroupChoice] = useState({ day: firstDay, index: 0 });
   const groupIndex = groupChoice.day === selectedDay ? groupChoice.index : 0;
 
@@ -80,7 +80,9 @@ export function CalendarTab({
 
   const chooseDay = useCallback(
     (label: string) => {
-      if (label !== selectedDay) setSelectedDay(label);
+      if (label === selectedDay) return;
+      setSelectedDay(label);
+      setGroupChoice({ day: label, index: 0 });
     },
     [selectedDay],
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Pill } from '@/screens/tournaments/Pill';
@@ -25,8 +25,22 @@ const itemLayout = (_: unknown, index: number) => ({
 
 const keyOf = (label: string, index: number) => `${index}:${label}`;
 
-/** The match days in a row, the selected one marked; it opens with the given day in view. */
+/**
+ * The match days in a row, the selected one marked; it opens with the given day in view. The
+ * strip is drawn from its first day and then scrolled, as far as it can go, to the given one: a
+ * list opened at an index never draws the days before it while it fits the window.
+ */
 export function DayStrip({ data, initialScroll, selected, onPress }: DayStripProps) {
+  const list = useRef<FlatList<string>>(null);
+  const scrolled = useRef(false);
+  const scrollToOpeningDay = useCallback(() => {
+    if (scrolled.current || initialScroll <= 0 || initialScroll >= data.length) return;
+    scrolled.current = true;
+    list.current?.scrollToOffset({
+      offset: itemLayout(null, initialScroll).offset,
+      animated: false,
+    });
+  }, [data.length, initialScroll]);
   const renderDay = useCallback(
     ({ item }: { item: string }) => (
       <Pill
@@ -40,6 +54,7 @@ export function DayStrip({ data, initialScroll, selected, onPress }: DayStripPro
   );
   return (
     <FlatList
+      ref={list}
       horizontal
       role="tablist"
       data={data}
@@ -47,7 +62,7 @@ export function DayStrip({ data, initialScroll, selected, onPress }: DayStripPro
       renderItem={renderDay}
       keyExtractor={keyOf}
       getItemLayout={itemLayout}
-      initialScrollIndex={initialScroll >= 0 && initialScroll < data.length ? initialScroll : 0}
+      onLayout={scrollToOpeningDay}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       style={styles.list}

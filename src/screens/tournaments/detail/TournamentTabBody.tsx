@@ -3,7 +3,7 @@ import { useTournamentSpoilers } from '@/screens/shared/spoilers';
 import { CalendarTab } from '@/screens/tournaments/calendar/CalendarTab';
 import { InfoTab } from '@/screens/tournaments/info/InfoTab';
 import { StatsTab } from '@/screens/tournaments/stats/StatsTab';
-import { TableTab } from '@/screens/tournaments/table/TableTab';
+import { TournamentTable } from '@/screens/tournaments/table/TournamentTable';
 import type { TournamentOpeners } from './tournamentOpeners';
 import type { TournamentTab } from './tournamentTabs';
 
@@ -24,7 +24,7 @@ export function TournamentTabBody({ tab, tournament, opens }: TournamentTabBodyP
         <CalendarTab tournament={tournament} onOpenMatch={opens.openMatch} spoilers={spoilers} />
       );
     case 'table':
-      return <TableTab tournament={tournament} opens={opens} spoilers={spoilers} />;
+      return <TournamentTable tournament={tournament} opens={opens} spoilers={spoilers} />;
     case 'stats':
       return <StatsTab tournament={tournament} spoilers={spoilers} />;
   }

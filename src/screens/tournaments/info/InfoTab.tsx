@@ -10,6 +10,7 @@ import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
 import { Layout } from '@/theme';
 import { BodySpinner } from '@/screens/tournaments/BodySpinner';
+import { newestFirst } from './newsOrder';
 import { SocialButtons } from './SocialButtons';
 import { socialButtons } from './socialLinks';
 import { TournamentDetailsBlock } from './TournamentDetailsBlock';
@@ -19,7 +20,7 @@ export type InfoTabProps = {
   onOpenNews: (newsId: Id) => void;
 };
 
-/** The tournament's news in the current language; none for a record without a usable id. */
+/** The tournament's news in the current language, newest first; none for a record without a usable id. */
 async function loadNews(
   tournamentId: Id | undefined,
   language: string,
@@ -27,7 +28,7 @@ async function loadNews(
 ): Promise<NewsItem[]> {
   if (tournamentId === undefined) return [];
   const news = await request(() => getNews({ params: { tournament: tournamentId, language } }));
-  return recordsOf<NewsItem>(news);
+  return newestFirst(recordsOf<NewsItem>(news));
 }
 
 /** The facts of the tournament, its news and its social pages, in one scrolling column. */

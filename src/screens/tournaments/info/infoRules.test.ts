@@ -1,4 +1,5 @@
 import { aTournament } from '@/test/records';
+import { newestFirst } from './newsOrder';
 import { socialButtons } from './socialLinks';
 import { tournamentFacts } from './tournamentFacts';
 
@@ -91,5 +92,21 @@ describe('the facts of a tournament', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('the news of the tournament', () => {
+  const item = (_id: number, date: unknown) => ({ _id, date }) as never;
+
+  it('come newest first, those without a readable date last in the order they came', () => {
+    const news = [
+      item(1, '2024-12-22T10:00:00.000Z'),
+      item(2, 'soon'),
+      item(3, '2024-12-25T10:00:00.000Z'),
+      item(4, '2024-12-02T10:00:00.000Z'),
+      item(5, undefined),
+      item(6, '2024-12-05T10:00:00.000Z'),
+    ];
+    expect(newestFirst(news).map(({ _id }) => _id)).toEqual([3, 1, 6, 4, 2, 5]);
   });
 });

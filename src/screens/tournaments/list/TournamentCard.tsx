@@ -22,7 +22,11 @@ export const TournamentCard = memo(function TournamentCard({
   lang,
   onOpen,
 }: TournamentCardProps) {
-  const { title, logo, game, dates, tournamentId } = tournamentCardContent(tournament, lang);
+  const { title, logo, game, dates, tournamentId } = tournamentCardContent(
+    tournament,
+    lang,
+    Date.now(),
+  );
   const opens = tournamentId !== undefined;
   // Read as one: what the card shows, in its order.
   const label = [title, game, dates].filter(Boolean).join(', ');

@@ -32,6 +32,9 @@ describe('the class of a label', () => {
   });
 });
 
+// The cards are drawn in the tournament's own year.
+const IN_2024 = Date.parse('2024-06-15T10:00:00.000Z');
+
 describe('the card of a tournament', () => {
   const tournament = aTournament({
     title: 'Liga Halvora',
@@ -45,13 +48,26 @@ describe('the card of a tournament', () => {
     ['en', '06/01 - 08/31'],
     ['fr', '06/01 - 08/31'],
   ])('in %s shows the dates as %j', (language, dates) => {
-    expect(tournamentCardContent(tournament, language)).toEqual({
+    expect(tournamentCardContent(tournament, language, IN_2024)).toEqual({
       title: 'Liga Halvora',
       logo: 'https://cdn.test/liga.png',
       game: 'Valorant',
       dates,
       tournamentId: 4,
     });
+  });
+
+  it.each([
+    ['es', '2023-12-20T16:00:00.000Z', '20/12/2023 - 31/08'],
+    ['en', '2023-12-20T16:00:00.000Z', '12/20/2023 - 08/31'],
+    ['es', '2024-01-05T16:00:00.000Z', '05/01 - 31/08'],
+  ])('in %s with a start of %s, across a year’s end, shows %j', (language, start, dates) => {
+    expect(tournamentCardContent({ ...tournament, start }, language, IN_2024).dates).toBe(dates);
+  });
+
+  it('carries the year of dates of another year than the current one', () => {
+    const in2025 = Date.parse('2025-01-10T12:00:00.000Z');
+    expect(tournamentCardContent(tournament, 'es', in2025).dates).toBe('01/06/2024 - 31/08/2024');
   });
 
   it.each([
@@ -63,8 +79,8 @@ describe('the card of a tournament', () => {
     ['an unreadable start', { start: 'soon' }, { dates: ' - 31/08' }],
     ['no usable id', { _id: null as never }, { tournamentId: undefined }],
   ])('with %s', (_, overrides, changed) => {
-    expect(tournamentCardContent({ ...tournament, ...overrides }, 'es')).toEqual({
-      ...tournamentCardContent(tournament, 'es'),
+    expect(tournamentCardContent({ ...tournament, ...overrides }, 'es', IN_2024)).toEqual({
+      ...tournamentCardContent(tournament, 'es', IN_2024),
       ...changed,
     });
   });

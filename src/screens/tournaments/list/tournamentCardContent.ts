@@ -1,5 +1,5 @@
 import { FixedTexts } from '@/i18n';
-import { dayMonth } from '@/i18n/dates';
+import { cardDate } from '@/i18n/dates';
 import type { Id, Tournament } from '@/services/records';
 import {
   gameNameOf,
@@ -22,11 +22,14 @@ export type TournamentCardContent = {
   tournamentId?: Id;
 };
 
-const dateOf = (value: unknown, language: string) => dayMonth(textOf(value) || undefined, language);
+const dateOf = (value: unknown, language: string, now: number) =>
+  cardDate(textOf(value) || undefined, language, now);
 
+/** The card's content; a date of another year than `now`'s carries its year. */
 export function tournamentCardContent(
   tournament: Tournament,
   language: string,
+  now: number,
 ): TournamentCardContent {
   const { game } = tournament;
   const hasGame = isRecord(game) || gameNameOf(game) !== '';
@@ -34,7 +37,7 @@ export function tournamentCardContent(
     title: textOf(tournament.title) || FixedTexts.toBeDecided,
     logo: pictureOf(tournament.logo),
     game: hasGame ? gameNameOf(game) : undefined,
-    dates: `${dateOf(tournament.start, language)} - ${dateOf(tournament.end, language)}`,
+    dates: `${dateOf(tournament.start, language, now)} - ${dateOf(tournament.end, language, now)}`,
     tournamentId: idOf(tournament._id),
   };
 }

@@ -11,13 +11,15 @@ export type RankingRowProps = {
   item: RankingEntry;
   /** The entry's place in the backend's list, from 0. */
   index: number;
+  /** The ranking shows a column of draws. */
+  showsDraws: boolean;
 };
 
 /** One player of the ranking; it does not respond to taps. */
-export const RankingRow = memo(function RankingRow({ item, index }: RankingRowProps) {
+export const RankingRow = memo(function RankingRow({ item, index, showsDraws }: RankingRowProps) {
   const row = rankingRow(item, index);
   return (
-    <View style={[rankingColumns.line, styles.row]}>
+    <View style={[rankingColumns.line, styles.row]} testID="rankingRow">
       <RegularText bold textStyle={styles.rank}>
         {row.rank}
       </RegularText>
@@ -28,6 +30,7 @@ export const RankingRow = memo(function RankingRow({ item, index }: RankingRowPr
       <RegularText textStyle={rankingColumns.figure}>{row.played}</RegularText>
       <RegularText textStyle={rankingColumns.figure}>{row.won}</RegularText>
       <RegularText textStyle={rankingColumns.figure}>{row.lost}</RegularText>
+      {showsDraws ? <RegularText textStyle={rankingColumns.figure}>{row.drawn}</RegularText> : null}
       <RegularText bold textStyle={rankingColumns.rate}>
         {row.winRate}
       </RegularText>

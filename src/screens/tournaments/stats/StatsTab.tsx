@@ -14,16 +14,13 @@ import { BodySpinner } from '@/screens/tournaments/BodySpinner';
 import { recordKeys } from '@/screens/tournaments/recordKeys';
 import { Layout } from '@/theme';
 import { rankingColumns, RankingRow } from './RankingRow';
+import { rankingHasDraws } from './rankingRow';
 
 /** The tournament's players in ranking order; none for a record without a usable id. */
 async function loadRanking(tournamentId: Id | undefined, { request }: LoadChain) {
   if (tournamentId === undefined) return [];
   return recordsOf<RankingEntry>(await request(() => getTournamentGamers({ id: tournamentId })));
 }
-
-const renderRow = ({ item, index }: { item: RankingEntry; index: number }) => (
-  <RankingRow item={item} index={index} />
-);
 
 /** The tournament's players with their games, wins, losses and win rate, as the backend ranks them. */
 export function StatsTab({
@@ -40,6 +37,13 @@ export function StatsTab({
   const entries = useMemo(() => (load.status === 'loaded' ? load.value : []), [load]);
   const keys = useMemo(() => recordKeys(entries), [entries]);
   const keyOf = useCallback((_: RankingEntry, index: number) => keys[index], [keys]);
+  const showsDraws = useMemo(() => rankingHasDraws(entries), [entries]);
+  const renderRow = useCallback(
+    ({ item, index }: { item: RankingEntry; index: number }) => (
+      <RankingRow item={item} index={index} showsDraws={showsDraws} />
+    ),
+    [showsDraws],
+  );
   if (spoilers.hidden) return <SpoilerNotice onReveal={spoilers.reveal} />;
   if (load.status === 'loading') return <BodySpinner />;
   if (load.status === 'failed')
@@ -63,6 +67,11 @@ export function StatsTab({
           <SmallText bold textStyle={rankingColumns.figure}>
             {t('groupsDefeats')}
           </SmallText>
+          {showsDraws ? (
+            <SmallText bold textStyle={rankingColumns.figure}>
+              {t('groupsTies')}
+            </SmallText>
+          ) : null}
           <SmallText bold textStyle={rankingColumns.rate}>
             {FixedTexts.winRate}
           </SmallText>

@@ -1,5 +1,5 @@
 import type { RankingEntry } from '@/services/records';
-import { rankingRow } from './rankingRow';
+import { rankingHasDraws, rankingRow } from './rankingRow';
 
 const entry = (overrides: Partial<Record<keyof RankingEntry, unknown>> = {}) =>
   ({
@@ -14,13 +14,14 @@ const entry = (overrides: Partial<Record<keyof RankingEntry, unknown>> = {}) =>
   }) as RankingEntry;
 
 describe('a ranking row', () => {
-  it('shows the rank, the photo, the nick, played, won, lost and the rounded win rate', () => {
+  it('shows the rank, the photo, the nick, played, won, drawn, lost and the rounded win rate', () => {
     expect(rankingRow(entry(), 3)).toEqual({
       rank: '04.',
       photo: 'https://cdn.test/kairo.png',
       nick: 'kairo',
       played: 6,
       won: 3,
+      drawn: 1,
       lost: 2,
       winRate: '58%',
     });
@@ -57,8 +58,18 @@ describe('a ranking row', () => {
       nick: '',
       played: 0,
       won: 0,
+      drawn: 0,
       lost: 0,
       winRate: '0%',
     });
+  });
+
+  it.each([
+    ['an entry with a draw', [entry({ draws: 0 }), entry({ draws: 1 })], true],
+    ['draws of none', [entry({ draws: 0 }), entry({ draws: undefined })], false],
+    ['draws in another form', [entry({ draws: '2' }), null as never], false],
+    ['no entries', [], false],
+  ])('shows a column of draws for %s: %j', (_, entries, shows) => {
+    expect(rankingHasDraws(entries)).toBe(shows);
   });
 });

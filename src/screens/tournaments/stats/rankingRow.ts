@@ -9,6 +9,7 @@ export type RankingRowContent = {
   nick: string;
   played: number;
   won: number;
+  drawn: number;
   lost: number;
   /** The win rate to the nearest whole number, halves going up ("67%"). */
   winRate: string;
@@ -23,14 +24,21 @@ export function rankingRow(entry: RankingEntry, index: number): RankingRowConten
   const place = index + 1;
   const won = countOf(record.wins);
   const lost = countOf(record.loses);
-  const played = won + countOf(record.draws) + lost;
+  const drawn = countOf(record.draws);
+  const played = won + drawn + lost;
   return {
     rank: `${place < 10 ? `0${place}` : place}.`,
     photo: pictureOf(record.photo),
     nick: textOf(record.nick),
     played: Number.isFinite(played) ? played : 0,
     won,
+    drawn,
     lost,
     winRate: `${Math.round(countOf(record.winRate)) || 0}%`,
   };
+}
+
+/** Whether any entry records a draw: the ranking then shows them, so its figures add up. */
+export function rankingHasDraws(entries: readonly RankingEntry[]): boolean {
+  return entries.some((entry) => isRecord(entry) && countOf(entry.draws) > 0);
 }

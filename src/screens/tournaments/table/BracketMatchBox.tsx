@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HiddenScore, RegularText } from '@/components';
-import { useTranslate } from '@/i18n';
+import { HiddenScore, RegularText, SmallText } from '@/components';
+import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
+import { clockTime, dayMonth } from '@/i18n/dates';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
 import { Colors, lengthForText } from '@/theme';
@@ -18,20 +19,40 @@ export const BOX_HEIGHT = OPPONENT_ROW * 2 + 1;
 export type BracketMatchBoxProps = {
   opponents: readonly BracketOpponent[];
   matchId?: Id;
+  /** Not played yet: its day shows by the first opponent and its time by the second. */
+  startsAt?: string;
   /** The device hides the result: neutral marks in place of the scores. */
   scoresHidden?: boolean;
+  /** The device hides who reached the match: neutral marks in place of the names. */
+  sidesHidden?: boolean;
   onOpenMatch: (matchId: Id) => void;
 };
 
-/** One match of a round: a row per opponent with its score; a row opens the match when known. */
+/**
+ * One match of a round: a row per opponent with its score, or, before it is played, with when it
+ * starts; a row opens the match when known.
+ */
 export function BracketMatchBox({
   opponents,
   matchId,
+  startsAt,
   scoresHidden = false,
+  sidesHidden = false,
   onOpenMatch,
 }: BracketMatchBoxProps) {
   const t = useTranslate();
   const opens = matchId !== undefined;
+  const day = startsAt ? dayMonth(startsAt, currentLanguage()) : '';
+  const time = startsAt ? clockTime(startsAt) : '';
+  const when = day && time ? [day, time] : undefined;
+  const nameOf = (opponent: BracketOpponent) =>
+    sidesHidden && opponent.name === FixedTexts.hiddenScore ? t('resultHidden') : opponent.name;
+  const readOut = (opponent: BracketOpponent) => {
+    const name = nameOf(opponent);
+    if (scoresHidden) return `${name} ${t('resultHidden')}`;
+    if (when) return `${name}, ${when.join(' ')}`;
+    return opponent.score ? `${name} ${opponent.score}` : name;
+  };
   return (
     <View style={styles.box}>
       {opponents.map((opponent, index) => (
@@ -39,7 +60,7 @@ export function BracketMatchBox({
           {index === 1 ? <View style={styles.divider} /> : null}
           <Pressable
             accessibilityRole={opens ? 'button' : undefined}
-            accessibilityLabel={`${opponent.name} ${scoresHidden ? t('resultHidden') : opponent.score}`}
+            accessibilityLabel={readOut(opponent)}
             disabled={!opens}
             onPress={opens ? () => onOpenMatch(matchId) : undefined}
             style={styles.opponent}
@@ -50,6 +71,8 @@ export function BracketMatchBox({
             </RegularText>
             {scoresHidden ? (
               <HiddenScore mark="score" variant="regular" />
+            ) : when ? (
+              <SmallText>{when[index] ?? ''}</SmallText>
             ) : (
               <RegularText bold>{opponent.score}</RegularText>
             )}

@@ -7,7 +7,16 @@ import type { Id, Tournament } from '@/services/records';
 import { SpoilerNotice } from '@/screens/shared/SpoilerNotice';
 import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
 import { usePagedWindow } from '@/screens/tournaments/paging';
-import { bracketBox, bracketPairs, roundEntries, roundNames, type BracketPair } from './bracket';
+import {
+  bracketBox,
+  bracketPairs,
+  roundEntries,
+  roundLabel,
+  roundNames,
+  type BracketPair,
+  type MatchStarts,
+  withSidesHidden,
+} from './bracket';
 import { BRACKET_ROW_LENGTH, BracketRow } from './BracketRow';
 import type { Participant } from './participantLookup';
 import { classificationOf } from './tablePhases';
@@ -20,6 +29,8 @@ export type KnockoutBracketProps = {
   teams: readonly Participant[];
   gamers: readonly Participant[];
   onOpenMatch: (matchId: Id) => void;
+  /** When the tournament's matches start, for the boxes of those not played yet. */
+  starts?: MatchStarts;
   /** Which scores the boxes hide; absent, none. */
   spoilers?: TournamentSpoilers;
 };
@@ -36,6 +47,7 @@ export function KnockoutBracket({
   teams,
   gamers,
   onOpenMatch,
+  starts,
   spoilers = TOURNAMENT_SHOWN,
 }: KnockoutBracketProps) {
   const t = useTranslate();
@@ -49,12 +61,25 @@ export function KnockoutBracket({
   // A players' tournament is one with players; its entries name them in `opponentGamers`.
   const isPlayers = gamers.length > 0;
   const participants = isPlayers ? gamers : teams;
+  // While the tournament's results are hidden, the opponents of later rounds are too.
+  const sidesHidden = spoilers.hidden && round !== rounds[0];
   const pairs = useMemo(
     () =>
       bracketPairs(
-        shown.map((entry) => bracketBox(entry, participants, isPlayers, spoilers.hidesResult)),
+        shown.map((entry) => {
+          const box = bracketBox(entry, participants, isPlayers, spoilers.hidesResult, starts);
+          return sidesHidden ? withSidesHidden(box) : box;
+        }),
       ),
-    [shown, participants, isPlayers, spoilers],
+    [shown, participants, isPlayers, spoilers, starts, sidesHidden],
+  );
+  const options = useMemo(
+    () =>
+      rounds.map((name, position) => ({
+        label: roundLabel(name, position, rounds.length, t),
+        value: name,
+      })),
+    [rounds, t],
   );
   const last = round === rounds[rounds.length - 1];
   const renderPair = useCallback(
@@ -69,9 +94,9 @@ export function KnockoutBracket({
     <View>
       {spoilers.hidden ? <SpoilerNotice onReveal={spoilers.reveal} /> : null}
       <OptionPicker
-        placeholder={rounds[0]}
+        placeholder={options[0]?.label ?? ''}
         title={t('selectQualif')}
-        options={rounds.map((name) => ({ label: name, value: name }))}
+        options={options}
         selectedValue={round}
         onValueChange={setPicked}
         testID="bracketRound"

@@ -6,6 +6,7 @@ import type { TournamentOpeners } from '@/screens/tournaments/detail/tournamentO
 import { reachListEnd } from '@/test/lists';
 import { aGamer, aTeam, aTournament } from '@/test/records';
 import { settle } from '@/test/renderScreens';
+import type { MatchStarts } from './bracket';
 import { TableTab } from './TableTab';
 
 // The table tab drawn from records given to it; what its taps open is noted.
@@ -24,8 +25,23 @@ const teams = Array.from({ length: 40 }, (_, index) =>
 const rows = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ team: index + 1, position: index + 1, wins: 1 }));
 
-const drawTable = (tournament: Partial<Tournament>) =>
-  render(<TableTab tournament={aTournament(tournament)} opens={opens} />);
+const drawTable = (tournament: Partial<Tournament>, starts?: MatchStarts) =>
+  render(<TableTab tournament={aTournament(tournament)} opens={opens} starts={starts} />);
+
+/** The user scrolls the standings down to their end. */
+async function scrollStandingsToEnd() {
+  const list = screen.getByTestId('groupStandings');
+  await act(() =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 358, height: 660 },
+        layoutMeasurement: { width: 358, height: 350 },
+      },
+    }),
+  );
+  await reachListEnd(list);
+}
 
 beforeEach(async () => {
   opened.splice(0);
@@ -49,7 +65,7 @@ describe('the table tab', () => {
     expect(screen.getByRole('button', { name: 'Select a group: Group 10' })).toBeOnTheScreen();
     const shownRows = () => screen.getByTestId('groupStandings').props.data.length;
     expect(shownRows()).toBe(15);
-    await reachListEnd(screen.getByTestId('groupStandings'));
+    await scrollStandingsToEnd();
     expect(shownRows()).toBe(20);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Select a group: Group 10' }));
@@ -61,9 +77,64 @@ describe('the table tab', () => {
       }),
     );
     expect(shownRows()).toBe(15);
+    // The new group's first window is not grown by the end its list reports before a scroll.
+    await reachListEnd(screen.getByTestId('groupStandings'));
+    expect(shownRows()).toBe(15);
     for (const expected of [30, 40, 40]) {
-      await reachListEnd(screen.getByTestId('groupStandings'));
+      await scrollStandingsToEnd();
       expect(shownRows()).toBe(expected);
+    }
+  });
+
+  it('starts a single group of 40 rows at 15, however soon its list reports its end', async () => {
+    await drawTable({ teams, classifications: { groups: { Liga: rows(40) } } });
+    const shownRows = () => screen.getByTestId('groupStandings').props.data.length;
+    await reachListEnd(screen.getByTestId('groupStandings'));
+    expect(shownRows()).toBe(15);
+    await scrollStandingsToEnd();
+    expect(shownRows()).toBe(30);
+  });
+
+  it('names numbered rounds, and shows when a match not played starts instead of scores', async () => {
+    await drawTable(
+      {
+        teams,
+        classifications: {
+          qualifiers: {
+            '3': [{ opponentTeams: '1-2', matchId: 31 }],
+            '1': [
+              { opponentTeams: '1-2', result: '2-1', matchId: 11 },
+              { opponentTeams: '3-4', matchId: 12 },
+              { opponentTeams: '5-6' },
+            ],
+            '2': [{ opponentTeams: '1-3', matchId: 21 }],
+          },
+        },
+      },
+      new Map([
+        ['11', '2024-06-15T16:00:00.000Z'],
+        ['12', '2024-06-15T18:00:00.000Z'],
+      ]),
+    );
+    const field = screen.getByRole('button', { name: 'Select a round: Round 1' });
+    expect(screen.getByRole('button', { name: 'Equipo 1 2' })).toBeOnTheScreen();
+    // Madrid time, month first in English.
+    expect(screen.getByRole('button', { name: 'Equipo 3, 06/15 20:00' })).toBeOnTheScreen();
+    expect(screen.getByText('06/15')).toBeOnTheScreen();
+    expect(screen.getByText('20:00')).toBeOnTheScreen();
+    // Neither a result nor a known start: no score at all, rather than a 0.
+    expect(screen.getByText('Equipo 5')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+
+    await fireEvent.press(field);
+    await settle(300);
+    for (const [index, name] of ['Semi-final', 'Final'].entries()) {
+      await act(() =>
+        fireEvent(screen.getByTestId('bracketRound.wheel'), 'change', {
+          nativeEvent: { newValue: index + 1, newIndex: index + 1 },
+        }),
+      );
+      expect(screen.getByRole('button', { name: `Select a round: ${name}` })).toBeOnTheScreen();
     }
   });
 

@@ -8,6 +8,7 @@ import type { TournamentOpeners } from '@/screens/tournaments/detail/tournamentO
 import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
 import { Pill } from '@/screens/tournaments/Pill';
 import { GroupsView } from './GroupsView';
+import type { MatchStarts } from './bracket';
 import { KnockoutBracket } from './KnockoutBracket';
 import { ParticipantSearch } from './ParticipantSearch';
 import { participantsOf, tablePhases, type TablePhase } from './tablePhases';
@@ -17,10 +18,17 @@ export type TableTabProps = {
   opens: TournamentOpeners;
   /** Which standings and scores are hidden; absent, none. */
   spoilers?: TournamentSpoilers;
+  /** When the knockout matches start; absent, their boxes show no time. */
+  starts?: MatchStarts;
 };
 
 /** The phases of the tournament (groups, knockout stage, participants) as pills, and the chosen one. */
-export function TableTab({ tournament, opens, spoilers = TOURNAMENT_SHOWN }: TableTabProps) {
+export function TableTab({
+  tournament,
+  opens,
+  spoilers = TOURNAMENT_SHOWN,
+  starts,
+}: TableTabProps) {
   const t = useTranslate();
   const phases = tablePhases(tournament, t);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -62,6 +70,7 @@ export function TableTab({ tournament, opens, spoilers = TOURNAMENT_SHOWN }: Tab
           teams={teams}
           gamers={gamers}
           onOpenMatch={opens.openMatch}
+          starts={starts}
           spoilers={spoilers}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { FixedTexts } from '@/i18n';
+import { FixedTexts, type Translate } from '@/i18n';
 import type { BracketEntry, Id } from '@/services/records';
 import { idOf, isRecord, pictureOf, textOf } from '@/screens/details/sections/recordValues';
 import { findParticipant, type Participant } from './participantLookup';
@@ -9,10 +9,14 @@ export type BracketOpponent = { name: string; picture?: string; score: string };
 /** What the box of one bracket match draws. */
 export type BracketBox = {
   opponents: BracketOpponent[];
+  /** Not played yet: when it starts (an ISO instant), drawn where the scores would stand. */
+  startsAt?: string;
   /** The match a tap opens; absent, the box ignores taps. */
   matchId?: Id;
   /** The device hides the result: each score is a neutral mark. */
   scoresHidden: boolean;
+  /** The device hides who reached the match: each known opponent is a neutral mark. */
+  sidesHidden?: boolean;
 };
 
 /** Whether the device hides an entry's result. */
@@ -32,6 +36,17 @@ export function roundNames(qualifiers: Record<string, unknown> | undefined): str
   const numbered = names.filter((name) => WHOLE_NUMBER.test(name));
   numbered.sort((a, b) => Number(a) - Number(b));
   return [...numbered, ...names.filter((name) => !WHOLE_NUMBER.test(name))];
+}
+
+/**
+ * The name a round shows: a numbered round is "Round N", or "Final" and "Semi-final" when it is
+ * the last or the one before; a round named otherwise keeps its name.
+ */
+export function roundLabel(name: string, position: number, count: number, t: Translate): string {
+  if (!WHOLE_NUMBER.test(name)) return name;
+  if (position === count - 1) return t('finalRound');
+  if (position === count - 2) return t('semifinalRound');
+  return `${t('round')} ${Number(name)}`;
 }
 
 /**
@@ -85,23 +100,51 @@ export function scoreAt(result: unknown, position: number): string {
   return textOf(result).split('-')[position]?.trim() || '0';
 }
 
-/** The box of one entry, its opponents read from the players' or the teams' ids. */
+/** When each match starts, by the match's id as text. */
+export type MatchStarts = ReadonlyMap<string, string>;
+
+const NO_STARTS: MatchStarts = new Map();
+
+/**
+ * The box of one entry, its opponents read from the players' or the teams' ids. An entry with
+ * a result shows it; one without shows when its match starts, when known, and no scores.
+ */
 export function bracketBox(
   entry: BracketEntry,
   participants: readonly Participant[],
   isPlayers: boolean,
   hidesResult: HidesResult = showsEvery,
+  starts: MatchStarts = NO_STARTS,
 ): BracketBox {
   const record = isRecord(entry) ? entry : {};
   const ids = opponentIds(isPlayers ? record.opponentGamers : record.opponentTeams);
   const scoresHidden = hidesResult({ matchId: record.matchId, result: record.result });
+  const matchId = idOf(record.matchId);
+  const played = textOf(record.result).trim() !== '';
   return {
     opponents: boxOpponents(ids, participants).map((opponent, position) => ({
       ...opponent,
-      score: scoresHidden ? FixedTexts.hiddenScore : scoreAt(record.result, position),
+      score: scoresHidden ? FixedTexts.hiddenScore : played ? scoreAt(record.result, position) : '',
     })),
-    matchId: idOf(record.matchId),
+    startsAt: played || matchId === undefined ? undefined : starts.get(String(matchId)),
+    matchId,
     scoresHidden,
+  };
+}
+
+/**
+ * The box with its known opponents hidden, for a round after the first while the tournament's
+ * results are hidden: who plays there tells who won before. "TBD" stays.
+ */
+export function withSidesHidden(box: BracketBox): BracketBox {
+  return {
+    ...box,
+    sidesHidden: true,
+    opponents: box.opponents.map((opponent) =>
+      opponent.name === FixedTexts.toBeDecided
+        ? opponent
+        : { name: FixedTexts.hiddenScore, score: opponent.score },
+    ),
   };
 }
 

@@ -6,8 +6,10 @@ import {
   bracketPairs,
   boxOpponents,
   opponentIds,
+  roundLabel,
   roundNames,
   scoreAt,
+  withSidesHidden,
 } from './bracket';
 import { matchingParticipants, participantPicture } from './participantSearch';
 import { groupNames, groupRows, standingRow } from './standings';
@@ -156,6 +158,17 @@ describe('the knockout rounds', () => {
   });
 
   it.each([
+    ['the first of three numbered', '1', 0, 3, 'Round 1'],
+    ['a numbered one before the last two', '02', 1, 4, 'Round 2'],
+    ['the one before the last', '2', 1, 3, 'Semi-final'],
+    ['the last', '3', 2, 3, 'Final'],
+    ['the only one', '1', 0, 1, 'Final'],
+    ['one named after its stage', 'Cuartos', 0, 3, 'Cuartos'],
+  ])('name %s', (_, name, position, count, label) => {
+    expect(roundLabel(name, position, count, translate)).toBe(label);
+  });
+
+  it.each([
     ['one text joined by "-"', '1-3', ['1', '3']],
     ['a list', ['1', 4], ['1', '4']],
     ['an empty list', [], []],
@@ -211,6 +224,31 @@ describe('the knockout rounds', () => {
     expect(bracketBox({}, [], false).matchId).toBeUndefined();
   });
 
+  it('show when a match not played starts, and neither a start nor a 0 when it is unknown', () => {
+    const starts = new Map([['13', '2024-06-15T18:00:00.000Z']]);
+    const coming = bracketBox(
+      { opponentTeams: '1-3', matchId: 13 },
+      [valor],
+      false,
+      undefined,
+      starts,
+    );
+    expect(coming.startsAt).toBe('2024-06-15T18:00:00.000Z');
+    expect(coming.opponents.map(({ score }) => score)).toEqual(['', '']);
+    const played = bracketBox(
+      { opponentTeams: '1-3', result: '1-0', matchId: 13 },
+      [],
+      false,
+      undefined,
+      starts,
+    );
+    expect(played.startsAt).toBeUndefined();
+    expect(played.opponents.map(({ score }) => score)).toEqual(['1', '0']);
+    expect(
+      bracketBox({ opponentTeams: '1-3', matchId: 14 }, [], false, undefined, starts).startsAt,
+    ).toBeUndefined();
+  });
+
   it('hide the scores of an entry the device hides, and only those', () => {
     const entry = { opponentTeams: '1-3', result: '2-1', matchId: 12 };
     const hidden = bracketBox(entry, [valor, nordwind], false, ({ matchId }) => matchId === 12);
@@ -226,6 +264,17 @@ describe('the knockout rounds', () => {
       ({ matchId }) => matchId === 12,
     );
     expect(other.opponents.map(({ score }) => score)).toEqual(['2', '1']);
+  });
+
+  it('hide who reached a match, but not a side still to be decided', () => {
+    const box = withSidesHidden(
+      bracketBox({ opponentTeams: ['3'], result: '1-0' }, [nordwind], false),
+    );
+    expect(box.sidesHidden).toBe(true);
+    expect(box.opponents).toEqual([
+      { name: '–', score: '1' },
+      { name: 'TBD', score: '0' },
+    ]);
   });
 
   it('pair a round of 3 entries into one pair and one single', () => {

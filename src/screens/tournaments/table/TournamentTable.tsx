@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+
+import { getMatches } from '@/services/api';
+import type { Match, Tournament } from '@/services/records';
+import { idOf, recordsOf, textOf } from '@/screens/details/sections/recordValues';
+import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
+import type { MatchStarts } from './bracket';
+import { classificationOf } from './tablePhases';
+import { TableTab, type TableTabProps } from './TableTab';
+
+const NONE: MatchStarts = new Map();
+
+/**
+ * When each match of the tournament starts, for the knockout boxes; none asked for a tournament
+ * without knockout rounds or without a usable id.
+ */
+async function loadStarts(tournament: Tournament, { request }: LoadChain): Promise<MatchStarts> {
+  const tournamentId = idOf(tournament._id);
+  if (tournamentId === undefined || !classificationOf(tournament, 'qualifiers')) return NONE;
+  const matches = recordsOf<Match>(
+    await request(() => getMatches({ params: { tournament: tournamentId } })),
+  );
+  const starts = new Map<string, string>();
+  for (const match of matches) {
+    const id = idOf(match._id);
+    const date = textOf(match.date);
+    if (id !== undefined && date !== '') starts.set(String(id), date);
+  }
+  return starts;
+}
+
+/**
+ * The table tab with when the knockout matches start. Until they arrive, or when they cannot be
+ * loaded, the boxes of the matches not played show no time.
+ */
+export function TournamentTable(props: Omit<TableTabProps, 'starts'>) {
+  const { tournament } = props;
+  const load = useBackendLoad(`${idOf(tournament._id)}|starts`, (_, chain) =>
+    loadStarts(tournament, chain),
+  );
+  const starts = useMemo(() => (load.status === 'loaded' ? load.value : NONE), [load]);
+  return <TableTab {...props} starts={starts} />;
+}
