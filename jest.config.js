@@ -23,6 +23,10 @@ const transpiled = [
 const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A worker is started afresh after a file that left it holding more than this. A worker that
+  // ended the run holding the few hundred megabytes of a screen-heavy file took longer to tear
+  // its heap down than the half second jest waits for a worker to exit.
+  workerIdleMemoryLimit: '200MB',
   projects: [
     {
       displayName: 'app',
