@@ -1,14 +1,4 @@
-import { hostileWalks, WALK_TIMEOUT_MS } from './harness/hostileWalk';
+import { describeSignedInWalk } from './harness/hostileWalk';
 import { NEWS_STEPS } from './hostileSteps';
 
-const walks = hostileWalks();
-
-describe('a hostile backend', () => {
-  it(
-    'breaks none of news details',
-    async () => {
-      expect(await walks.signedIn(NEWS_STEPS)).toEqual([]);
-    },
-    WALK_TIMEOUT_MS,
-  );
-});
+describeSignedInWalk('news details', NEWS_STEPS);

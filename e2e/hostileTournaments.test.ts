@@ -1,14 +1,4 @@
-import { hostileWalks, WALK_TIMEOUT_MS } from './harness/hostileWalk';
+import { describeSignedInWalk } from './harness/hostileWalk';
 import { TOURNAMENT_STEPS } from './hostileSteps';
 
-const walks = hostileWalks();
-
-describe('a hostile backend', () => {
-  it(
-    'breaks none of the tournament screens',
-    async () => {
-      expect(await walks.signedIn(TOURNAMENT_STEPS)).toEqual([]);
-    },
-    WALK_TIMEOUT_MS,
-  );
-});
+describeSignedInWalk('the tournament screens', TOURNAMENT_STEPS);

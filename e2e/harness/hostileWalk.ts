@@ -68,3 +68,17 @@ export function hostileWalks() {
     },
   };
 }
+
+/** A hostile test file's one journey: the steps walked from the Home of the demo account. */
+export function describeSignedInWalk(screens: string, steps: HostileStep[]): void {
+  const walks = hostileWalks();
+  describe('a hostile backend', () => {
+    it(
+      `breaks none of ${screens}`,
+      async () => {
+        expect(await walks.signedIn(steps)).toEqual([]);
+      },
+      WALK_TIMEOUT_MS,
+    );
+  });
+}
