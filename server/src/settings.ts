@@ -38,6 +38,8 @@ export type ServerSettings = {
   resetAddressLimit: number;
   /** Registrations allowed per client address in REGISTER_WINDOW. */
   registerAddressLimit: number;
+  /** Where the account-deletion page asks people to write (DELETION_CONTACT_EMAIL). */
+  deletionContactEmail: string;
 };
 
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
@@ -68,6 +70,7 @@ export const SETTING_DEFAULTS = {
   resetAccountLimit: 5,
   resetAddressLimit: 50,
   registerAddressLimit: 50,
+  deletionContactEmail: 'privacy@halvora.gg',
 } satisfies Partial<ServerSettings>;
 
 type Env = Record<string, string | undefined>;
@@ -122,6 +125,8 @@ export function loadSettings(env: Env, repoRoot = process.cwd()): ServerSettings
       'REGISTER_ADDRESS_LIMIT',
       SETTING_DEFAULTS.registerAddressLimit,
     ),
+    deletionContactEmail:
+      nonEmpty(env.DELETION_CONTACT_EMAIL) ?? SETTING_DEFAULTS.deletionContactEmail,
   };
 }
 

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { Refusal } from '../errors';
+import { pathId } from './requestBody';
 import { readUserToken } from './tokens';
 import { findUserById } from './users';
 
@@ -22,4 +23,16 @@ export async function requireUser(request: FastifyRequest, ctx: ServerContext): 
     throw new Refusal(401, 'defaultError', 'The sign-in token was signed before a password change');
   }
   return subject.id;
+}
+
+/** The signed-in user of a request on `/users/:id`, which must name that user. */
+export async function requireOwnUser(
+  request: FastifyRequest<{ Params: { id: string } }>,
+  ctx: ServerContext,
+): Promise<number> {
+  const signedIn = await requireUser(request, ctx);
+  if (pathId(request.params.id) !== signedIn) {
+    throw new Refusal(403, 'incorrectParams', 'A user may only reach its own record');
+  }
+  return signedIn;
 }

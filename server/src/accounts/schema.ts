@@ -41,6 +41,14 @@ CREATE TABLE IF NOT EXISTS poll_votes (
   PRIMARY KEY (poll_id, user_id)
 );
 
+-- Votes of deleted accounts: they still count, without anyone behind them.
+CREATE TABLE IF NOT EXISTS kept_votes (
+  poll_id INTEGER NOT NULL,
+  option INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS kept_votes_by_poll ON kept_votes (poll_id);
+
 CREATE TABLE IF NOT EXISTS password_resets (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
