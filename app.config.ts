@@ -201,6 +201,9 @@ const config: ExpoConfig = {
     defaultAvatar:
       process.env.EXPO_PUBLIC_DEFAULT_AVATAR ?? `${backendHost}/static/avatar-default.png`,
     registeredName: 'main',
+    // The web address the stores list for deleting an account without the app; the app makes
+    // the content server's page of its backend address when it is not given.
+    accountDeletionUrl: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL || undefined,
     signIn,
     // The operating company's identification, shown in the legal notice of the terms.
     owner: {

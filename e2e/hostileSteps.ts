@@ -332,6 +332,17 @@ export const PROFILE_STEPS: HostileStep[] = [
       await visible(page, DEMO.email).waitFor();
     },
   },
+  {
+    name: 'delete account, refused',
+    run: async ({ page }) => {
+      await visible(page, 'Eliminar mi cuenta').click();
+      await fill(page, 'Contraseña', 'not the password');
+      // The refusal shows as an alert and the screen stays; back to the profile.
+      await tap(page, 'Eliminar mi cuenta');
+      await tap(page, 'Volver');
+      await visible(page, DEMO.email).waitFor();
+    },
+  },
 ];
 
 /** The Tournaments tab and the tournament screen, for every hostile id. */

@@ -41,6 +41,7 @@ export const JOURNEY_SCREENS = [
   'Profile',
   'EditProfile',
   'ChangePassword',
+  'DeleteAccount',
 ] as const;
 
 export type JourneyScreen = (typeof JOURNEY_SCREENS)[number];

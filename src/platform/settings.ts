@@ -12,6 +12,7 @@ type Extra = {
   linksHost?: string;
   defaultAvatar?: string;
   registeredName?: string;
+  accountDeletionUrl?: string;
   owner?: Partial<OwnerDetails>;
 };
 
@@ -61,5 +62,10 @@ export const Settings = {
     extra.defaultAvatar ??
     `${backendHost}/static/avatar-default.png`,
   registeredName: extra.registeredName ?? 'main',
+  /** The page that tells how to have an account deleted without the app. */
+  accountDeletionUrl:
+    process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL ??
+    extra.accountDeletionUrl ??
+    `${backendHost}/account-deletion`,
   owner,
 } as const;

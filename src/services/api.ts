@@ -47,6 +47,9 @@ export type PasswordChange = {
 
 export type UserUpdate = Partial<User> & { id: Id };
 
+/** What lets an account be deleted: its password, or a fresh token of its sign-in provider. */
+export type DeletionProof = { password: string } | { provider: string; access_token: string };
+
 /** The checked record of an answer; an answer that is no such record fails like a refusal. */
 function checked<T>(data: unknown, record: Reader<T>): T {
   const read = record(data);
@@ -194,6 +197,11 @@ export async function getUser(id: Id): Promise<User> {
 export async function updateUser(user: UserUpdate): Promise<User> {
   const data = checkResponse(await transport.put(idPath('/users', user.id), user)).data;
   return checked(data, account.user);
+}
+
+/** Deletes the signed-in user's own account; fails with the refusal's message. */
+export async function deleteAccount(id: Id, proof: DeletionProof): Promise<void> {
+  checkResponse(await transport.del(idPath('/users', id), proof));
 }
 
 /** The whole response: its body has `ok` when the reset e-mail went out. */

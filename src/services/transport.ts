@@ -12,7 +12,7 @@ export type ApiResponse<T = unknown> = {
   signed?: boolean;
 };
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH';
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 type Timeouts = { get: number; post: number; put: number };
 
@@ -29,6 +29,7 @@ const SUCCESS_PREFIX: Record<Exclude<Method, 'GET'>, string> = {
   POST: 'API POST Response ------------------>   ',
   PUT: 'API PUT Response ------------------>   ',
   PATCH: 'API PATCH Response ------------------>   ',
+  DELETE: 'API DELETE Response ------------------>   ',
 };
 
 let baseUrl = Settings.apiUrl;
@@ -83,6 +84,11 @@ export function patch<T = unknown>(
   body: unknown,
 ): Promise<ApiResponse<T> | undefined> {
   return sendShared<T>({ method: 'PATCH', path, body }, undefined);
+}
+
+/** A DELETE with a body (the proof that lets it through); it waits as long as a POST. */
+export function del<T = unknown>(path: string, body: unknown): Promise<ApiResponse<T> | undefined> {
+  return sendShared<T>({ method: 'DELETE', path, body }, timeouts.post);
 }
 
 /** The password-reset request: straight to the backend host, without shared headers or token. */

@@ -15,6 +15,7 @@ export const UserTypes = {
   FOLLOW: 'FOLLOW',
   UNFOLLOW: 'UNFOLLOW',
   CHANGE_PASSWORD: 'CHANGE_PASSWORD',
+  DELETE_ACCOUNT: 'DELETE_ACCOUNT',
 } as const;
 
 export type UserState = {
@@ -70,6 +71,9 @@ export type EndSession = { type: typeof UserTypes.END_SESSION };
 export type Follow = { type: typeof UserTypes.FOLLOW; payload: FollowRequest };
 export type Unfollow = { type: typeof UserTypes.UNFOLLOW; payload: FollowRequest };
 export type ChangePassword = { type: typeof UserTypes.CHANGE_PASSWORD; payload: PasswordChange };
+/** An account of a social sign-in gives no password: its provider is asked again instead. */
+export type AccountDeletion = { password?: string };
+export type DeleteAccount = { type: typeof UserTypes.DELETE_ACCOUNT; payload: AccountDeletion };
 export type UserAction =
   | SetUser
   | ResetUser
@@ -83,7 +87,8 @@ export type UserAction =
   | EndSession
   | Follow
   | Unfollow
-  | ChangePassword;
+  | ChangePassword
+  | DeleteAccount;
 
 const setUser = (payload: Partial<UserState>): SetUser => ({ type: UserTypes.SET_USER, payload });
 const resetUser = (payload?: unknown): ResetUser => ({ type: UserTypes.RESET_USER, payload });
@@ -104,6 +109,10 @@ const changePassword = (payload: PasswordChange): ChangePassword => ({
   type: UserTypes.CHANGE_PASSWORD,
   payload,
 });
+const deleteAccount = (payload: AccountDeletion): DeleteAccount => ({
+  type: UserTypes.DELETE_ACCOUNT,
+  payload,
+});
 
 export default {
   setUser,
@@ -119,6 +128,7 @@ export default {
   follow,
   unfollow,
   changePassword,
+  deleteAccount,
 };
 
 export function reducer(state: UserState = initialState, action: { type: string }): UserState {
@@ -140,3 +150,13 @@ type WithUser = { user: UserState };
 export const selectUser = (state: WithUser): UserState => state.user;
 export const selectAuth = (state: WithUser): boolean => state.user.auth;
 export const selectLanguage = (state: WithUser): string | null => state.user.language;
+
+export type SignInProvider = 'google' | 'facebook' | 'apple';
+
+const SIGN_IN_PROVIDERS: readonly unknown[] = ['google', 'facebook', 'apple'];
+
+/** The provider an account of a social sign-in signs in with; undefined for a password account. */
+export const selectSignInProvider = (state: WithUser): SignInProvider | undefined => {
+  const { provider } = state.user;
+  return SIGN_IN_PROVIDERS.includes(provider) ? (provider as SignInProvider) : undefined;
+};

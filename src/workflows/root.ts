@@ -3,6 +3,7 @@ import { buffers } from 'redux-saga';
 import { debugLog } from '@/platform/debugLog';
 import AppActions from '@/store/app';
 import { accountBindings } from './account';
+import { accountDeletionBindings } from './accountDeletion';
 import { connectivityBindings, watchConnection } from './connectivity';
 import type { Binding, Routine } from './binding';
 import { eventBindings } from './events';
@@ -25,6 +26,7 @@ const GROUPS: readonly (readonly Binding[])[] = [
   newsBindings,
   teamBindings,
   accountBindings,
+  accountDeletionBindings,
   eventBindings,
   pollBindings,
   videoBindings,

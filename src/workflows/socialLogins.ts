@@ -42,7 +42,7 @@ export function* facebookLogin() {
   yield* providerLogin(FACEBOOK);
 }
 
-function isAppleCancel(failure: unknown): boolean {
+export function isAppleCancel(failure: unknown): boolean {
   const code = (failure as { code?: unknown } | null)?.code;
   return code === APPLE_CANCELLED || code === String(APPLE_CANCELLED);
 }

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAuth } from '@/store/user';
 import {
   ChangePasswordScreen,
+  DeleteAccountScreen,
   EditProfileScreen,
   ForgotPassScreen,
   MatchDetailsScreen,
@@ -49,6 +50,7 @@ export function RootNavigator() {
           <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
           <Stack.Screen name="TournamentDetailRoot" component={TournamentDetailScreen} />
           <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+          <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
         </>
       ) : (
         <>

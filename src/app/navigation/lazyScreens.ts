@@ -42,6 +42,10 @@ export const ChangePasswordScreen = lazyScreen(() =>
   import('@/screens/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
 );
 
+export const DeleteAccountScreen = lazyScreen(() =>
+  import('@/screens/account/DeleteAccountScreen').then((module) => module.DeleteAccountScreen),
+);
+
 export const SignUpScreen = lazyScreen(() =>
   import('@/screens/account/SignUpScreen').then((module) => module.SignUpScreen),
 );

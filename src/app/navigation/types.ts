@@ -35,6 +35,7 @@ export type MainStackParamList = {
   MatchDetails: { matchId: Id };
   TournamentDetailRoot: { tournamentId: Id };
   ChangePassword: undefined;
+  DeleteAccount: undefined;
 };
 
 /** The routes shown while nobody is signed in. */

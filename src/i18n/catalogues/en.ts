@@ -69,6 +69,13 @@ export const en = {
   confirmPassword: 'Confirm New Password',
   changePasswordInfo:
     'Your password must be at least 8 characters. It can contain numbers, letters and special characters (!$@%_-)',
+  deleteAccount: 'Delete my account',
+  deleteAccountInfo:
+    'This deletes your account, your profile and what you follow, and signs you out on every device. Your poll votes still count, without your name. It cannot be undone.',
+  deleteAccountWithPassword: 'Enter your password to confirm.',
+  deleteAccountWithProvider: 'To confirm, sign in again with the account you use for Halvora.',
+  deleteAccountByMail: 'Or ask for it by e-mail',
+  accountDeleted: 'Your account has been deleted',
   match: 'match',
   defaultError: 'There has been an error, try again later',
   badFormatId: 'Bad format id',

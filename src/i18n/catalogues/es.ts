@@ -66,6 +66,13 @@ export const es = {
   confirmPassword: 'Confirmar nueva contraseña',
   changePasswordInfo:
     'Tu contraseña debe de tener al menos 8 carácteres. Se pueden usar números, letras y carácteres especiales (!$@%_-)',
+  deleteAccount: 'Eliminar mi cuenta',
+  deleteAccountInfo:
+    'Se eliminan tu cuenta, tu perfil y lo que sigues, y se cierra tu sesión en todos los dispositivos. Tus votos en las encuestas siguen contando, sin tu nombre. No se puede deshacer.',
+  deleteAccountWithPassword: 'Escribe tu contraseña para confirmarlo.',
+  deleteAccountWithProvider: 'Para confirmarlo, vuelve a entrar con la cuenta que usas en Halvora.',
+  deleteAccountByMail: 'O pídelo por correo electrónico',
+  accountDeleted: 'Tu cuenta se ha eliminado',
   match: 'partido',
   defaultError: 'Ha habido un problema, intentelo de nuevo más tarde',
   badFormatId: 'Id mal formateada',

@@ -55,6 +55,10 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
               title={translate('changePassword')}
               onPress={() => navigation.navigate('ChangePassword')}
             />
+            <SettingsRow
+              title={translate('deleteAccount')}
+              onPress={() => navigation.navigate('DeleteAccount')}
+            />
             <SwitchRow
               title={translate('spoilerFree')}
               hint={translate('spoilerFreeHint')}
