@@ -27,27 +27,51 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? DEMO_GOOGLE_SERVI
 const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? DEMO_GOOGLE_SERVICE_INFO_PLIST;
 
-// A store build made with the demo files or against the local content server would install and
+// On the build server, every profile but the development one makes a release build that testers
+// or the stores install. Prebuilds on a developer's machine are for the development client.
+const easBuildProfile =
+  process.env.EAS_BUILD === 'true' ? process.env.EAS_BUILD_PROFILE : undefined;
+const developmentBuild = easBuildProfile === undefined || easBuildProfile === 'development';
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '0.0.0.0', '10.0.2.2']);
+
+/** What a release build may not be made with: the demo Firebase files or a local, plain backend. */
+function releaseBuildFaults(settings: {
+  googleServicesFile: string;
+  googleServiceInfoPlist: string;
+  apiUrl: string;
+}): string[] {
+  const { hostname, protocol } = new URL(settings.apiUrl);
+  return [
+    settings.googleServicesFile === DEMO_GOOGLE_SERVICES_JSON &&
+      'GOOGLE_SERVICES_JSON is the demo file of firebase/',
+    settings.googleServiceInfoPlist === DEMO_GOOGLE_SERVICE_INFO_PLIST &&
+      'GOOGLE_SERVICE_INFO_PLIST is the demo file of firebase/',
+    protocol === 'http:' && `EXPO_PUBLIC_API_URL is an http:// address (${settings.apiUrl})`,
+    LOCAL_HOSTS.has(hostname) && `EXPO_PUBLIC_API_URL is a local address (${settings.apiUrl})`,
+  ].filter((fault): fault is string => typeof fault === 'string');
+}
+
+// A release build made with the demo files or against the local content server would install and
 // then do nothing useful. Checked on the build server only, where EAS has put every variable of
 // the profile's environment (a secret one never reaches the machine that starts the build).
-if (process.env.EAS_BUILD === 'true' && process.env.EAS_BUILD_PROFILE === 'production') {
-  const leftAtDefault = [
-    googleServicesFile === DEMO_GOOGLE_SERVICES_JSON && 'GOOGLE_SERVICES_JSON',
-    googleServiceInfoPlist === DEMO_GOOGLE_SERVICE_INFO_PLIST && 'GOOGLE_SERVICE_INFO_PLIST',
-    apiUrl === DEFAULT_API_URL && 'EXPO_PUBLIC_API_URL',
-  ].filter(Boolean);
-  if (leftAtDefault.length > 0) {
-    throw new Error(`A production build needs these settings: ${leftAtDefault.join(', ')}`);
+if (!developmentBuild) {
+  const faults = releaseBuildFaults({ googleServicesFile, googleServiceInfoPlist, apiUrl });
+  if (faults.length > 0) {
+    throw new Error(
+      `The ${easBuildProfile} build stops:\n${faults.map((fault) => `- ${fault}`).join('\n')}`,
+    );
   }
 }
 
 // Social sign-in identifiers. A phone build without one of them leaves that provider's native
 // set-up out; the web build signs in through the content server's development provider.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
 const signIn = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
+  facebookAppId,
 };
-const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
 // Written into the native projects only; the app's scripts never carry it.
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN ?? '';
 
@@ -116,8 +140,14 @@ const nativePlugins: Plugins = [
       },
     },
   ],
-  '@react-native-firebase/analytics',
+  // No advertising ids: on iOS Analytics comes without its ad id support (firebase.json turns
+  // the Android one off, and the manifest drops its permission).
+  ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
   ['./plugins/withNotificationIcon', notificationIcon],
+  [
+    './plugins/withNotificationChannel',
+    { id: 'halvora_messages', names: { es: 'Mensajes de Halvora', en: 'Halvora messages' } },
+  ],
   'expo-system-ui',
   // Matches and events go into the phone's calendar: iOS asks only to add entries, Android to
   // read and write calendars.
@@ -128,6 +158,8 @@ const nativePlugins: Plugins = [
       calendarPermission: 'Halvora adds the matches and events you choose to your calendar.',
       writeOnlyCalendarPermission:
         'Halvora adds the matches and events you choose to your calendar.',
+      // The app makes no reminders.
+      remindersPermission: false,
     },
   ],
   [
@@ -139,6 +171,9 @@ const nativePlugins: Plugins = [
       backgroundColor: themeColors.background,
     },
   ],
+  // The development client looks for the development server on the local network; release
+  // builds do not, so they carry no reason to ask for it.
+  ...(developmentBuild ? [] : ['./plugins/withoutDevelopmentClientTexts']),
 ];
 
 // Links on the links host are paths of two segments (news/7, tournaments/3, matches/12).
@@ -162,6 +197,31 @@ const config: ExpoConfig = {
     associatedDomains: [`applinks:${linksHost}`],
     entitlements: { 'aps-environment': apsEnvironment },
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    // Only the system's HTTPS: nothing to declare for export.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      // The reasons of React Native and the Expo and storage modules the app links, which
+      // static frameworks do not bring with them.
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+          NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+        },
+      ],
+    },
   },
   android: {
     package: androidPackage,
@@ -169,10 +229,12 @@ const config: ExpoConfig = {
     // Android 13 and later show notifications only with this permission, asked for at launch.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     // The bare template asks for these; the app reads no files and draws over no other app.
+    // Analytics would ask for the advertising id, which the app does not collect.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'com.google.android.gms.permission.AD_ID',
     ],
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',

@@ -12,7 +12,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import easJson from '../eas.json';
 import packageJson from '../package.json';
 import { Colors } from '../src/theme/Colors';
-import { prebuild, stageProject, TEMPLATE_PACKAGE } from './lib/prebuild.mjs';
+import { prebuild, publicConfig, stageProject, TEMPLATE_PACKAGE } from './lib/prebuild.mjs';
 import { repoRoot } from './lib/webBuild.mjs';
 
 jest.setTimeout(180_000);
@@ -32,6 +32,8 @@ type Scenario = {
   googleServicesFile: string;
   googleServiceInfoPlist: string;
   socialSignIn: boolean;
+  /** A build for the development client, which looks for its server on the local network. */
+  developmentBuild: boolean;
 };
 
 /** Firebase files of another project, to show that the settings are taken as given. */
@@ -63,6 +65,7 @@ async function scenarios(filesDir: string): Promise<Record<string, Scenario>> {
       googleServicesFile: join(repoRoot, 'firebase/demo-google-services.json'),
       googleServiceInfoPlist: join(repoRoot, 'firebase/demo-GoogleService-Info.plist'),
       socialSignIn: false,
+      developmentBuild: true,
     },
     'a store build with every setting': {
       env: {
@@ -87,6 +90,7 @@ async function scenarios(filesDir: string): Promise<Record<string, Scenario>> {
       googleServicesFile: files.android,
       googleServiceInfoPlist: files.ios,
       socialSignIn: true,
+      developmentBuild: false,
     },
   };
 }
@@ -117,8 +121,8 @@ class NativeProjects {
     return this.plist('ios/Halvora/Halvora.entitlements');
   }
 
-  async androidResources(kind: 'strings' | 'colors') {
-    const xml = await this.text(`android/app/src/main/res/values/${kind}.xml`);
+  async androidResources(kind: 'strings' | 'colors', qualifier = '') {
+    const xml = await this.text(`android/app/src/main/res/values${qualifier}/${kind}.xml`);
     return Object.fromEntries(
       [...xml.matchAll(/<(?:string|color) name="([^"]+)"[^>]*>([^<]*)</g)].map((match) => [
         match[1],
@@ -311,6 +315,16 @@ describe.each(SCENARIOS)('the native projects of %s', (name) => {
     expect((await project().infoPlist()).CFBundleShortVersionString).toBe(packageJson.version);
   });
 
+  it('hand the app the sign-in identifiers it offers buttons for, and only those given', async () => {
+    const { env, socialSignIn } = scenario(name);
+    const config = await publicConfig(project().dir, { env });
+    expect(config.extra.signIn).toEqual({
+      googleWebClientId: socialSignIn ? env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID : '',
+      googleIosClientId: socialSignIn ? GOOGLE_IOS_CLIENT_ID : '',
+      facebookAppId: socialSignIn ? FACEBOOK_APP_ID : '',
+    });
+  });
+
   it('set up Google and Facebook sign-in only when their identifiers are given', async () => {
     const { socialSignIn } = scenario(name);
     const info = await project().infoPlist();
@@ -324,6 +338,79 @@ describe.each(SCENARIOS)('the native projects of %s', (name) => {
 
     const androidMeta = metaData(await project().manifest());
     expect('com.facebook.sdk.ApplicationId' in androidMeta).toBe(socialSignIn);
+  });
+
+  it('declare the reasons for the APIs that iOS asks about, and no export encryption', async () => {
+    const manifest = await project().plist('ios/Halvora/PrivacyInfo.xcprivacy');
+    expect(manifest.NSPrivacyTracking).toBe(false);
+    const reasons = Object.fromEntries(
+      (
+        manifest.NSPrivacyAccessedAPITypes as {
+          NSPrivacyAccessedAPIType: string;
+          NSPrivacyAccessedAPITypeReasons: string[];
+        }[]
+      ).map((entry) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons]),
+    );
+    expect(reasons).toEqual({
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1', '0A2A.1', '3B52.1'],
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+      NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+      NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1', '85F4.1'],
+    });
+    expect(await project().text('ios/Halvora.xcodeproj/project.pbxproj')).toContain(
+      'PrivacyInfo.xcprivacy in Resources',
+    );
+    expect((await project().infoPlist()).ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  it('give usage texts only for what the app uses, the local network only in a development build', async () => {
+    const info = await project().infoPlist();
+    const usageTexts = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
+    const localNetwork = scenario(name).developmentBuild ? ['NSLocalNetworkUsageDescription'] : [];
+    expect(usageTexts.sort()).toEqual(
+      [
+        'NSCalendarsUsageDescription',
+        'NSCalendarsWriteOnlyAccessUsageDescription',
+        ...localNetwork,
+      ].sort(),
+    );
+    expect(((info.NSBonjourServices ?? []) as string[]).includes('_expo._tcp')).toBe(
+      scenario(name).developmentBuild,
+    );
+  });
+
+  it('collect no advertising id: Analytics without it on iOS, off and without its permission on Android', async () => {
+    expect(await project().text('ios/Podfile')).toContain(
+      '$RNFirebaseAnalyticsWithoutAdIdSupport = true',
+    );
+    const removed = ((await project().manifest()).manifest['uses-permission'] ?? []) as Element[];
+    expect(removed).toContainEqual({
+      $: { 'android:name': 'com.google.android.gms.permission.AD_ID', 'tools:node': 'remove' },
+    });
+    // The Firebase library's Android build reads it from the project's root.
+    const firebaseJson = JSON.parse(await project().text('firebase.json'));
+    expect(firebaseJson['react-native']).toMatchObject({
+      google_analytics_adid_collection_enabled: false,
+    });
+  });
+
+  it("show messages in a channel of the app, named in the phone's language, as the messaging default", async () => {
+    const manifest = await project().manifest();
+    expect(metaData(manifest)).toMatchObject({
+      'com.google.firebase.messaging.default_notification_channel_id': 'halvora_messages',
+    });
+    expect((await project().androidResources('strings')).notification_channel_name).toBe(
+      'Mensajes de Halvora',
+    );
+    expect((await project().androidResources('strings', '-en')).notification_channel_name).toBe(
+      'Halvora messages',
+    );
+    const mainApplication = await project().text(
+      `android/app/src/main/java/${scenario(name).androidPackage.replace(/\./g, '/')}/MainApplication.kt`,
+    );
+    expect(mainApplication).toMatch(
+      /super\.onCreate\(\)\n[\s\S]*createNotificationChannel\(\s*android\.app\.NotificationChannel\(\s*"halvora_messages",\s*getString\(R\.string\.notification_channel_name\),/,
+    );
   });
 
   it('draw the dark interface, the adaptive icon and the splash from the artwork', async () => {
@@ -349,20 +436,79 @@ describe.each(SCENARIOS)('the native projects of %s', (name) => {
   });
 });
 
-it('refuses a store build with the demo Firebase files or the local content server', async () => {
-  const dir = await stageProject();
-  try {
-    await expect(
-      prebuild(dir, {
-        env: { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' },
-        replaceEnv: true,
-      }),
-    ).rejects.toThrow(
-      'A production build needs these settings: GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST, EXPO_PUBLIC_API_URL',
+describe('the build guard', () => {
+  let dir: string;
+  let givenFiles: { android: string; ios: string };
+  beforeAll(async () => {
+    dir = await stageProject();
+    givenFiles = await givenFirebaseFiles(dir, 'gg.halvora.fans', 'gg.halvora.fans');
+  });
+  afterAll(() => rm(dir, { recursive: true, force: true }));
+
+  const onBuildServer = (profile: string, env: Record<string, string>) => ({
+    EAS_BUILD: 'true',
+    EAS_BUILD_PROFILE: profile,
+    ...env,
+  });
+  const given = () => ({
+    GOOGLE_SERVICES_JSON: givenFiles.android,
+    GOOGLE_SERVICE_INFO_PLIST: givenFiles.ios,
+  });
+
+  it.each([
+    [
+      'a production build of a fresh checkout',
+      'production',
+      () => ({}),
+      [
+        'GOOGLE_SERVICES_JSON is the demo file of firebase/',
+        'GOOGLE_SERVICE_INFO_PLIST is the demo file of firebase/',
+        'EXPO_PUBLIC_API_URL is an http:// address (http://127.0.0.1:1337/)',
+        'EXPO_PUBLIC_API_URL is a local address (http://127.0.0.1:1337/)',
+      ],
+    ],
+    [
+      'a preview build with the demo Firebase files',
+      'preview',
+      () => ({ EXPO_PUBLIC_API_URL: 'https://api.example.test/' }),
+      [
+        'GOOGLE_SERVICES_JSON is the demo file of firebase/',
+        'GOOGLE_SERVICE_INFO_PLIST is the demo file of firebase/',
+      ],
+    ],
+    [
+      'a preview build against a plain http backend',
+      'preview',
+      () => ({ ...given(), EXPO_PUBLIC_API_URL: 'http://api.example.test/' }),
+      ['EXPO_PUBLIC_API_URL is an http:// address (http://api.example.test/)'],
+    ],
+    [
+      'a build of another profile against a local https address',
+      'staging',
+      () => ({ ...given(), EXPO_PUBLIC_API_URL: 'https://localhost:8443' }),
+      ['EXPO_PUBLIC_API_URL is a local address (https://localhost:8443/)'],
+    ],
+  ])('stops %s, naming each fault', async (_, profile, env, faults) => {
+    await expect(publicConfig(dir, { env: onBuildServer(profile, env()) })).rejects.toThrow(
+      `The ${profile} build stops:\n${faults.map((fault) => `- ${fault}`).join('\n')}`,
     );
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
+  });
+
+  it.each([
+    ['a development build on the build server', () => onBuildServer('development', {})],
+    ['a prebuild on a developer machine', () => ({})],
+    [
+      'a production build with every setting',
+      () =>
+        onBuildServer('production', {
+          ...given(),
+          EXPO_PUBLIC_API_URL: 'https://api.example.test',
+        }),
+    ],
+  ])('lets through %s', async (_, env) => {
+    const config = await publicConfig(dir, { env: env() });
+    expect(config.slug).toBe('halvora-fan-app');
+  });
 });
 
 it('makes every build profile from the bare template installed here', async () => {

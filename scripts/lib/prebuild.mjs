@@ -11,7 +11,7 @@ import { repoRoot } from './webBuild.mjs';
 export const TEMPLATE_PACKAGE = 'expo-template-bare-minimum';
 
 // What prebuild reads besides node_modules: the app's configuration and the files it names.
-const PROJECT_FILES = ['app.config.ts', 'package.json'];
+const PROJECT_FILES = ['app.config.ts', 'package.json', 'firebase.json'];
 const PROJECT_DIRS = ['assets', 'firebase', 'plugins'];
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -71,6 +71,17 @@ export async function prebuild(
   } finally {
     await rm(workDir, { recursive: true, force: true });
   }
+}
+
+/** The configuration the app is built with, as `expo config --type public` gives it. */
+export async function publicConfig(projectDir, { env = {} } = {}) {
+  const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
+  const base = { PATH: process.env.PATH, HOME: process.env.HOME };
+  const output = await runQuietly(expoCli, ['config', '--json', '--type', 'public'], {
+    cwd: projectDir,
+    env: { ...base, ...env, ...EXPO_ENV },
+  });
+  return JSON.parse(output);
 }
 
 /**
