@@ -1,23 +1,42 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import Constants from 'expo-constants';
-import { appleCancellation, type SocialSignIn } from './socialSignInTypes';
+import { Platform } from 'react-native';
+import {
+  appleCancellation,
+  phoneProviders,
+  type SignInSettings,
+  type SocialProvider,
+  type SocialSignIn,
+} from './socialSignInTypes';
 
-export { APPLE_CANCELLED, type AppleCredential, type SocialSignIn } from './socialSignInTypes';
-
-type SignInSettings = { googleWebClientId?: string; googleIosClientId?: string };
+export {
+  APPLE_CANCELLED,
+  type AppleCredential,
+  type SocialProvider,
+  type SocialSignIn,
+} from './socialSignInTypes';
 
 const settings = ((Constants.expoConfig?.extra ?? {}) as { signIn?: SignInSettings }).signIn ?? {};
 
 type GoogleModule = typeof import('@react-native-google-signin/google-signin');
 type FacebookModule = typeof import('react-native-fbsdk-next');
 
+const offered = (provider: SocialProvider) =>
+  phoneProviders(Platform.OS, settings).includes(provider);
+
+/** A provider the build has no id for has no button; reaching it anyway is a fault. */
+function notSetUp(provider: SocialProvider): Error {
+  return new Error(`${provider} sign-in is not set up in this build`);
+}
+
 let googleConfigured = false;
 
-// The Google and Facebook libraries are loaded on first use: their native modules are absent
-// where a fake stands in (tests).
-function google(): GoogleModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const library = require('@react-native-google-signin/google-signin') as GoogleModule;
+// The Google and Facebook libraries are loaded on first use and only when the build has their
+// ids: without its native set-up a library fails as soon as it loads, and where a fake stands in
+// (tests) there is no native module at all.
+async function google(): Promise<GoogleModule> {
+  if (!offered('google')) throw notSetUp('google');
+  const library = await import('@react-native-google-signin/google-signin');
   if (!googleConfigured) {
     library.GoogleSignin.configure({
       webClientId: settings.googleWebClientId || undefined,
@@ -28,14 +47,16 @@ function google(): GoogleModule {
   return library;
 }
 
-function facebook(): FacebookModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native-fbsdk-next') as FacebookModule;
+async function facebook(): Promise<FacebookModule> {
+  if (!offered('facebook')) throw notSetUp('facebook');
+  return import('react-native-fbsdk-next');
 }
 
 const phoneSignIn: SocialSignIn = {
+  providers: () => phoneProviders(Platform.OS, settings),
+
   async loginWithGoogle() {
-    const { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } = google();
+    const { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } = await google();
     try {
       await GoogleSignin.hasPlayServices();
       const response = await GoogleSignin.signIn();
@@ -51,7 +72,7 @@ const phoneSignIn: SocialSignIn = {
   },
 
   async loginWithFacebook() {
-    const { LoginManager, AccessToken } = facebook();
+    const { LoginManager, AccessToken } = await facebook();
     const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
     if (result.isCancelled) return undefined;
     const current = await AccessToken.getCurrentAccessToken();
@@ -85,6 +106,7 @@ export function setSocialSignInImplementation(services: SocialSignIn | null): vo
   current = services ?? phoneSignIn;
 }
 
+export const offeredProviders = () => current.providers();
 export const loginWithGoogle = () => current.loginWithGoogle();
 export const loginWithFacebook = () => current.loginWithFacebook();
 export const loginWithApple = () => current.loginWithApple();

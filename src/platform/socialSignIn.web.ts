@@ -1,7 +1,15 @@
 import { Settings } from './settings';
-import { appleCancellation, type SocialSignIn } from './socialSignInTypes';
+import { appleCancellation, type SocialProvider, type SocialSignIn } from './socialSignInTypes';
 
-export { APPLE_CANCELLED, type AppleCredential, type SocialSignIn } from './socialSignInTypes';
+export {
+  APPLE_CANCELLED,
+  type AppleCredential,
+  type SocialProvider,
+  type SocialSignIn,
+} from './socialSignInTypes';
+
+// Apple's sign-in is offered on iPhones only; the development provider stands in for the others.
+const WEB_PROVIDERS: readonly SocialProvider[] = ['google', 'facebook'];
 
 type Provider = 'google' | 'facebook' | 'apple';
 
@@ -32,6 +40,7 @@ async function developmentToken(provider: Provider): Promise<string | undefined>
 }
 
 const developmentSignIn: SocialSignIn = {
+  providers: () => WEB_PROVIDERS,
   loginWithGoogle: () => developmentToken('google'),
   loginWithFacebook: () => developmentToken('facebook'),
   async loginWithApple() {
@@ -48,6 +57,7 @@ export function setSocialSignInImplementation(services: SocialSignIn | null): vo
   current = services ?? developmentSignIn;
 }
 
+export const offeredProviders = () => current.providers();
 export const loginWithGoogle = () => current.loginWithGoogle();
 export const loginWithFacebook = () => current.loginWithFacebook();
 export const loginWithApple = () => current.loginWithApple();

@@ -126,6 +126,7 @@ export function memorySecureStorage(
 /** Sign-in SDKs that give what the test says; by default each one is cancelled. */
 export function fakeSignIn(overrides: Partial<SocialSignIn> = {}): SocialSignIn {
   return {
+    providers: () => ['apple', 'google', 'facebook'],
     loginWithGoogle: async () => undefined,
     loginWithFacebook: async () => undefined,
     loginWithApple: async () => {

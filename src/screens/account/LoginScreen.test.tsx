@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
+import { setSocialSignInImplementation, type SocialProvider } from '@/platform/socialSignIn';
 import { UserTypes } from '@/store/user';
 import { renderScreens, settle } from '@/test/renderScreens';
+import { fakeSignIn } from '@/test/workflowHarness';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -21,8 +22,16 @@ async function fill(email: string, password: string) {
 
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 
+/** A build that offers these providers. */
+const offering = (providers: SocialProvider[]) =>
+  setSocialSignInImplementation(fakeSignIn({ providers: () => providers }));
+
 describe('the login screen', () => {
-  beforeEach(() => changeLanguage('en'));
+  beforeEach(() => {
+    offering(['apple', 'google', 'facebook']);
+    return changeLanguage('en');
+  });
+  afterAll(() => setSocialSignInImplementation(null));
 
   it.each([
     ['ana@example.com', 'secret', true],
@@ -63,21 +72,27 @@ describe('the login screen', () => {
     expect(view.dispatchedOf(type)).toEqual([{ type }]);
   });
 
-  it.each([
-    ['ios', ['Sign in with Apple', 'Sign in with Google', 'Sign in with Facebook']],
-    ['android', ['Sign in with Google', 'Sign in with Facebook']],
-  ])('on %s offers %j', async (os, labels) => {
-    const restore = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    try {
-      await renderScreens(routes);
-      const offered = screen
-        .getAllByRole('button')
-        .map((button) => button.props.accessibilityLabel)
-        .filter((label: unknown) => typeof label === 'string' && label.startsWith('Sign in with'));
-      expect(offered).toEqual(labels);
-    } finally {
-      restore.restore();
-    }
+  it.each<[string, SocialProvider[], string[]]>([
+    [
+      'an iPhone build with every id',
+      ['apple', 'google', 'facebook'],
+      ['Sign in with Apple', 'Sign in with Google', 'Sign in with Facebook'],
+    ],
+    [
+      'an Android build with every id',
+      ['google', 'facebook'],
+      ['Sign in with Google', 'Sign in with Facebook'],
+    ],
+    ['an Android build with only a Google id', ['google'], ['Sign in with Google']],
+    ['a build with no id', [], []],
+  ])('for %s offers the buttons of its providers, in order', async (_, providers, labels) => {
+    offering(providers);
+    await renderScreens(routes);
+    const offered = screen
+      .queryAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label: unknown) => typeof label === 'string' && label.startsWith('Sign in with'));
+    expect(offered).toEqual(labels);
   });
 
   it.each([

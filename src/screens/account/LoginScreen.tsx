@@ -1,15 +1,22 @@
 import { useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { InputField, RegularText, SolidButton, XLText } from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
+import { offeredProviders, type SocialProvider } from '@/platform/socialSignIn';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Colors, Constants, GlobalStyles, Images, Layout, LayoutStyles } from '@/theme';
 import { loginCredentials, loginIsValid } from './rules';
 import { SocialSignInRow } from './SocialSignInRow';
 import { TextWithLink } from './TextWithLink';
+
+const SIGN_IN_ACTIONS: Record<SocialProvider, () => { type: string }> = {
+  apple: UserActions.appleLogin,
+  google: UserActions.googleLogin,
+  facebook: UserActions.facebookLogin,
+};
 
 /** Sign-in by e-mail and password or by a provider; the route set changes once `auth` is set. */
 export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
@@ -62,10 +69,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           <SolidButton title={FixedTexts.loginButton} disabled={!valid} onPress={signIn} />
           <RegularText textStyle={styles.centred}>{translate('orLogInWith')}</RegularText>
           <SocialSignInRow
-            withApple={Platform.OS === 'ios'}
-            onApple={() => dispatch(UserActions.appleLogin())}
-            onGoogle={() => dispatch(UserActions.googleLogin())}
-            onFacebook={() => dispatch(UserActions.facebookLogin())}
+            providers={offeredProviders()}
+            onSignIn={(provider) => dispatch(SIGN_IN_ACTIONS[provider]())}
           />
           <TextWithLink
             text={translate('noAccountYet')}

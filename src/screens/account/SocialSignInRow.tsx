@@ -1,49 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageButton } from '@/components';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type TextKey } from '@/i18n';
+import type { SocialProvider } from '@/platform/socialSignIn';
 import { Images } from '@/theme';
 
 export type SocialSignInRowProps = {
-  /** Apple's sign-in is offered only on iOS. */
-  withApple: boolean;
-  onApple: () => void;
-  onGoogle: () => void;
-  onFacebook: () => void;
+  /** The providers the build offers, in the order they are drawn. */
+  providers: readonly SocialProvider[];
+  onSignIn: (provider: SocialProvider) => void;
 };
 
 const BUTTON_SIZE = 40;
 
+const BUTTONS: Record<SocialProvider, { picture: ImageSourcePropType; label: TextKey }> = {
+  apple: { picture: Images.Apple, label: 'a11yAppleSignIn' },
+  google: { picture: Images.Google, label: 'a11yGoogleSignIn' },
+  facebook: { picture: Images.Facebook, label: 'a11yFacebookSignIn' },
+};
+
 /** The picture buttons of the sign-in providers, spread over a centred row. */
-export function SocialSignInRow({
-  withApple,
-  onApple,
-  onGoogle,
-  onFacebook,
-}: SocialSignInRowProps) {
+export function SocialSignInRow({ providers, onSignIn }: SocialSignInRowProps) {
   const translate = useTranslate();
   return (
     <View style={styles.row}>
-      {withApple && (
+      {providers.map((provider) => (
         <ImageButton
-          source={Images.Apple}
+          key={provider}
+          source={BUTTONS[provider].picture}
           height={BUTTON_SIZE}
-          onPress={onApple}
-          accessibilityLabel={translate('a11yAppleSignIn')}
+          onPress={() => onSignIn(provider)}
+          accessibilityLabel={translate(BUTTONS[provider].label)}
         />
-      )}
-      <ImageButton
-        source={Images.Google}
-        height={BUTTON_SIZE}
-        onPress={onGoogle}
-        accessibilityLabel={translate('a11yGoogleSignIn')}
-      />
-      <ImageButton
-        source={Images.Facebook}
-        height={BUTTON_SIZE}
-        onPress={onFacebook}
-        accessibilityLabel={translate('a11yFacebookSignIn')}
-      />
+      ))}
     </View>
   );
 }
