@@ -57,11 +57,14 @@ export type ColdStart = {
   scripts: string[];
   /** Bytes that came over the wire from the web app's host by then (document included). */
   transferred: number;
-  /** The methods of the requests sent to `backendOrigin` by then, preflights (OPTIONS) included. */
+  /** The methods of the calls sent to `backendOrigin` by then, preflights (OPTIONS) included. */
   backendRequests: string[];
 };
 
-type SentRequest = { method: string; origin: string; wallMs: number };
+type SentRequest = { method: string; origin: string; wallMs: number; call: boolean };
+
+// What the app's code asks for, and the preflights the browser sends before it; not pictures.
+const CALLS = new Set(['Fetch', 'XHR']);
 
 export async function coldStart(
   browser: Browser,
@@ -95,11 +98,12 @@ export async function coldStart(
   const sent: SentRequest[] = [];
   if (backendOrigin) {
     // Only the browser's own network log shows the preflights.
-    cdp.on('Network.requestWillBeSent', ({ request, wallTime }) =>
+    cdp.on('Network.requestWillBeSent', ({ request, wallTime, type }) =>
       sent.push({
         method: request.method,
         origin: new URL(request.url).origin,
         wallMs: wallTime * 1000,
+        call: CALLS.has(type ?? '') || request.method === 'OPTIONS',
       }),
     );
     await cdp.send('Network.enable');
@@ -133,7 +137,10 @@ export async function coldStart(
       transferred: documentBytes + before.reduce((sum, resource) => sum + resource.transferred, 0),
       backendRequests: sent
         .filter(
-          (request) => request.origin === backendOrigin && request.wallMs <= timeOrigin + drawnAt,
+          (request) =>
+            request.call &&
+            request.origin === backendOrigin &&
+            request.wallMs <= timeOrigin + drawnAt,
         )
         .map(({ method }) => method),
     };

@@ -66,6 +66,14 @@ function describe(pairs: Pairs, format: (value: number) => string, rounds: numbe
   return `app ${format(median(pairs.subject))}, blank app ${format(median(pairs.baseline))} (medians of ${rounds} alternating runs each)`;
 }
 
+function roundTrips(methods: string[]) {
+  const preflights = methods.filter((method) => method === 'OPTIONS').length;
+  return {
+    count: String(methods.length),
+    detail: `${preflights} of them preflights (one start with the network watched)`,
+  };
+}
+
 /** The figures, and the app's scripts that were loaded before its Home was drawn. */
 export async function startupFigures(
   browser: Browser,
@@ -87,13 +95,15 @@ export async function startupFigures(
     () => sample(browser, `${appOrigin}/`, { drawn: DRAWN.login }),
     blank,
   );
-  const homeTrips = await measuredStart(
-    browser,
-    `${appOrigin}/`,
-    { drawn: DRAWN.home(returning.nickname), storage: returning.storage, backendOrigin },
-    (start) => start.backendRequests,
-  );
-  const preflights = homeTrips.filter((method) => method === 'OPTIONS').length;
+  const trips = (options: Omit<Parameters<typeof measuredStart>[2], 'backendOrigin'>) =>
+    measuredStart(browser, `${appOrigin}/`, { ...options, backendOrigin }, (start) =>
+      roundTrips(start.backendRequests),
+    );
+  const homeTrips = await trips({
+    drawn: DRAWN.home(returning.nickname),
+    storage: returning.storage,
+  });
+  const loginTrips = await trips({ drawn: DRAWN.login });
   const homeTimes = sides(home, 'drawnMs');
   const loginTimes = sides(login, 'drawnMs');
   const homeScripts = sides(home, 'scriptGzip');
@@ -122,8 +132,13 @@ export async function startupFigures(
     ),
     tracked(
       'Round trips to the backend before the Home is drawn',
-      String(homeTrips.length),
-      `${preflights} of them preflights; one start with the network watched`,
+      homeTrips.count,
+      homeTrips.detail,
+    ),
+    tracked(
+      'Round trips to the backend before the login is drawn',
+      loginTrips.count,
+      loginTrips.detail,
     ),
   ];
   return { figures, homeScripts: [...new Set(home.subject.flatMap((entry) => entry.scripts))] };
