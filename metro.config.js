@@ -1,4 +1,6 @@
 // Metro with its transform cache kept apart for every set of build settings.
+const path = require('node:path');
+
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,5 +15,24 @@ config.cacheStores = [new FileStore({ root: metroCacheDir(process.env, exp) })];
 
 // The web build's font faces are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// On the web a module is evaluated where it is first used, so the start runs only what the first
+// screen needs (the phones keep Metro's default order: it cannot be tried here).
+const ownTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const own = await ownTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return own;
+  return { ...own, transform: { ...own.transform, inlineRequires: true } };
+};
+
+// The stack's cards read InteractionManager through a module that imports all of react-native.
+const STACK_CARD = /@react-navigation[\\/]stack[\\/].*[\\/]Stack[\\/]Card\.js$/;
+const STACK_INTERACTIONS = path.join(__dirname, 'src/app/navigation/stackInteractions.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === '../InteractionManager' &&
+  STACK_CARD.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: STACK_INTERACTIONS }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

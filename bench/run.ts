@@ -142,6 +142,7 @@ async function main() {
             appOrigin: app.origin,
             baselineOrigin: baseline.origin,
             returning: { storage: await returningDevice(server), nickname: DEMO_ACCOUNT.nickname },
+            backendOrigin: server.origin,
             rounds: ROUNDS,
           });
           homeScripts = measured.homeScripts;

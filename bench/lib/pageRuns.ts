@@ -57,12 +57,28 @@ export type ColdStart = {
   scripts: string[];
   /** Bytes that came over the wire from the web app's host by then (document included). */
   transferred: number;
+  /** The methods of the calls sent to `backendOrigin` by then, preflights (OPTIONS) included. */
+  backendRequests: string[];
 };
+
+type SentRequest = { method: string; origin: string; wallMs: number; call: boolean };
+
+// What the app's code asks for, and the preflights the browser sends before it; not pictures.
+const CALLS = new Set(['Fetch', 'XHR']);
 
 export async function coldStart(
   browser: Browser,
   url: string,
-  { drawn, storage }: { drawn: DrawnCheck; storage?: PageStorage },
+  {
+    drawn,
+    storage,
+    backendOrigin,
+  }: {
+    drawn: DrawnCheck;
+    storage?: PageStorage;
+    /** Watch the requests to this origin (the network watch costs time: not for timed runs). */
+    backendOrigin?: string;
+  },
 ): Promise<ColdStart> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -79,14 +95,28 @@ export async function coldStart(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const sent: SentRequest[] = [];
+  if (backendOrigin) {
+    // Only the browser's own network log shows the preflights.
+    cdp.on('Network.requestWillBeSent', ({ request, wallTime, type }) =>
+      sent.push({
+        method: request.method,
+        origin: new URL(request.url).origin,
+        wallMs: wallTime * 1000,
+        call: CALLS.has(type ?? '') || request.method === 'OPTIONS',
+      }),
+    );
+    await cdp.send('Network.enable');
+  }
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__drawnAt !== undefined', undefined, {
       timeout: DRAW_TIMEOUT_MS,
       polling: 250,
     });
-    const { drawnAt, resources, documentBytes } = (await page.evaluate(`({
+    const { drawnAt, timeOrigin, resources, documentBytes } = (await page.evaluate(`({
       drawnAt: window.__drawnAt,
+      timeOrigin: performance.timeOrigin,
       documentBytes: performance.getEntriesByType('navigation')[0]?.transferSize ?? 0,
       resources: performance.getEntriesByType('resource').map((entry) => ({
         url: entry.name,
@@ -94,7 +124,7 @@ export async function coldStart(
         end: entry.responseEnd,
         transferred: entry.transferSize,
       })),
-    })`)) as { drawnAt: number; resources: Resource[]; documentBytes: number };
+    })`)) as { drawnAt: number; timeOrigin: number; resources: Resource[]; documentBytes: number };
     const origin = new URL(url).origin;
     const before = resources.filter(
       (resource) => resource.end <= drawnAt && new URL(resource.url).origin === origin,
@@ -105,6 +135,14 @@ export async function coldStart(
       drawnMs: drawnAt,
       scripts: before.filter((resource) => resource.type === 'script').map(({ url }) => url),
       transferred: documentBytes + before.reduce((sum, resource) => sum + resource.transferred, 0),
+      backendRequests: sent
+        .filter(
+          (request) =>
+            request.call &&
+            request.origin === backendOrigin &&
+            request.wallMs <= timeOrigin + drawnAt,
+        )
+        .map(({ method }) => method),
     };
   } catch (failure) {
     await context.close();
@@ -116,7 +154,7 @@ export async function coldStart(
 export async function measuredStart<T>(
   browser: Browser,
   url: string,
-  options: { drawn: DrawnCheck; storage?: PageStorage },
+  options: Parameters<typeof coldStart>[2],
   read: (start: ColdStart) => T | Promise<T>,
 ): Promise<T> {
   const start = await coldStart(browser, url, options);

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { PageStorage } from '../../e2e/harness/signedInStorage';
-import { atMost, kilobytes, milliseconds, times, type Figure } from './figures';
+import { atMost, kilobytes, milliseconds, times, tracked, type Figure } from './figures';
 import { DRAWN, gzipBytes, measuredStart } from './pageRuns';
 import { alternate, median, medianRatio, type Pairs } from './stats';
 
@@ -12,6 +12,8 @@ export type StartupTargets = {
   baselineOrigin: string;
   /** A returning signed-in user's device, and the nickname the home greets. */
   returning: { storage: PageStorage; nickname: string };
+  /** The content server the app talks to. */
+  backendOrigin: string;
   rounds: number;
 };
 
@@ -64,12 +66,20 @@ function describe(pairs: Pairs, format: (value: number) => string, rounds: numbe
   return `app ${format(median(pairs.subject))}, blank app ${format(median(pairs.baseline))} (medians of ${rounds} alternating runs each)`;
 }
 
+function roundTrips(methods: string[]) {
+  const preflights = methods.filter((method) => method === 'OPTIONS').length;
+  return {
+    count: String(methods.length),
+    detail: `${preflights} of them preflights (one start with the network watched)`,
+  };
+}
+
 /** The figures, and the app's scripts that were loaded before its Home was drawn. */
 export async function startupFigures(
   browser: Browser,
   targets: StartupTargets,
 ): Promise<{ figures: Figure[]; homeScripts: string[] }> {
-  const { appOrigin, baselineOrigin, returning, rounds } = targets;
+  const { appOrigin, baselineOrigin, returning, rounds, backendOrigin } = targets;
   const blank = () => sample(browser, `${baselineOrigin}/`, { drawn: DRAWN.blank });
   const home = await pairedSamples(
     rounds,
@@ -85,6 +95,15 @@ export async function startupFigures(
     () => sample(browser, `${appOrigin}/`, { drawn: DRAWN.login }),
     blank,
   );
+  const trips = (options: Omit<Parameters<typeof measuredStart>[2], 'backendOrigin'>) =>
+    measuredStart(browser, `${appOrigin}/`, { ...options, backendOrigin }, (start) =>
+      roundTrips(start.backendRequests),
+    );
+  const homeTrips = await trips({
+    drawn: DRAWN.home(returning.nickname),
+    storage: returning.storage,
+  });
+  const loginTrips = await trips({ drawn: DRAWN.login });
   const homeTimes = sides(home, 'drawnMs');
   const loginTimes = sides(login, 'drawnMs');
   const homeScripts = sides(home, 'scriptGzip');
@@ -110,6 +129,16 @@ export async function startupFigures(
       2.5,
       times,
       `${describe(homeScripts, kilobytes, rounds)}; over the wire from the web host before the draw: ${describe(homeTransfer, kilobytes, rounds)}`,
+    ),
+    tracked(
+      'Round trips to the backend before the Home is drawn',
+      homeTrips.count,
+      homeTrips.detail,
+    ),
+    tracked(
+      'Round trips to the backend before the login is drawn',
+      loginTrips.count,
+      loginTrips.detail,
     ),
   ];
   return { figures, homeScripts: [...new Set(home.subject.flatMap((entry) => entry.scripts))] };

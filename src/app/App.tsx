@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { selectLoading } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, GlobalStyles } from '@/theme';
 import { NavigationShell } from './NavigationShell';
+import { startMetrics } from './startMetrics';
 
 // The bottom edge is left to the tab bar, which reaches it.
 const SAFE_EDGES = ['top', 'right', 'left'] as const;
@@ -20,6 +21,7 @@ const SAFE_EDGES = ['top', 'right', 'left'] as const;
 /** The root: the one store, portrait, safe area, status bar, toasts, navigation, loader. */
 export default function App() {
   const { store } = getStore();
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     void lockPortrait();
@@ -28,7 +30,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureRoot style={GlobalStyles.flex1}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <SafeAreaView edges={SAFE_EDGES} style={GlobalStyles.container}>
             <StatusBar backgroundColor={Colors.background} barStyle="light-content" />
             <ToastHost>

@@ -77,13 +77,17 @@ describe('addresses', () => {
 });
 
 describe('headers and token', () => {
-  it('sends the shared headers, and the bearer token only while one is set', async () => {
+  it('asks for JSON, names the type of a body only when there is one, and signs only with a token', async () => {
     await get('/games');
+    expect(lastRequest().headers.accept).toBe('application/json');
+    // A bodyless request with a content type costs a preflight on the web.
+    expect(lastRequest().headers).not.toHaveProperty('content-type');
+    expect(lastRequest().headers.authorization).toBeUndefined();
+    await post('/auth/local', { identifier: 'ana@example.com', password: 'pw' });
     expect(lastRequest().headers).toMatchObject({
       'content-type': 'application/json;charset=UTF-8',
       accept: 'application/json',
     });
-    expect(lastRequest().headers.authorization).toBeUndefined();
 
     expect(hasToken()).toBe(false);
 

@@ -20,10 +20,8 @@ const DEFAULT_TIMEOUTS: Timeouts = { get: 20000, post: 8000, put: 8000 };
 
 const RESET_PAGE_PATH = '/admin/plugins/users-permissions/auth/reset-password';
 
-const SHARED_HEADERS = {
-  'Content-Type': 'application/json;charset=UTF-8',
-  Accept: 'application/json',
-};
+// Only a request with a body names its type: on the web a bodyless GET then needs no preflight.
+const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
 
 const SUCCESS_PREFIX: Record<Exclude<Method, 'GET'>, string> = {
   POST: 'API POST Response ------------------>   ',
@@ -123,7 +121,7 @@ async function sendShared<T>(
   { method, path, params, body }: SharedRequest,
   timeoutMs: number | undefined,
 ): Promise<ApiResponse<T> | undefined> {
-  const headers: Record<string, string> = { ...SHARED_HEADERS };
+  const headers: Record<string, string> = { Accept: 'application/json' };
   if (authorization) headers.Authorization = authorization;
   const init: RequestInit = { method, headers };
   if (body !== undefined) {
@@ -132,6 +130,7 @@ async function sendShared<T>(
       debugLog({ method, path, reason: 'the body cannot be written as JSON' }, 'Server error');
       return undefined;
     }
+    headers['Content-Type'] = JSON_CONTENT_TYPE;
     init.body = text;
   }
 

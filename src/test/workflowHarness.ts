@@ -140,6 +140,7 @@ export function fakeSignIn(overrides: Partial<SocialSignIn> = {}): SocialSignIn 
 export function recordRequests(origin: string) {
   const requests: string[] = [];
   const failing: RegExp[] = [];
+  const held: { pattern: RegExp; released: Promise<void> }[] = [];
   const realFetch = globalThis.fetch;
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(input instanceof Request ? input.url : String(input));
@@ -147,6 +148,9 @@ export function recordRequests(origin: string) {
     if (url.origin === origin) {
       const target = `${method} ${url.pathname}${url.search}`;
       requests.push(target);
+      await Promise.all(
+        held.filter(({ pattern }) => pattern.test(target)).map(({ released }) => released),
+      );
       // The network drops exactly these requests.
       if (failing.some((pattern) => pattern.test(target))) {
         throw new TypeError('Network request failed');
@@ -157,6 +161,12 @@ export function recordRequests(origin: string) {
   return {
     requests,
     dropRequests: (pattern: RegExp) => failing.push(pattern),
+    /** Keeps these requests from leaving until the returned function is called. */
+    holdRequests: (pattern: RegExp) => {
+      let release = () => {};
+      held.push({ pattern, released: new Promise<void>((resolve) => (release = resolve)) });
+      return () => release();
+    },
     restore: () => {
       globalThis.fetch = realFetch;
     },

@@ -29,12 +29,17 @@ const restoredEvent = { id: 900, title: 'Fan meeting', image: 'https://cdn.test/
 describe('startup', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('loads games, then matches and events of the local month window, then clears the splash', async () => {
+  it('asks for games, matches and events of the local month window together, stores them in that order, then clears the splash', async () => {
     startClockAt(new Date(2024, 4, 15, 12));
     const { harness } = appOnDevice('es');
     const network = harness.recordRequests(server.origin);
+    const releaseGames = network.holdRequests(/^GET \/games/);
     try {
       const app = harness.launchApp({ baseUrl: server.baseUrl });
+      // The later reads leave while the games are still unanswered.
+      await app.until(() => network.requests.length === 3);
+      expect(app.types(/^(SET_GAMES|SET_MATCHES|SET_EVENTS)$/)).toEqual([]);
+      releaseGames();
       await app.started();
       const query = '?date_gte=2024-04-01&date_lte=2024-07-31&_sort=date:ASC';
       expect(network.requests).toEqual([
@@ -112,30 +117,40 @@ describe('startup', () => {
     harness.restorePlatform();
   });
 
-  it('stores the games when the matches fail, and keeps the restored matches and events', async () => {
-    const { harness } = appOnDevice('en');
-    const network = harness.recordRequests(server.origin);
-    network.dropRequests(/^GET \/matches/);
-    try {
-      const matches = [restoredMatch(3)];
-      const app = harness.launchApp({
-        baseUrl: server.baseUrl,
-        storage: harness.deviceStorage({ matches, events: [restoredEvent] }),
-      });
-      await app.started();
-      await app.until((state) => state.app.error !== '');
-      const state = app.store.getState();
-      expect(state.games.games.map(({ name }) => name)).toContain('Valorant');
-      expect(state.match.matches).toEqual(matches);
-      expect(state.event.events).toEqual([restoredEvent]);
-      expect(network.requests.some((request) => request.startsWith('GET /events'))).toBe(false);
-      expect(app.alerts).toEqual(['Connection timeout']);
-      expect(app.types(/^(FINISH_STARTUP|ERROR)$/)).toEqual(['FINISH_STARTUP', 'ERROR']);
-    } finally {
-      network.restore();
-      harness.restorePlatform();
-    }
-  });
+  it.each([
+    ['the matches', /^GET \/matches/, ['SET_GAMES']],
+    ['the games', /^GET \/games/, []],
+  ])(
+    'stores only what came before %s when they fail, though every read was sent, and keeps the restored lists',
+    async (_, failing, stored) => {
+      const { harness } = appOnDevice('en');
+      const network = harness.recordRequests(server.origin);
+      network.dropRequests(failing);
+      try {
+        const matches = [restoredMatch(3)];
+        const app = harness.launchApp({
+          baseUrl: server.baseUrl,
+          storage: harness.deviceStorage({ matches, events: [restoredEvent] }),
+        });
+        await app.started();
+        await app.until((state) => state.app.error !== '');
+        const state = app.store.getState();
+        expect(app.types(/^(SET_GAMES|SET_MATCHES|SET_EVENTS)$/)).toEqual(stored);
+        expect(state.match.matches).toEqual(matches);
+        expect(state.event.events).toEqual([restoredEvent]);
+        expect(network.requests.map((request) => request.split('?')[0])).toEqual([
+          'GET /games',
+          'GET /matches',
+          'GET /events',
+        ]);
+        expect(app.alerts).toEqual(['Connection timeout']);
+        expect(app.types(/^(FINISH_STARTUP|ERROR)$/)).toEqual(['FINISH_STARTUP', 'ERROR']);
+      } finally {
+        network.restore();
+        harness.restorePlatform();
+      }
+    },
+  );
 });
 
 describe('alerts and the language watcher', () => {

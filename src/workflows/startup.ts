@@ -68,13 +68,23 @@ function* settleSession() {
   }
 }
 
+/**
+ * The three reads go out together and are stored in their order, each only once the ones before
+ * it were: a failure reports itself and the later answers are dropped.
+ */
 function* loadFirstContent() {
-  const games = yield* call(api.getGames);
-  yield* put(GamesActions.setGames(games));
-  const matches = yield* call(api.getMatches, { params: launchWindowParams() });
-  yield* put(MatchActions.setMatches(matches));
-  const events = yield* call(api.getEvents, launchWindowParams());
-  yield* put(EventActions.setEvents(events));
+  const games = answered(api.getGames());
+  const matches = answered(api.getMatches({ params: launchWindowParams() }));
+  const events = answered(api.getEvents(launchWindowParams()));
+  yield* put(GamesActions.setGames(yield* call(() => games)));
+  yield* put(MatchActions.setMatches(yield* call(() => matches)));
+  yield* put(EventActions.setEvents(yield* call(() => events)));
+}
+
+/** A read whose failure may go unread once an earlier one failed: it must not count as unhandled. */
+function answered<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
 }
 
 export const startupBindings = [
