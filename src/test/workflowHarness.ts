@@ -4,6 +4,7 @@
 import type { Storage } from 'redux-persist';
 import { all, call, takeEvery } from 'typed-redux-saga';
 import { setAlertImplementation } from '@/platform/alert';
+import { setAppFrontImplementation, type AppFrontSource } from '@/platform/appFront';
 import {
   setConnectivityImplementation,
   type ConnectivityListener,
@@ -88,6 +89,19 @@ export function fakeConnectivity(online = true) {
   };
 }
 
+/** An app that the test brings back to the front. */
+export function fakeAppFront() {
+  const listeners = new Set<() => void>();
+  const source: AppFrontSource = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    source,
+    comeToFront: () => listeners.forEach((listener) => listener()),
+  };
+}
+
 /** The device's key-value store in memory, holding what an earlier run stored. */
 export function deviceStorage(stored?: {
   user?: Partial<UserState>;
@@ -169,6 +183,7 @@ export type LaunchOptions = {
   signIn?: SocialSignIn;
   secureStorage?: SecureStorage;
   connectivity?: ConnectivitySource;
+  appFront?: AppFrontSource;
 };
 
 /**
@@ -182,6 +197,7 @@ export function launchApp({
   signIn = fakeSignIn(),
   secureStorage = memorySecureStorage(),
   connectivity = fakeConnectivity().source,
+  appFront = fakeAppFront().source,
 }: LaunchOptions) {
   const alerts: string[] = [];
   const opened: string[] = [];
@@ -197,6 +213,7 @@ export function launchApp({
   setSocialSignInImplementation(signIn);
   setSecureStorageImplementation(secureStorage);
   setConnectivityImplementation(connectivity);
+  setAppFrontImplementation(appFront);
 
   // Checked after each action has reached both the reducers and the record.
   const waiters = new Set<() => void>();
@@ -266,4 +283,5 @@ export function restorePlatform(): void {
   setSocialSignInImplementation(null);
   setSecureStorageImplementation(null);
   setConnectivityImplementation(null);
+  setAppFrontImplementation(null);
 }

@@ -3,6 +3,7 @@ import { buffers } from 'redux-saga';
 import { debugLog } from '@/platform/debugLog';
 import AppActions from '@/store/app';
 import { accountBindings } from './account';
+import { watchAppComingToFront } from './appFront';
 import { connectivityBindings, watchConnection } from './connectivity';
 import type { Binding, Routine } from './binding';
 import { eventBindings } from './events';
@@ -76,4 +77,5 @@ export default function* rootSaga() {
     }
   }
   yield* spawn(watchConnection);
+  yield* spawn(watchAppComingToFront);
 }
