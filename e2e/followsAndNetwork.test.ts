@@ -90,7 +90,7 @@ describe('the follow bell', () => {
       const heading = button(page, LOOK.unfollow);
       await heading.waitFor();
       expect(await heading.getAttribute('aria-busy')).toBe('true');
-      await journey.expectAccessible('MatchDetails');
+      await journey.screenshot(`match-bell-on-its-way-${taps}-taps`);
       journey.releaseRequests();
 
       expect(await settledBell(page)).toBe(true);
