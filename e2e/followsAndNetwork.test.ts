@@ -7,17 +7,18 @@ import { journeySession } from './harness/session';
 import { signInOverApi } from './harness/signedInStorage';
 
 // The follow bells and the connection against the fixture on 15 June 2024, signed in as ana in
-// Spanish: quick taps on a bell, the account followed from two devices, and a connection that
-// keeps coming and going.
+// Spanish (ben in English): quick taps on a bell, the account followed from two devices, and a
+// connection that keeps coming and going.
 
 const session = journeySession<{ close(): Promise<void> }>();
 
-const LOOK = {
-  back: 'Volver',
-  follow: 'Seguir',
-  unfollow: 'Dejar de seguir',
-  title: 'Liga Halvora · Jornada 2',
-};
+const LOOKS = {
+  es: { back: 'Volver', follow: 'Seguir', unfollow: 'Dejar de seguir', account: 'ana' },
+  en: { back: 'Back', follow: 'Follow', unfollow: 'Unfollow', account: 'ben' },
+} as const;
+type Look = (typeof LOOKS)[keyof typeof LOOKS];
+const LOOK = LOOKS.es;
+const MATCH_TITLE = 'Liga Halvora · Jornada 2';
 // Both today, in the home's matches row.
 const MATCHES = [
   { id: FIXTURE.matchIds.today[0], card: 'Tarrow Valor vs Nordwind Esports' },
@@ -25,9 +26,9 @@ const MATCHES = [
 ];
 
 /** The matches the account follows, as the backend keeps them. */
-async function followedOnServer(journey: HomeJourney): Promise<unknown[]> {
+async function followedOnServer(journey: HomeJourney, look: Look = LOOK): Promise<unknown[]> {
   const { baseUrl } = journey.server!;
-  const { user, jwt } = await signInOverApi(baseUrl, FIXTURE.accounts.ana);
+  const { user, jwt } = await signInOverApi(baseUrl, FIXTURE.accounts[look.account]);
   const response = await fetch(`${baseUrl}users/${user.id}`, {
     headers: { Authorization: `Bearer ${jwt}` },
   });
@@ -35,17 +36,17 @@ async function followedOnServer(journey: HomeJourney): Promise<unknown[]> {
 }
 
 /** The bell on top, whatever it offers. */
-const bell = (page: Page) =>
+const bell = (page: Page, look: Look) =>
   page
-    .getByRole('button', { name: new RegExp(`^(${LOOK.follow}|${LOOK.unfollow})$`) })
+    .getByRole('button', { name: new RegExp(`^(${look.follow}|${look.unfollow})$`) })
     .filter({ visible: true });
 
 /** Waits until the bell has its answer, and tells whether it shows the match followed. */
-async function settledBell(page: Page): Promise<boolean> {
+async function settledBell(page: Page, look: Look = LOOK): Promise<boolean> {
   await page.locator('[role="button"][aria-busy="true"]').filter({ visible: true }).waitFor({
     state: 'detached',
   });
-  return (await bell(page).getAttribute('aria-label')) === LOOK.unfollow;
+  return (await bell(page, look).getAttribute('aria-label')) === look.unfollow;
 }
 
 /** The user leaves the app and comes back (a headless page never hides by itself). */
@@ -71,30 +72,34 @@ function contentRequests(journey: HomeJourney): string[] {
 }
 
 describe('the follow bell', () => {
-  it.each([4, 5])(
-    'after %i quick taps shows what the backend keeps, having sent one change',
-    async (taps) => {
-      const journey = await startHomeJourney(session.browser, 'es');
+  it.each([
+    { taps: 4, language: 'es' },
+    { taps: 5, language: 'en' },
+  ] as const)(
+    'after $taps quick taps in $language shows what the backend keeps, having sent one change',
+    async ({ taps, language }) => {
+      const look = LOOKS[language];
+      const journey = await startHomeJourney(session.browser, language);
       session.journey = journey;
       const { page } = journey;
       await journey.loaded();
-      await openMatchCard(page, MATCHES[0].card, LOOK.title);
+      await openMatchCard(page, MATCHES[0].card, MATCH_TITLE);
       const sent = contentRequests(journey);
 
       // The taps land while the first change is on its way.
       journey.holdRequests();
-      const box = (await button(page, LOOK.follow).boundingBox())!;
+      const box = (await button(page, look.follow).boundingBox())!;
       for (let tap = 0; tap < taps; tap += 1) {
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       }
-      const heading = button(page, LOOK.unfollow);
+      const heading = button(page, look.unfollow);
       await heading.waitFor();
       expect(await heading.getAttribute('aria-busy')).toBe('true');
-      await journey.screenshot(`match-bell-on-its-way-${taps}-taps`);
+      await journey.screenshot(`match-bell-on-its-way-${language}`);
       journey.releaseRequests();
 
-      expect(await settledBell(page)).toBe(true);
-      expect(await followedOnServer(journey)).toEqual([MATCHES[0].id]);
+      expect(await settledBell(page, look)).toBe(true);
+      expect(await followedOnServer(journey, look)).toEqual([MATCHES[0].id]);
       expect(sent.filter((request) => request.startsWith('PUT'))).toHaveLength(1);
       expect(journey.alerts).toEqual([]);
     },
@@ -119,7 +124,7 @@ describe('one account on two devices', () => {
       [first, MATCHES[0]],
       [second, MATCHES[1]],
     ] as const) {
-      await openMatchCard(device.page, match.card, LOOK.title);
+      await openMatchCard(device.page, match.card, MATCH_TITLE);
       await button(device.page, LOOK.follow).click();
       expect(await settledBell(device.page)).toBe(true);
       await goBack(device.page, LOOK.back);
@@ -134,7 +139,7 @@ describe('one account on two devices', () => {
     await leaveAndComeBack(first.page);
     await refreshed;
     for (const match of MATCHES) {
-      await openMatchCard(first.page, match.card, LOOK.title);
+      await openMatchCard(first.page, match.card, MATCH_TITLE);
       expect(await settledBell(first.page)).toBe(true);
       await goBack(first.page, LOOK.back);
     }
