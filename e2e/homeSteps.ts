@@ -25,13 +25,18 @@ export type HomeJourney = Journey & {
 export async function startHomeJourney(
   browser: Browser,
   language: HomeLanguage,
-  { now = FIXTURE.now, textScale }: { now?: string; textScale?: number } = {},
+  {
+    now = FIXTURE.now,
+    textScale,
+    sharedServer,
+  }: { now?: string; textScale?: number; sharedServer?: Journey['server'] } = {},
 ): Promise<HomeJourney> {
   const { locale, timezoneId, account } = SETTINGS[language];
   const journey = await startJourney(browser, {
     locale,
     timezoneId,
     textScale,
+    sharedServer,
     storage: async (server) => signedInStorage(await signInOverApi(server.baseUrl, account)),
   });
   await journey.context.clock.install({ time: new Date(now) });

@@ -19,6 +19,8 @@ export type JourneyOptions = {
    * every kind beside the demo data, on today's clock), or "down": no server answers.
    */
   server?: 'fixture' | 'hostile' | 'down';
+  /** Another journey's server, for a second device of the same backend; left running at close. */
+  sharedServer?: RunningServer;
   /** Storage the page finds at its first load (see signedInStorage). */
   storage?: (server: RunningServer) => Promise<PageStorage>;
   /** Holds every request to the content server from the start, until `releaseRequests`. */
@@ -64,10 +66,11 @@ const DEFAULT_FONT_SIZE = 16;
  */
 export async function startJourney(browser: Browser, options: JourneyOptions): Promise<Journey> {
   const { webOrigin } = journeyEnvironment();
-  const server =
-    options.server === 'down'
+  const ownServer =
+    options.sharedServer || options.server === 'down'
       ? undefined
       : await startContentServer({ seed: options.server ?? 'fixture' });
+  const server = options.sharedServer ?? ownServer;
   const apiUrl = server?.baseUrl ?? (await unusedAddress());
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -147,7 +150,7 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
     async close() {
       gate.release();
       await context.close();
-      await server?.stop();
+      await ownServer?.stop();
       if (pageProblems.length > 0) {
         throw new Error(`The page printed:\n${pageProblems.join('\n')}`);
       }

@@ -15,6 +15,8 @@ export type ImageButtonProps = {
   imageStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** Its action is on its way: announced as busy, and it takes no tap meanwhile. */
+  busy?: boolean;
   onPress?: () => void;
   /** What the button does, for screen readers: a picture has no text of its own. */
   accessibilityLabel: string;
@@ -28,19 +30,22 @@ export function ImageButton({
   imageStyle,
   containerStyle,
   disabled = false,
+  busy = false,
   onPress,
   accessibilityLabel,
   testID,
 }: ImageButtonProps) {
+  const inactive = disabled || busy;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: inactive, busy }}
+      aria-busy={busy}
+      disabled={inactive}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [containerStyle, pressed && styles.pressed]}
+      style={({ pressed }) => [containerStyle, (pressed || busy) && styles.pressed]}
     >
       <Image source={source} resizeMode="contain" style={[{ width: height, height }, imageStyle]} />
     </Pressable>

@@ -1,4 +1,4 @@
-import { followedTopics, newsTopic, topicName } from './topics';
+import { followedItemChanges, followedTopics, newsTopic, topicName } from './topics';
 
 describe('topicName', () => {
   it.each([
@@ -26,5 +26,32 @@ describe('followedTopics', () => {
       'event_es_5',
       'news_es',
     ]);
+  });
+});
+
+describe('followedItemChanges', () => {
+  const lists = (followedMatches: (number | string)[], followedEvents: number[] = []) => ({
+    followedMatches,
+    followedEvents,
+    followedTournaments: [],
+  });
+  const names = ({ added, removed }: ReturnType<typeof followedItemChanges>) => ({
+    added: added.map((topic) => topicName(topic, 'es')),
+    removed: removed.map((topic) => topicName(topic, 'es')),
+  });
+
+  it.each([
+    ['the same lists', lists([12]), lists([12]), [], []],
+    ['an id given as text', lists([12]), lists(['12']), [], []],
+    [
+      'a match gained and one lost',
+      lists([12, 13]),
+      lists([13, 21]),
+      ['match_es_21'],
+      ['match_es_12'],
+    ],
+    ['the same id of another kind', lists([5]), lists([], [5]), ['event_es_5'], ['match_es_5']],
+  ])('with %s', (_, before, after, added, removed) => {
+    expect(names(followedItemChanges(before, after))).toEqual({ added, removed });
   });
 });

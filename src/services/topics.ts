@@ -1,3 +1,4 @@
+import { sameIdAsText } from './ids';
 import type { Id } from './records';
 
 export type TopicType = 'match' | 'event' | 'tournament' | 'news';
@@ -12,7 +13,7 @@ export function topicName({ type, id }: TopicDescriptor, language: string): stri
   return type === 'news' ? `${type}_${language}` : `${type}_${language}_${id}`;
 }
 
-type FollowedLists = {
+export type FollowedLists = {
   followedTournaments: readonly Id[];
   followedMatches: readonly Id[];
   followedEvents: readonly Id[];
@@ -26,4 +27,19 @@ export function followedTopics(user: FollowedLists): TopicDescriptor[] {
     ...user.followedEvents.map((id): TopicDescriptor => ({ type: 'event', id })),
     newsTopic,
   ];
+}
+
+/** The followed items that `after` holds and `before` does not, and those it no longer holds. */
+export function followedItemChanges(
+  before: FollowedLists,
+  after: FollowedLists,
+): { added: TopicDescriptor[]; removed: TopicDescriptor[] } {
+  const items = (lists: FollowedLists) =>
+    followedTopics(lists).filter(({ type }) => type !== 'news');
+  const missingFrom = (lists: FollowedLists) => (topic: TopicDescriptor) =>
+    !items(lists).some(({ type, id }) => type === topic.type && sameIdAsText(id, topic.id));
+  return {
+    added: items(after).filter(missingFrom(before)),
+    removed: items(before).filter(missingFrom(after)),
+  };
 }

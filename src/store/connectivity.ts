@@ -1,5 +1,6 @@
-// Whether the device is online, as the platform tells it, and when the content the screens show
-// offline was stored. Only `contentStoredAt` is stored on the device (persistConfig.ts), beside
+// Whether the device is online, as the platform tells it (a return only once the connection has
+// held for a moment, workflows/connectivity.ts), and when the content the screens show offline
+// was stored. Only `contentStoredAt` is stored on the device (persistConfig.ts), beside
 // the lists it dates.
 
 export const ConnectivityTypes = {
@@ -17,7 +18,7 @@ export type ConnectivityAction = ConnectionChanged | ContentStored;
 
 export type ConnectivityState = {
   readonly offline: boolean;
-  /** Counts the returns of the connection: the screen in view loads again on each. */
+  /** Counts the returns of the connection that held: the screen in view loads again on each. */
   readonly reconnections: number;
   readonly contentStoredAt: string | null;
 };

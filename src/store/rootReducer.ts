@@ -7,6 +7,7 @@ import { reducer as gamer } from './gamer';
 import { reducer as games } from './games';
 import { reducer as match } from './match';
 import { reducer as news } from './news';
+import { reducer as pendingFollows } from './pendingFollows';
 import { reducer as poll } from './poll';
 import { reducer as team } from './team';
 import { reducer as tournament } from './tournament';
@@ -28,6 +29,7 @@ export const rootReducer = combineReducers({
   tournament,
   deviceSettings,
   connectivity,
+  pendingFollows,
 });
 
 export type SlicesState = ReturnType<typeof rootReducer>;

@@ -4,6 +4,7 @@ import ConnectivityActions, * as ConnectivitySlice from './connectivity';
 import DeviceSettingsActions, * as DeviceSettingsSlice from './deviceSettings';
 import EventActions, * as EventSlice from './event';
 import MatchActions, * as MatchSlice from './match';
+import PendingFollowActions, * as PendingFollowSlice from './pendingFollows';
 import PollActions, { reducer as pollReducer } from './poll';
 import TournamentActions, * as TournamentSlice from './tournament';
 import { isUpcoming, twoMonthsAfter, upcomingSelector } from './upcomingWindow';
@@ -215,5 +216,47 @@ describe('connectivity slice', () => {
     ]);
     // Nothing changed: the same state, so nothing draws again.
     expect(states[1]).toBe(states[0]);
+  });
+});
+
+describe('pending follows slice', () => {
+  const { reducer, initialState, selectHeadingTo } = PendingFollowSlice;
+  const { follow, unfollow } = UserActions;
+  const { followSettled } = PendingFollowActions;
+  const after = (actions: { type: string }[]) => ({
+    pendingFollows: actions.reduce(reducer, initialState),
+  });
+
+  it.each([
+    ['nothing asked', [], undefined],
+    ['a follow on its way', [follow({ id: 12, type: 'match' })], true],
+    ['an unfollow of the id as text', [unfollow({ id: '12', type: 'match' })], false],
+    [
+      'a follow, then an unfollow',
+      [follow({ id: 12, type: 'match' }), unfollow({ id: 12, type: 'match' })],
+      false,
+    ],
+    [
+      'an unfollow left after the follow before it settled',
+      [
+        follow({ id: 12, type: 'match' }),
+        unfollow({ id: 12, type: 'match' }),
+        followSettled({ id: 12, type: 'match' }),
+      ],
+      false,
+    ],
+    [
+      'a settled follow',
+      [follow({ id: 12, type: 'match' }), followSettled({ id: '12', type: 'match' })],
+      undefined,
+    ],
+    ['another kind with the same id', [follow({ id: 12, type: 'event' })], undefined],
+    [
+      'another item settled',
+      [follow({ id: 12, type: 'match' }), followSettled({ id: 13, type: 'match' })],
+      true,
+    ],
+  ])('match 12 with %s is heading to %p', (_, actions, heading) => {
+    expect(selectHeadingTo(after(actions), 'match', 12)).toBe(heading);
   });
 });

@@ -14,6 +14,7 @@ export const UserTypes = {
   END_SESSION: 'END_SESSION',
   FOLLOW: 'FOLLOW',
   UNFOLLOW: 'UNFOLLOW',
+  REFRESH_USER: 'REFRESH_USER',
   CHANGE_PASSWORD: 'CHANGE_PASSWORD',
   DELETE_ACCOUNT: 'DELETE_ACCOUNT',
 } as const;
@@ -70,6 +71,8 @@ export type Logout = { type: typeof UserTypes.LOGOUT };
 export type EndSession = { type: typeof UserTypes.END_SESSION };
 export type Follow = { type: typeof UserTypes.FOLLOW; payload: FollowRequest };
 export type Unfollow = { type: typeof UserTypes.UNFOLLOW; payload: FollowRequest };
+/** The app came to the front: the signed-in user's record is read anew from the backend. */
+export type RefreshUser = { type: typeof UserTypes.REFRESH_USER };
 export type ChangePassword = { type: typeof UserTypes.CHANGE_PASSWORD; payload: PasswordChange };
 /** An account of a social sign-in gives no password: its provider is asked again instead. */
 export type AccountDeletion = { password?: string };
@@ -87,6 +90,7 @@ export type UserAction =
   | EndSession
   | Follow
   | Unfollow
+  | RefreshUser
   | ChangePassword
   | DeleteAccount;
 
@@ -105,6 +109,7 @@ const logout = (): Logout => ({ type: UserTypes.LOGOUT });
 const endSession = (): EndSession => ({ type: UserTypes.END_SESSION });
 const follow = (payload: FollowRequest): Follow => ({ type: UserTypes.FOLLOW, payload });
 const unfollow = (payload: FollowRequest): Unfollow => ({ type: UserTypes.UNFOLLOW, payload });
+const refreshUser = (): RefreshUser => ({ type: UserTypes.REFRESH_USER });
 const changePassword = (payload: PasswordChange): ChangePassword => ({
   type: UserTypes.CHANGE_PASSWORD,
   payload,
@@ -127,6 +132,7 @@ export default {
   endSession,
   follow,
   unfollow,
+  refreshUser,
   changePassword,
   deleteAccount,
 };

@@ -4,6 +4,7 @@
 import type { Storage } from 'redux-persist';
 import { all, call, takeEvery } from 'typed-redux-saga';
 import { setAlertImplementation } from '@/platform/alert';
+import { setAppFrontImplementation, type AppFrontSource } from '@/platform/appFront';
 import {
   setConnectivityImplementation,
   type ConnectivityListener,
@@ -85,6 +86,19 @@ export function fakeConnectivity(online = true) {
     dropQuietly() {
       state.online = false;
     },
+  };
+}
+
+/** An app that the test brings back to the front. */
+export function fakeAppFront() {
+  const listeners = new Set<() => void>();
+  const source: AppFrontSource = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    source,
+    comeToFront: () => listeners.forEach((listener) => listener()),
   };
 }
 
@@ -180,6 +194,7 @@ export type LaunchOptions = {
   signIn?: SocialSignIn;
   secureStorage?: SecureStorage;
   connectivity?: ConnectivitySource;
+  appFront?: AppFrontSource;
 };
 
 /**
@@ -193,6 +208,7 @@ export function launchApp({
   signIn = fakeSignIn(),
   secureStorage = memorySecureStorage(),
   connectivity = fakeConnectivity().source,
+  appFront = fakeAppFront().source,
 }: LaunchOptions) {
   const alerts: string[] = [];
   const opened: string[] = [];
@@ -208,6 +224,7 @@ export function launchApp({
   setSocialSignInImplementation(signIn);
   setSecureStorageImplementation(secureStorage);
   setConnectivityImplementation(connectivity);
+  setAppFrontImplementation(appFront);
 
   // Checked after each action has reached both the reducers and the record.
   const waiters = new Set<() => void>();
@@ -277,4 +294,5 @@ export function restorePlatform(): void {
   setSocialSignInImplementation(null);
   setSecureStorageImplementation(null);
   setConnectivityImplementation(null);
+  setAppFrontImplementation(null);
 }

@@ -160,6 +160,6 @@ export const accountBindings = [
   bind(UserTypes.UPDATE_USER, updateUser),
   bind(UserTypes.LOGOUT, logout),
   bindInOrder([UserTypes.END_SESSION], endSession),
-  bindInOrder([UserTypes.FOLLOW, UserTypes.UNFOLLOW], changeFollow),
+  bindInOrder([UserTypes.FOLLOW, UserTypes.UNFOLLOW, UserTypes.REFRESH_USER], changeFollow),
   bind(UserTypes.CHANGE_PASSWORD, changePassword),
 ];

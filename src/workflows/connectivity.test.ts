@@ -62,6 +62,23 @@ describe('without a connection', () => {
   });
 });
 
+describe('a connection that comes and goes', () => {
+  it('shows offline at once and counts one return, once the connection has held', async () => {
+    const connection = fakeConnectivity();
+    const app = launchApp({ baseUrl: server.baseUrl, connectivity: connection.source });
+    await app.started();
+    connection.turn(false);
+    for (let flap = 0; flap < 5; flap += 1) {
+      connection.turn(true);
+      connection.turn(false);
+    }
+    connection.turn(true);
+    expect(app.store.getState().connectivity).toMatchObject({ offline: true, reconnections: 0 });
+    await app.until((state) => state.connectivity.reconnections === 1);
+    expect(app.store.getState().connectivity.offline).toBe(false);
+  });
+});
+
 describe('the time of the stored content', () => {
   it('is when the matches or events were last stored, and stays when a load fails', async () => {
     const before = Date.now();

@@ -1,5 +1,5 @@
 import { buffers, eventChannel } from 'redux-saga';
-import { call, put, take } from 'typed-redux-saga';
+import { call, delay, put, race, take } from 'typed-redux-saga';
 import { isOnline, watchConnectivity } from '@/platform/connectivity';
 import { debugLog } from '@/platform/debugLog';
 import ConnectivityActions from '@/store/connectivity';
@@ -16,16 +16,32 @@ function connectionNotices() {
 }
 
 /**
- * Tells the store each change of the connection for as long as the app runs: offline, the
- * banner shows; online again, the screen in view loads anew. A failing platform leaves the app
- * as it was, without the banner.
+ * How long a returned connection must hold before it counts as back. A connection that comes
+ * and goes (a train, a weak cell) would otherwise reload the screen in view on every return,
+ * each load failing at the next drop.
+ */
+export const RETURN_HOLD_MS = 2000;
+
+/**
+ * Tells the store each change of the connection for as long as the app runs: a loss at once,
+ * so the banner shows; a return once it has held for `RETURN_HOLD_MS`, and then the banner goes
+ * and the screen in view loads anew. A failing platform leaves the app as it was, without the
+ * banner.
  */
 export function* watchConnection() {
   try {
     const notices = yield* call(connectionNotices);
+    let notice = yield* take(notices);
     for (;;) {
-      const { online } = yield* take(notices);
-      yield* put(ConnectivityActions.connectionChanged({ online }));
+      if (notice.online) {
+        const { next } = yield* race({ next: take(notices), held: delay(RETURN_HOLD_MS) });
+        if (next) {
+          notice = next;
+          continue;
+        }
+      }
+      yield* put(ConnectivityActions.connectionChanged({ online: notice.online }));
+      notice = yield* take(notices);
     }
   } catch (failure) {
     debugLog('Connection not watched:', failure);

@@ -4,6 +4,7 @@ import { debugLog } from '@/platform/debugLog';
 import AppActions from '@/store/app';
 import { accountBindings } from './account';
 import { accountDeletionBindings } from './accountDeletion';
+import { watchAppComingToFront } from './appFront';
 import { connectivityBindings, watchConnection } from './connectivity';
 import type { Binding, Routine } from './binding';
 import { eventBindings } from './events';
@@ -78,4 +79,5 @@ export default function* rootSaga() {
     }
   }
   yield* spawn(watchConnection);
+  yield* spawn(watchAppComingToFront);
 }

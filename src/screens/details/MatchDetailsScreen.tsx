@@ -5,18 +5,16 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { SectionHeader } from '@/components';
 import { useTranslate } from '@/i18n';
 import { itemAddress } from '@/platform/appLinks';
-import { showToast } from '@/platform/toast';
 import { getMatches } from '@/services/api';
-import { containsId } from '@/services/ids';
 import type { Id, Match } from '@/services/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import DeviceSettingsActions from '@/store/deviceSettings';
-import UserActions, { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
 import { AddToCalendarButton } from '@/screens/shared/AddToCalendarButton';
 import { matchCalendarItem } from '@/screens/shared/calendarItems';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { useSpoilers } from '@/screens/shared/spoilers';
+import { useFollowBell } from '@/screens/shared/useFollowBell';
 import { Lineup } from './match/Lineup';
 import { LiveBox } from './match/LiveBox';
 import {
@@ -41,20 +39,10 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
   const { matchId } = route.params;
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const { followedMatches } = useAppSelector(selectUser);
   const load = useBackendLoad(matchId, loadMatch, { underAppOverlay: true });
   const spoilers = useSpoilers();
 
-  // The bell turns only once the backend's answer has replaced the followed list.
-  const followed = Array.isArray(followedMatches) && containsId(followedMatches, matchId);
-  const pressBell = useCallback(() => {
-    if (followed) {
-      dispatch(UserActions.unfollow({ id: matchId, type: 'match' }));
-      return;
-    }
-    dispatch(UserActions.follow({ id: matchId, type: 'match' }));
-    showToast({ text1: t('reminder'), type: 'success' });
-  }, [dispatch, followed, matchId, t]);
+  const bell = useFollowBell('match', matchId);
 
   const openSide = useCallback(
     (side: SideRoute) =>
@@ -86,8 +74,7 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
           <MatchHeader
             match={match}
             onPressBack={navigation.goBack}
-            onPressBell={pressBell}
-            bellIcon={followed ? 'bell_cancel' : 'bell'}
+            bell={bell}
             onOpenSide={openSide}
             resultHidden={resultHidden}
             onRevealResult={revealResult}

@@ -13,6 +13,7 @@ import { setShareImplementation, type SharedLink, type ShareOutcome } from '@/pl
 import type { AppStore } from '@/store';
 import ConnectivityActions from '@/store/connectivity';
 import DeviceSettingsActions from '@/store/deviceSettings';
+import PendingFollowActions from '@/store/pendingFollows';
 import { UserTypes, type UserState } from '@/store/user';
 import { startClockAt } from '@/test/clock';
 import { pressAndWait, renderScreens } from '@/test/renderScreens';
@@ -237,10 +238,14 @@ describe('against the fixture', () => {
       expect(screen.queryByText('Lineup')).toBeNull();
     });
 
-    it('follows with one reminder; the bell waits for the backend’s answer', async () => {
+    it('follows with one reminder; the bell turns at once and is busy until the backend answers', async () => {
       const view = await openMatch(FIXTURE.matchId);
       await until(() => view.loadingFlags.at(-1) === false);
       await pressAndWait(screen.getByRole('button', { name: 'Seguir' }));
+      const heading = screen.getByRole('button', { name: 'Dejar de seguir' });
+      expect(heading).toBeBusy();
+      // Taps while the follow is on its way ask for nothing.
+      await pressAndWait(heading);
       expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
         { type: UserTypes.FOLLOW, payload: { id: FIXTURE.matchId, type: 'match' } },
       ]);
@@ -250,7 +255,13 @@ describe('against the fixture', () => {
           type: 'success',
         },
       ]);
-      expect(screen.getByRole('button', { name: 'Seguir' })).toBeOnTheScreen();
+      // Answered without a change of the stored lists (a refusal): the bell goes back.
+      await act(async () => {
+        view.store.dispatch(
+          PendingFollowActions.followSettled({ id: FIXTURE.matchId, type: 'match' }),
+        );
+      });
+      expect(screen.getByRole('button', { name: 'Seguir' })).not.toBeBusy();
     });
 
     it('unfollows a followed match without a reminder, its id given as text', async () => {

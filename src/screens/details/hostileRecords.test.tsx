@@ -88,8 +88,7 @@ describe('broken records', () => {
           <MatchHeader
             match={record}
             onPressBack={noop}
-            onPressBell={noop}
-            bellIcon="bell"
+            bell={{ followed: false, busy: false, onPress: noop }}
             onOpenSide={noop}
           />
           <TournamentBox {...tournamentBoxContent(record)} onOpenTournament={noop} />

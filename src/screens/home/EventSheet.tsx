@@ -1,34 +1,26 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BorderButton, BottomSheet, ImageButton, LargeText, RegularText } from '@/components';
+import { BorderButton, BottomSheet, LargeText, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
 import { localTime, longDate } from '@/i18n/dates';
 import type { EventItem } from '@/services/records';
 import { AddToCalendarButton } from '@/screens/shared/AddToCalendarButton';
 import { eventCalendarItem } from '@/screens/shared/calendarItems';
+import { FollowBell } from '@/screens/shared/FollowBell';
+import type { FollowBellState } from '@/screens/shared/useFollowBell';
 import { Colors, Constants, Fonts, Images } from '@/theme';
 
 export type EventSheetProps = {
   event: EventItem;
   visible: boolean;
-  /** The user follows the event. */
-  bell: boolean;
+  /** The follow bell of the event. */
+  bell: FollowBellState;
   onCancel: () => void;
   onAccess: () => void;
-  onReminder: () => void;
-  unfollow: () => void;
 };
 
 /** An event's details with its follow bell and, when it has a link, the way to it. */
-export function EventSheet({
-  event,
-  visible,
-  bell,
-  onCancel,
-  onAccess,
-  onReminder,
-  unfollow,
-}: EventSheetProps) {
+export function EventSheet({ event, visible, bell, onCancel, onAccess }: EventSheetProps) {
   const t = useTranslate();
   const calendarItem = eventCalendarItem(event);
   return (
@@ -45,11 +37,9 @@ export function EventSheet({
           ) : null}
         </View>
         <View style={[styles.half, styles.details]}>
-          <ImageButton
-            source={bell ? Images.bell_cancel : Images.bell}
+          <FollowBell
+            bell={bell}
             height={25}
-            onPress={bell ? unfollow : onReminder}
-            accessibilityLabel={t(bell ? 'a11yUnfollow' : 'a11yFollow')}
             containerStyle={styles.bell}
             testID="eventSheet.bell"
           />

@@ -7,6 +7,7 @@ import { setToastImplementation, type ToastMessage } from '@/platform/toast';
 import { setExternalOpener } from '@/platform/urlOpener';
 import ConnectivityActions from '@/store/connectivity';
 import { EventTypes } from '@/store/event';
+import PendingFollowActions from '@/store/pendingFollows';
 import { MatchTypes } from '@/store/match';
 import { NewsTypes } from '@/store/news';
 import { PollTypes } from '@/store/poll';
@@ -177,8 +178,15 @@ describe('the home screen', () => {
       expect(toasts).toEqual([
         { text1: expect.stringMatching(/^Se ha activado/), type: 'success' },
       ]);
-      // The bell waits for the stored user.
-      expect(sheet.getByRole('button', { name: 'Seguir' })).toBeOnTheScreen();
+      // Heading to followed at once; busy, it takes no tap until the backend answers.
+      const heading = sheet.getByRole('button', { name: 'Dejar de seguir' });
+      expect(heading).toBeBusy();
+      await fireEvent.press(heading);
+      expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toHaveLength(1);
+      await act(async () => {
+        view.store.dispatch(PendingFollowActions.followSettled({ id: 3, type: 'event' }));
+      });
+      expect(sheet.getByRole('button', { name: 'Seguir' })).not.toBeBusy();
     });
 
     it('unfollows an event the user follows (its id as text), without a toast', async () => {

@@ -5,9 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { SectionHeader } from '@/components';
 import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { isoDay } from '@/i18n/dates';
-import { showToast } from '@/platform/toast';
 import { openUrl } from '@/platform/urlOpener';
-import { containsId, findById } from '@/services/ids';
+import { findById } from '@/services/ids';
 import type { EventItem, Id, Match } from '@/services/records';
 import type { RootState } from '@/store';
 import { selectEvents, selectEventsList } from '@/store/event';
@@ -15,10 +14,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMatches, selectMatchesList } from '@/store/match';
 import PollActions from '@/store/poll';
 import { appStartedAt } from '@/store/upcomingWindow';
-import UserActions, { selectUser } from '@/store/user';
+import { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { useSpoilers } from '@/screens/shared/spoilers';
+import { useFollowBell } from '@/screens/shared/useFollowBell';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
@@ -107,20 +107,10 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
   );
 
   const sheetEvent = sheet.event;
-  const sheetActions = useMemo(() => {
-    if (!sheetEvent) return undefined;
-    return {
-      onReminder: () => {
-        dispatch(UserActions.follow({ id: sheetEvent.id, type: 'event' }));
-        // Shown at once: the bell itself changes only when the backend has answered.
-        showToast({ text1: t('reminder'), type: 'success' });
-      },
-      unfollow: () => dispatch(UserActions.unfollow({ id: sheetEvent.id, type: 'event' })),
-      onAccess: () => {
-        if (sheetEvent.link) void openUrl(sheetEvent.link);
-      },
-    };
-  }, [dispatch, sheetEvent, t]);
+  const sheetBell = useFollowBell('event', sheetEvent?.id);
+  const openSheetLink = useCallback(() => {
+    if (sheetEvent?.link) void openUrl(sheetEvent.link);
+  }, [sheetEvent]);
 
   const greeting = user.username ? `${t('welcome')},\n${user.username}` : FixedTexts.homeTitle;
 
@@ -187,13 +177,13 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
           ) : null}
         </View>
       </ScrollView>
-      {sheetEvent && sheetActions ? (
+      {sheetEvent ? (
         <EventSheet
           event={sheetEvent}
           visible={sheet.visible}
-          bell={containsId(user.followedEvents, sheetEvent.id)}
+          bell={sheetBell}
           onCancel={() => setSheet(closedSheet)}
-          {...sheetActions}
+          onAccess={openSheetLink}
         />
       ) : null}
       {agenda.items.length > 0 ? (

@@ -9,6 +9,7 @@ import type { Id } from '@/services/records';
 import { setBackendAddress } from '@/services/transport';
 import type { AppStore } from '@/store';
 import DeviceSettingsActions from '@/store/deviceSettings';
+import PendingFollowActions from '@/store/pendingFollows';
 import { UserTypes, type UserState } from '@/store/user';
 import { pressAndWait, renderScreens, settle } from '@/test/renderScreens';
 import { recordScreenEffects, until, untilLoaded } from '@/test/screenEffects';
@@ -123,8 +124,17 @@ describe('against the fixture', () => {
           type: 'success',
         },
       ]);
-      // The bell turns only once the backend has answered.
-      expect(screen.getByRole('button', { name: 'Seguir' })).toBeOnTheScreen();
+      // Heading to followed at once; busy, it takes no tap until the backend answers.
+      const heading = screen.getByRole('button', { name: 'Dejar de seguir' });
+      expect(heading).toBeBusy();
+      await pressAndWait(heading);
+      expect(first.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toHaveLength(1);
+      await act(async () => {
+        first.store.dispatch(
+          PendingFollowActions.followSettled({ id: FIXTURE.tournamentId, type: 'tournament' }),
+        );
+      });
+      expect(screen.getByRole('button', { name: 'Seguir' })).not.toBeBusy();
       first.unmount();
 
       effects.toasts.splice(0);

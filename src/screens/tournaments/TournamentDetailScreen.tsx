@@ -5,15 +5,12 @@ import type { RootScreenProps, TournamentsScreenProps } from '@/app/navigation/t
 import { LoaderOverlay, SegmentedTabBar } from '@/components';
 import { useTranslate } from '@/i18n';
 import { itemAddress } from '@/platform/appLinks';
-import { showToast } from '@/platform/toast';
 import { getSelectedTournament } from '@/services/api';
-import { containsId } from '@/services/ids';
 import type { Id, Tournament } from '@/services/records';
 import { idOf, textOf } from '@/screens/details/sections/recordValues';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { requireRecord, useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import UserActions, { selectUser } from '@/store/user';
+import { useFollowBell, type FollowBellState } from '@/screens/shared/useFollowBell';
 import { GlobalStyles, Layout, LayoutStyles } from '@/theme';
 import { TournamentHeader } from './detail/TournamentHeader';
 import type { ParticipantRoute, TournamentOpeners } from './detail/tournamentOpeners';
@@ -43,7 +40,7 @@ export function TournamentDetailScreen({ navigation, route }: TournamentDetailSc
     [route.params],
   );
   const opens = useTournamentOpeners(navigation);
-  const bell = useFollowBell(load.status === 'loaded' ? load.value : undefined);
+  const bell = useTournamentBell(load.status === 'loaded' ? load.value : undefined);
 
   if (load.status === 'loading') {
     return (
@@ -113,26 +110,10 @@ function useTournamentOpeners(
 }
 
 /** The bell of a loaded tournament, followed by its `id`; none for a record without one. */
-function useFollowBell(tournament: Tournament | undefined) {
-  const t = useTranslate();
-  const dispatch = useAppDispatch();
-  const { followedTournaments } = useAppSelector(selectUser);
+function useTournamentBell(tournament: Tournament | undefined): FollowBellState | undefined {
   const followId = idOf(tournament?.id) ?? idOf(tournament?._id);
-  // The bell turns only once the backend's answer has replaced the followed list.
-  const followed =
-    followId !== undefined &&
-    Array.isArray(followedTournaments) &&
-    containsId(followedTournaments, followId);
-  const onPress = useCallback(() => {
-    if (followId === undefined) return;
-    if (followed) {
-      dispatch(UserActions.unfollow({ id: followId, type: 'tournament' }));
-      return;
-    }
-    dispatch(UserActions.follow({ id: followId, type: 'tournament' }));
-    showToast({ text1: t('reminder'), type: 'success' });
-  }, [dispatch, followId, followed, t]);
-  return followId === undefined ? undefined : { followed, onPress };
+  const bell = useFollowBell('tournament', followId);
+  return followId === undefined ? undefined : bell;
 }
 
 const styles = StyleSheet.create({

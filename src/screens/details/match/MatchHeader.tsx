@@ -4,7 +4,9 @@ import { HiddenScore, ImageButton, RegularText, TransparentButton, XLText } from
 import { useTranslate } from '@/i18n';
 import type { Match } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
+import { FollowBell } from '@/screens/shared/FollowBell';
 import { ShareButton } from '@/screens/shared/ShareButton';
+import type { FollowBellState } from '@/screens/shared/useFollowBell';
 import { Colors, Images, linesForText } from '@/theme';
 import { matchHeaderContent, type HeaderSide, type SideRoute } from './matchContent';
 
@@ -12,8 +14,7 @@ export type MatchHeaderProps = {
   /** Absent while the match loads: the header then shows only its buttons. */
   match?: Match;
   onPressBack: () => void;
-  onPressBell: () => void;
-  bellIcon: 'bell' | 'bell_cancel';
+  bell: FollowBellState;
   onOpenSide: (route: SideRoute) => void;
   /** The device hides the result; the header then offers to show it. */
   resultHidden?: boolean;
@@ -26,8 +27,7 @@ export type MatchHeaderProps = {
 export function MatchHeader({
   match,
   onPressBack,
-  onPressBell,
-  bellIcon,
+  bell,
   onOpenSide,
   resultHidden = false,
   onRevealResult,
@@ -46,12 +46,7 @@ export function MatchHeader({
         />
         <View style={styles.actions}>
           {shareUrl && content ? <ShareButton url={shareUrl} title={content.title} /> : null}
-          <ImageButton
-            source={Images[bellIcon]}
-            height={30}
-            onPress={onPressBell}
-            accessibilityLabel={t(bellIcon === 'bell' ? 'a11yFollow' : 'a11yUnfollow')}
-          />
+          <FollowBell bell={bell} height={30} />
         </View>
       </View>
       {content ? (

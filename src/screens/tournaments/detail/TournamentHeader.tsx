@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { ImageButton, XLText } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { SharedLink } from '@/platform/share';
+import { FollowBell } from '@/screens/shared/FollowBell';
 import { ShareButton } from '@/screens/shared/ShareButton';
+import type { FollowBellState } from '@/screens/shared/useFollowBell';
 import { Images } from '@/theme';
 
 export type TournamentHeaderProps = {
   title: string;
   onPressBack: () => void;
   /** The follow bell; absent, the header has none. */
-  bell?: { followed: boolean; onPress: () => void };
+  bell?: FollowBellState;
   /** The tournament's address for the share button; absent, the header has none. */
   share?: SharedLink;
 };
@@ -31,14 +33,7 @@ export function TournamentHeader({ title, onPressBack, bell, share }: Tournament
       </XLText>
       <View style={styles.actions}>
         {share ? <ShareButton {...share} height={25} /> : null}
-        {bell ? (
-          <ImageButton
-            source={bell.followed ? Images.bell_cancel : Images.bell}
-            height={25}
-            onPress={bell.onPress}
-            accessibilityLabel={t(bell.followed ? 'a11yUnfollow' : 'a11yFollow')}
-          />
-        ) : null}
+        {bell ? <FollowBell bell={bell} height={25} /> : null}
       </View>
     </View>
   );
