@@ -98,6 +98,14 @@ describe('follows of one account from two devices', () => {
       topics: ['subscribe match_es_12', 'subscribe match_es_21'],
     },
     {
+      change: 'a follow of match 12 that the other device followed meanwhile',
+      action: UserActions.follow({ id: 12, type: 'match' }),
+      known: [],
+      meanwhile: ['12', 21],
+      after: ['12', 21],
+      topics: ['subscribe match_es_12', 'subscribe match_es_21'],
+    },
+    {
       change: 'an unfollow of match 12',
       action: UserActions.unfollow({ id: 12, type: 'match' }),
       known: [12],

@@ -78,7 +78,10 @@ export function* follow({ payload: { id, type } }: Follow) {
   try {
     const user = yield* select(selectUser);
     if (!signedIn(user, type)) return;
-    const record = yield* changedRecord(user, type, (list) => [...list, id]);
+    // Another device may have followed it since this one read the lists: it is not listed twice.
+    const record = yield* changedRecord(user, type, (list) =>
+      list.some((followed) => sameIdAsText(followed, id)) ? list : [...list, id],
+    );
     const answer = yield* call(api.updateUser, record);
     yield* put(UserActions.setUser(userFields(answer)));
     yield* call(moveTopics, user, listsOf(answer), { topic: { type, id }, following: true });
