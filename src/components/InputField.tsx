@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { Colors, Constants, Fonts, Images } from '@/theme';
+import { FieldReason } from './FieldReason';
 import { ImageButton } from './ImageButton';
 import { SmallText } from './SmallText';
 
@@ -18,6 +19,10 @@ export type InputFieldProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   multiline?: boolean;
   editable?: boolean;
+  /** Why the form cannot go on with this field as it is, shown under it; none when it is fine. */
+  reason?: string;
+  /** Called when the field loses the focus. */
+  onBlur?: () => void;
   testID?: string;
 };
 
@@ -32,6 +37,8 @@ export function InputField({
   autoCapitalize = 'none',
   multiline,
   editable,
+  reason,
+  onBlur,
   testID,
 }: InputFieldProps) {
   const translate = useTranslate();
@@ -53,7 +60,10 @@ export function InputField({
               value={value}
               onChangeText={onChangeText}
               onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
+              onBlur={() => {
+                setFocused(false);
+                onBlur?.();
+              }}
               placeholder={focused ? '' : placeHolder}
               placeholderTextColor={Colors.white}
               accessibilityLabel={placeHolder}
@@ -78,6 +88,7 @@ export function InputField({
           )}
         </View>
       </View>
+      <FieldReason reason={reason} />
     </View>
   );
 }
