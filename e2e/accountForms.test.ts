@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
-import { button, field, fill, link, tap } from './accountSteps';
+import { button, eventually, field, fill, link, tap } from './accountSteps';
 import { startJourney, type Journey } from './harness/journey';
 import { journeySession } from './harness/session';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
@@ -9,10 +9,17 @@ import { signedInStorage, signInOverApi } from './harness/signedInStorage';
 // A form whose button is held back says why, under the field that holds it back.
 
 const session = journeySession<Journey>();
-const { ana } = FIXTURE.accounts;
+const { ana, ben } = FIXTURE.accounts;
 
 function reason(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+const HINT_COLOUR = 'rgb(255, 255, 255)';
+const REASON_COLOUR = 'rgb(255, 158, 158)';
+
+function colourOf(text: Locator): Promise<string> {
+  return text.evaluate((element) => getComputedStyle(element).color);
 }
 
 async function startSignedOut(locale: string) {
@@ -47,6 +54,7 @@ describe('the forms say what holds them back', () => {
       await fill(page, 'Email', 'demo@');
       await reason(page, emailReason).waitFor();
       expect(await loginButton.isDisabled()).toBe(true);
+      await session.journey!.screenshot(`account-login-reasons-${locale}`);
       await fill(page, 'Email', 'demo@halvora.gg');
       await reason(page, emailReason).waitFor({ state: 'detached' });
 
@@ -62,15 +70,15 @@ describe('the forms say what holds them back', () => {
   it('the sign-up shows the password rule and says what each field, then the terms, still need', async () => {
     const page = await startSignedOut('en-GB');
     await link(page, 'Sign up').click();
-    await page
-      .getByText(/Your password must be at least 8 characters/)
-      .filter({ visible: true })
-      .waitFor();
+    // The rule shows before anything is typed, as a hint; a password that breaks it, as a reason.
+    const rule = reason(page, 'The password must be at least 8 characters long');
+    await rule.waitFor();
+    expect(await colourOf(rule)).toBe(HINT_COLOUR);
 
     await fill(page, 'Nick', 'abc');
     await reason(page, 'The nickname must be at least 4 characters long').waitFor();
     await fill(page, 'Password', '123');
-    await reason(page, 'The password must be at least 8 characters long').waitFor();
+    await eventually(() => colourOf(rule), REASON_COLOUR);
     const termsReason = reason(page, 'Accept the Terms & Conditions to create your account');
     expect(await termsReason.count()).toBe(0);
 
@@ -79,6 +87,7 @@ describe('the forms say what holds them back', () => {
     await fill(page, 'Password', '12345678');
     await termsReason.waitFor();
     expect(await button(page, 'Sign up').isDisabled()).toBe(true);
+    await session.journey!.screenshot('account-sign-up-reasons');
     await page.getByRole('checkbox').check();
     await termsReason.waitFor({ state: 'detached' });
     expect(await button(page, 'Sign up').isDisabled()).toBe(false);
@@ -88,27 +97,26 @@ describe('the forms say what holds them back', () => {
 
 describe('logging out', () => {
   it.each([
-    ['es-ES', 'Perfil', 'Cerrar sesión', '¿Quieres cerrar la sesión?'],
-    ['en-GB', 'Profile', 'Log out', 'Do you want to log out?'],
+    ['es-ES', ana, 'Perfil', 'Cerrar sesión', '¿Quieres cerrar la sesión?'],
+    ['en-GB', ben, 'Profile', 'Log out', 'Do you want to log out?'],
   ])(
     'asks first in %s: no keeps the session, yes ends it',
-    async (locale, profile, logOut, question) => {
+    async (locale, account, profile, logOut, question) => {
       session.journey = await startJourney(session.browser, {
         locale,
         timezoneId: 'Europe/Madrid',
-        storage: async (server) => signedInStorage(await signInOverApi(server.baseUrl, ana)),
+        storage: async (server) => signedInStorage(await signInOverApi(server.baseUrl, account)),
       });
       const { page } = session.journey;
       await session.journey.open('/');
       await page.getByText(profile, { exact: true }).filter({ visible: true }).first().click();
-      await page.getByText(ana.email, { exact: true }).filter({ visible: true }).waitFor();
+      const email = page.getByText(account.email, { exact: true }).filter({ visible: true });
+      await email.waitFor();
 
       session.journey.dismissNextDialog();
       await tap(page, logOut);
       expect(session.journey.alerts).toEqual([question]);
-      expect(
-        await page.getByText(ana.email, { exact: true }).filter({ visible: true }).count(),
-      ).toBe(1);
+      expect(await email.count()).toBe(1);
 
       await tap(page, logOut);
       expect(session.journey.alerts).toEqual([question, question]);

@@ -21,6 +21,8 @@ export type InputFieldProps = {
   editable?: boolean;
   /** Why the form cannot go on with this field as it is, shown under it; none when it is fine. */
   reason?: string;
+  /** What the field asks for, shown under it while there is no reason. */
+  hint?: string;
   /** Called when the field loses the focus. */
   onBlur?: () => void;
   testID?: string;
@@ -38,6 +40,7 @@ export function InputField({
   multiline,
   editable,
   reason,
+  hint,
   onBlur,
   testID,
 }: InputFieldProps) {
@@ -88,6 +91,7 @@ export function InputField({
           )}
         </View>
       </View>
+      {hint && !reason ? <SmallText textStyle={styles.hint}>{hint}</SmallText> : null}
       <FieldReason reason={reason} />
     </View>
   );
@@ -124,4 +128,5 @@ const styles = StyleSheet.create({
   },
   entryRaised: { paddingHorizontal: 10, paddingVertical: 0 },
   eye: { marginHorizontal: 20 },
+  hint: { marginTop: 4, marginHorizontal: 10 },
 });

@@ -15,7 +15,6 @@ import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Constants, Layout } from '@/theme';
 import { AgreementRow } from './AgreementRow';
-import { PasswordInfoBox } from './PasswordInfoBox';
 import { registration, signUpIsValid, signUpReasons } from './rules';
 import { useFieldReasons } from './useFieldReasons';
 
@@ -76,10 +75,10 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
           }}
           onBlur={() => touch('password')}
           reason={reasonFor('password')}
+          hint={translate('passwordTooShort')}
           placeHolder={translate('password')}
           secureTextEntry
         />
-        <PasswordInfoBox text={translate('changePasswordInfo')} />
         <AgreementRow
           agreed={agreed}
           onToggle={(value) => {
