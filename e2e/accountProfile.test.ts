@@ -95,13 +95,14 @@ describe('the profile', () => {
     await openProfile(page, 'Perfil');
     await tap(page, 'Cambiar contraseña');
     await page
-      .getByText(/Tu contraseña debe de tener al menos 8/)
+      .getByText(/Tu contraseña debe tener al menos 8/)
       .filter({ visible: true })
       .waitFor();
     await fill(page, 'Contraseña actual', ana.password);
     await fill(page, 'Nueva contraseña', newPassword);
     await fill(page, 'Confirmar nueva contraseña', newPassword.toLowerCase());
     expect(await button(page, 'Guardar').isDisabled()).toBe(true);
+    await visibleText(page, 'Las contraseñas no coinciden.').waitFor();
     await fill(page, 'Confirmar nueva contraseña', newPassword);
     await tap(page, 'Guardar');
     await visibleText(page, ana.email).waitFor();
@@ -111,7 +112,7 @@ describe('the profile', () => {
     await fill(page, 'Contraseña', newPassword);
     await tap(page, 'Login');
     await visibleText(page, 'Inicio').first().waitFor();
-    expect(session.journey!.alerts).toEqual([]);
+    expect(session.journey!.alerts).toEqual(['¿Quieres cerrar la sesión?']);
   });
 
   it('draws the profile, edit-profile and change-password screens (English screenshots)', async () => {

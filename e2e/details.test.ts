@@ -23,7 +23,7 @@ const LOOKS = {
   es: {
     back: 'Volver',
     loading: 'Cargando',
-    failed: 'Ha habido un problema, intentelo de nuevo más tarde',
+    failed: 'Ha habido un problema, inténtelo de nuevo más tarde',
     noAnswer: 'Se ha agotado el tiempo de espera',
     follow: 'Seguir',
     unfollow: 'Dejar de seguir',
@@ -55,7 +55,7 @@ const LOOKS = {
     player: ['Details', 'Kai Ortega', '23 years', 'España', 'Achievements', 'See all'],
     pastTeams: 'Previous teams',
     teams: 'Teams',
-    currentTeamTile: 'Tarrow Valor, Gamer',
+    currentTeamTile: 'Tarrow Valor, Player',
     team: ['Players', 'Last matches', 'Next matches', 'News'],
     teamNews: 'Tarrow Valor gets ready for Matchday 2',
     newsExtract: 'The team faces Nordwind with first place in sight.',

@@ -30,7 +30,7 @@ const LOOKS = {
   },
   en: {
     greeting: 'Welcome, ben',
-    sections: ['Matches', 'Calendar', 'Events', 'Poll Of The Day', 'News'],
+    sections: ['Matches', 'Calendar', 'Events', 'Poll of the day', 'News'],
     poll: 'Who wins today, Tarrow Valor or Nordwind?',
     news: 'Tarrow Valor gets ready for Matchday 2',
     busyDay: ['Event', '15', '8:00 AM', '4'],

@@ -225,7 +225,7 @@ export const SIGNED_OUT_STEPS: HostileStep[] = [
       await fill(page, 'Email', DEMO.email);
       await tap(page, 'Enviar');
       await visible(page, 'Comprueba tu email').waitFor();
-      await tap(page, 'Genial!');
+      await tap(page, '¡Genial!');
     },
   },
   {

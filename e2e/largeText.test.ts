@@ -84,7 +84,7 @@ describe('text at 200 %', () => {
     problems.push(...(await lookThrough(home, 'edit-profile', 2)));
     await button(page, 'Cancelar').click();
     await button(page, 'Cambiar contraseña').click();
-    await visible(page, /Tu contraseña debe de tener al menos 8/).waitFor();
+    await visible(page, /Tu contraseña debe tener al menos 8/).waitFor();
     problems.push(...(await lookThrough(home, 'change-password', 2)));
     expect(problems).toEqual([]);
   });

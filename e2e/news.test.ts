@@ -106,7 +106,7 @@ describe('the news screen', () => {
   });
 
   it.each([
-    ['English', english, ben, 'New not found', 'Back', 'Loading'],
+    ['English', english, ben, 'News item not found', 'Back', 'Loading'],
     ['Spanish', spanish, ana, 'Noticia no encontrada', 'Volver', 'Cargando'],
   ])(
     'in %s, a missing item leaves the bar, the back button and a short message, not the overlay',

@@ -50,7 +50,7 @@ const LOOKS = {
     notice: "This tournament's results are hidden",
     showResults: 'Show results',
     back: 'Back',
-    table: 'Classification',
+    table: 'Standings',
     knockout: 'Knockout stage',
     groups: 'Group phase',
     ranking: 'Ranking',

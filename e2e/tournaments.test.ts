@@ -40,7 +40,7 @@ const LOOKS = {
     classes: ['Recientes', 'En juego', 'Próximamente'],
     leagueDates: '01/06 - 31/08',
     back: 'Volver',
-    failed: 'Ha habido un problema, intentelo de nuevo más tarde',
+    failed: 'Ha habido un problema, inténtelo de nuevo más tarde',
     follow: 'Seguir',
     unfollow: 'Dejar de seguir',
     reminder: 'Se ha activado el recordatorio, te avisaremos cuando se acerque la fecha',
@@ -71,14 +71,14 @@ const LOOKS = {
   },
   en: {
     tabName: 'Tournaments',
-    classes: ['Recent', 'Current', 'Incoming'],
+    classes: ['Recent', 'Current', 'Upcoming'],
     leagueDates: '06/01 - 08/31',
     back: 'Back',
     failed: 'There has been an error, try again later',
     follow: 'Follow',
     unfollow: 'Unfollow',
     reminder: 'We will notify you once the date is close.',
-    tabs: ['Information', 'Calendar', 'Classification', 'Ranking'],
+    tabs: ['Information', 'Calendar', 'Standings', 'Ranking'],
     facts: [
       ['Tournament begin', '01/06/2024'],
       ['Tournament end', '31/08/2024'],
@@ -391,7 +391,7 @@ describe('the table tab', () => {
       await route.fulfill({ response, json: tournament });
     });
     await openTournamentCard(page, LEAGUE);
-    await tab(page, 'Classification').click();
+    await tab(page, 'Standings').click();
     const groups = optionPicker(page, 'Select a group');
     await groups.field('Grupo A').click();
     await groups.option('Grupo C').click();

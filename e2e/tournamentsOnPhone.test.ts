@@ -38,7 +38,7 @@ const LOOKS = {
   },
   en: {
     tabName: 'Tournaments',
-    tabs: ['Information', 'Calendar', 'Classification', 'Ranking'],
+    tabs: ['Information', 'Calendar', 'Standings', 'Ranking'],
     standingsHead: ['Teams', 'GP', 'W', 'L', 'D', 'Points'],
     knockout: 'Knockout stage',
     selectRound: 'Select a round',
@@ -177,7 +177,7 @@ describe('the standings on a phone', () => {
       await route.fulfill({ response, json: tournament });
     });
     await openTournamentCard(page, LEAGUE);
-    await tab(page, 'Classification').click();
+    await tab(page, 'Standings').click();
     const rows = page
       .getByTestId('groupStandings')
       .filter({ visible: true })

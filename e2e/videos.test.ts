@@ -94,7 +94,7 @@ describe('the video tab', () => {
     await openVideoTab(page, 'es');
 
     await visible(page, 'Halvora TV').waitFor();
-    await visible(page, 'Últimos videos').waitFor();
+    await visible(page, 'Últimos vídeos').waitFor();
     await visible(page, 'En directo desde el estudio').waitFor();
     // The featured card first, then every video in the backend's order, the featured one too.
     expect(await cardNames(page)).toEqual([
@@ -135,7 +135,7 @@ describe('the video tab', () => {
     await session.journey!.screenshot('videos-en');
   });
 
-  it('shows "No hay videos" under the overlay at the first visit, until the list arrives', async () => {
+  it('shows "No hay vídeos" under the overlay at the first visit, until the list arrives', async () => {
     const journey = await startSignedIn(spanish);
     const { page } = journey;
     await tab(page, 'Inicio').waitFor();
@@ -143,13 +143,13 @@ describe('the video tab', () => {
 
     journey.holdRequests();
     await tab(page, 'HalvoraTV').click();
-    await visible(page, 'No hay videos').waitFor();
+    await visible(page, 'No hay vídeos').waitFor();
     await page.getByRole('progressbar', { name: 'Cargando' }).waitFor();
     expect(await cardNames(page)).toEqual([]);
 
     journey.releaseRequests();
     await button(page, 'La previa de la Jornada 2').first().waitFor();
-    expect(await visible(page, 'No hay videos').count()).toBe(0);
+    expect(await visible(page, 'No hay vídeos').count()).toBe(0);
   });
 });
 
@@ -227,7 +227,7 @@ describe('the video player', () => {
 
   it.each([
     ['en', english, 'There has been an error, try again later', 'Back', 'Home'],
-    ['es', spanish, 'Ha habido un problema, intentelo de nuevo más tarde', 'Volver', 'Inicio'],
+    ['es', spanish, 'Ha habido un problema, inténtelo de nuevo más tarde', 'Volver', 'Inicio'],
   ])(
     'in %s, a missing video leaves the header, its back arrow and a short message, not the overlay',
     async (language, device, message, back, home) => {

@@ -36,8 +36,10 @@ export type Journey = {
   page: Page;
   context: BrowserContext;
   server?: RunningServer;
-  /** The texts of the alerts shown so far; each is accepted at once. */
+  /** The texts of the alerts and questions shown so far; each is accepted at once. */
   alerts: string[];
+  /** The next dialog is answered no (cancel). */
+  dismissNextDialog(): void;
   /** The errors and warnings the page printed, and its uncaught exceptions, so far. */
   pageProblems: string[];
   /** Holds the requests to the content server made from now on. */
@@ -108,9 +110,11 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
     });
   }
   const alerts: string[] = [];
+  let dismissNext = false;
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
-    void dialog.accept();
+    void (dismissNext ? dialog.dismiss() : dialog.accept());
+    dismissNext = false;
   });
   const pageProblems = watchPageProblems(page);
 
@@ -120,6 +124,9 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
     server,
     alerts,
     pageProblems,
+    dismissNextDialog: () => {
+      dismissNext = true;
+    },
     holdRequests: () => gate.hold(),
     releaseRequests: () => gate.release(),
     async open(path = '/') {

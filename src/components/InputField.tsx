@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { Colors, Constants, Fonts, Images } from '@/theme';
+import { FieldReason } from './FieldReason';
 import { ImageButton } from './ImageButton';
 import { SmallText } from './SmallText';
 
@@ -18,6 +19,12 @@ export type InputFieldProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   multiline?: boolean;
   editable?: boolean;
+  /** Why the form cannot go on with this field as it is, shown under it; none when it is fine. */
+  reason?: string;
+  /** What the field asks for, shown under it while there is no reason. */
+  hint?: string;
+  /** Called when the field loses the focus. */
+  onBlur?: () => void;
   testID?: string;
 };
 
@@ -32,6 +39,9 @@ export function InputField({
   autoCapitalize = 'none',
   multiline,
   editable,
+  reason,
+  hint,
+  onBlur,
   testID,
 }: InputFieldProps) {
   const translate = useTranslate();
@@ -53,7 +63,10 @@ export function InputField({
               value={value}
               onChangeText={onChangeText}
               onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
+              onBlur={() => {
+                setFocused(false);
+                onBlur?.();
+              }}
               placeholder={focused ? '' : placeHolder}
               placeholderTextColor={Colors.white}
               accessibilityLabel={placeHolder}
@@ -78,6 +91,8 @@ export function InputField({
           )}
         </View>
       </View>
+      {hint && !reason ? <SmallText textStyle={styles.hint}>{hint}</SmallText> : null}
+      <FieldReason reason={reason} />
     </View>
   );
 }
@@ -113,4 +128,5 @@ const styles = StyleSheet.create({
   },
   entryRaised: { paddingHorizontal: 10, paddingVertical: 0 },
   eye: { marginHorizontal: 20 },
+  hint: { marginTop: 4, marginHorizontal: 10 },
 });

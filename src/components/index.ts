@@ -5,6 +5,7 @@ export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { HiddenScore, type HiddenScoreProps } from './HiddenScore';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
+export { FieldReason } from './FieldReason';
 export { InputField, type InputFieldProps } from './InputField';
 export { LargeText, type LargeTextProps } from './LargeText';
 export { LoaderOverlay } from './LoaderOverlay';

@@ -36,21 +36,21 @@ describe('translate', () => {
   });
 
   it.each<[string, TextKey, string]>([
-    ['es', 'alreadyVoted', 'Ya has votada'],
-    ['en', 'newsNotFound', 'New not found'],
+    ['es', 'alreadyVoted', 'Ya has votado'],
+    ['en', 'newsNotFound', 'News item not found'],
     ['es', 'stats', 'Ranking'],
     ['en', 'stats', 'Ranking'],
-    ['en', 'table', 'Classification'],
+    ['en', 'table', 'Standings'],
     ['en', 'halvoraTV', 'Halvora Tv'],
     ['es', 'halvoraTV', 'Halvora TV'],
     ['en', 'createAnAccount', 'Sign up'],
     ['en', 'signUp', 'Sign up'],
     ['es', 'createAnAccount', 'Crea tu cuenta'],
-    ['en', 'agreeWith', 'I Agree with the '],
+    ['en', 'agreeWith', 'I agree with the '],
     ['es', 'pswFormat', 'Tu contraseña no puede contener el carácter `$` más de tres veces.'],
     ['en', 'noAccountYet', "Don't have an account yet?"],
     ['fr', 'home', 'Inicio'],
-    ['fr', 'alreadyVoted', 'Ya has votada'],
+    ['fr', 'alreadyVoted', 'Ya has votado'],
     ['en-GB', 'home', 'Home'],
   ])('in %s reads %s as %j', async (language, key, text) => {
     await initLocalization(language);
@@ -68,7 +68,7 @@ describe('translate', () => {
   );
 
   it.each([
-    ['es', 'alreadyVoted', 'Ya has votada'],
+    ['es', 'alreadyVoted', 'Ya has votado'],
     ['en', 'a11yBack', 'Back'],
     ['fr', 'home', 'Inicio'],
   ])('in %s reads the identifier %s that is a key as its text', async (language, key, text) => {

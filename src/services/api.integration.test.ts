@@ -122,7 +122,7 @@ describe('content reads', () => {
 
   it('keeps a news id from a link inside its one path segment', async () => {
     const id = `${FIXTURE.newsId}/../../users/1?x=y`;
-    await expect(api.getNews({ id })).rejects.toThrow(/^(Bad format id|New not found)$/);
+    await expect(api.getNews({ id })).rejects.toThrow(/^(Bad format id|News item not found)$/);
   });
 
   it('reads the games', async () => {
@@ -210,7 +210,7 @@ describe('signed-in requests', () => {
     expect(voted.voted).toContain(user.id);
 
     await changeLanguage('es');
-    await expect(api.updatePoll(vote)).rejects.toThrow('Ya has votada');
+    await expect(api.updatePoll(vote)).rejects.toThrow('Ya has votado');
   });
 
   it('stores a follow sent through updateUser', async () => {

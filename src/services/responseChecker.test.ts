@@ -28,9 +28,9 @@ describe.each([
   {
     language: 'es',
     timeout: 'Se ha agotado el tiempo de espera',
-    alreadyVoted: 'Ya has votada',
+    alreadyVoted: 'Ya has votado',
     mailExists: 'El email ya está en uso.',
-    defaultError: 'Ha habido un problema, intentelo de nuevo más tarde',
+    defaultError: 'Ha habido un problema, inténtelo de nuevo más tarde',
     mailDoesntExist: 'Este email no existe.',
     invalidEmail: 'Por favor, proporciona un email válido.',
   },

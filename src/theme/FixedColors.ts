@@ -27,6 +27,8 @@ export const FixedColors = {
    * reaches 4.5:1 there; black, as the day's own captions, reaches 5.3:1.
    */
   dayBadgeText: '#000000',
+  /** Why a form field holds its form back: a light red, 8.6:1 on the background. */
+  fieldReason: '#FF9E9E',
   /** Title and time on a marked calendar day. */
   markedDayText: '#000000',
 } as const;

@@ -179,7 +179,7 @@ describe('failures', () => {
       MatchActions.getFirstMatches({ params: { colour: 'red' } }),
       'Incorrect params provided.',
     ],
-    ['GET_NEWS of a missing item', NewsActions.getNews({ id: 999 }), 'New not found'],
+    ['GET_NEWS of a missing item', NewsActions.getNews({ id: 999 }), 'News item not found'],
     ['GET_GAMERS', GamerActions.getGamers({ _sort: 'password:ASC' }), 'Incorrect params provided.'],
   ])('%s stores nothing and ends in one alert', async (_, action, text) => {
     const app = await startedApp();

@@ -8,7 +8,8 @@ import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Constants, Layout } from '@/theme';
 import { PasswordInfoBox } from './PasswordInfoBox';
-import { passwordChange, passwordChangeIsValid } from './rules';
+import { passwordChange, passwordChangeIsValid, passwordChangeReasons } from './rules';
+import { useFieldReasons } from './useFieldReasons';
 
 /** The password change; the screen closes at once and a failure shows over the profile. */
 export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePassword'>) {
@@ -19,6 +20,7 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
   const [confirmation, setConfirmation] = useState('');
   const form = { current, newPassword, confirmation };
   const valid = passwordChangeIsValid(form);
+  const { reasonFor, touch } = useFieldReasons(passwordChangeReasons(form));
 
   const save = () => {
     if (!passwordChangeIsValid(form)) return;
@@ -33,19 +35,34 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
           <SectionHeader leftText={translate('changePassword')} />
           <InputField
             value={current}
-            onChangeText={setCurrent}
+            onChangeText={(text) => {
+              setCurrent(text);
+              touch('current');
+            }}
+            onBlur={() => touch('current')}
+            reason={reasonFor('current')}
             placeHolder={translate('currentPassword')}
             secureTextEntry
           />
           <InputField
             value={newPassword}
-            onChangeText={setNewPassword}
+            onChangeText={(text) => {
+              setNewPassword(text);
+              touch('newPassword');
+            }}
+            onBlur={() => touch('newPassword')}
+            reason={reasonFor('newPassword')}
             placeHolder={translate('newPassword')}
             secureTextEntry
           />
           <InputField
             value={confirmation}
-            onChangeText={setConfirmation}
+            onChangeText={(text) => {
+              setConfirmation(text);
+              touch('confirmation');
+            }}
+            onBlur={() => touch('confirmation')}
+            reason={reasonFor('confirmation')}
             placeHolder={translate('confirmPassword')}
             secureTextEntry
           />

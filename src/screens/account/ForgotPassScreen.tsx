@@ -7,13 +7,15 @@ import { FixedTexts, useTranslate } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
 import { forgottenPassword } from '@/services/api';
 import { Constants, Layout } from '@/theme';
-import { recoveryIsValid } from './rules';
+import { recoveryIsValid, recoveryReasons } from './rules';
+import { useFieldReasons } from './useFieldReasons';
 
 /** Asks the backend for a reset e-mail; the mail-sent screen follows once it is accepted. */
 export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) {
   const translate = useTranslate();
   const [email, setEmail] = useState('');
   const valid = recoveryIsValid(email);
+  const { reasonFor, touch } = useFieldReasons(recoveryReasons(email));
 
   const send = async () => {
     try {
@@ -38,7 +40,12 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
         <RegularText>{translate('recoverPassText')}</RegularText>
         <InputField
           value={email}
-          onChangeText={setEmail}
+          onChangeText={(text) => {
+            setEmail(text);
+            touch('email');
+          }}
+          onBlur={() => touch('email')}
+          reason={reasonFor('email')}
           placeHolder={FixedTexts.emailHint}
           keyboardType="email-address"
         />

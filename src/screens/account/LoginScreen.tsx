@@ -8,7 +8,8 @@ import { offeredProviders, type SocialProvider } from '@/platform/socialSignIn';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Colors, Constants, GlobalStyles, Images, Layout, LayoutStyles } from '@/theme';
-import { loginCredentials, loginIsValid } from './rules';
+import { loginCredentials, loginIsValid, loginReasons } from './rules';
+import { useFieldReasons } from './useFieldReasons';
 import { SocialSignInRow } from './SocialSignInRow';
 import { TextWithLink } from './TextWithLink';
 
@@ -25,6 +26,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const valid = loginIsValid({ email, password });
+  const { reasonFor, touch } = useFieldReasons(loginReasons({ email, password }));
 
   const signIn = () => {
     if (!loginIsValid({ email, password })) return;
@@ -47,13 +49,23 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           </XLText>
           <InputField
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(text) => {
+              setEmail(text);
+              touch('email');
+            }}
+            onBlur={() => touch('email')}
+            reason={reasonFor('email')}
             placeHolder={FixedTexts.emailHint}
             keyboardType="email-address"
           />
           <InputField
             value={password}
-            onChangeText={setPassword}
+            onChangeText={(text) => {
+              setPassword(text);
+              touch('password');
+            }}
+            onBlur={() => touch('password')}
+            reason={reasonFor('password')}
             placeHolder={translate('password')}
             secureTextEntry
           />

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '@/app/navigation/types';
 import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '@/components';
 import { changeLanguage, currentLanguage, FixedTexts, useTranslate } from '@/i18n';
+import { confirmAction } from '@/platform/confirm';
 import DeviceSettingsActions, { selectSpoilerFree } from '@/store/deviceSettings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import UserActions, { selectUser } from '@/store/user';
@@ -33,6 +34,15 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
     void changeLanguage(code);
     dispatch(UserActions.setUser({ language: code }));
     dispatch(UserActions.updateUser({ language: code }));
+  };
+
+  const logOut = async () => {
+    const confirmed = await confirmAction({
+      question: translate('logoutQuestion'),
+      confirm: translate('logout'),
+      cancel: translate('cancel'),
+    });
+    if (confirmed) dispatch(UserActions.logout());
   };
 
   return (
@@ -86,7 +96,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           <BorderButton
             title={translate('logout')}
             block
-            onPress={() => dispatch(UserActions.logout())}
+            onPress={logOut}
             buttonStyle={styles.logout}
             textStyle={styles.logoutLabel}
           />

@@ -27,7 +27,7 @@ async function fill(form: typeof valid) {
   if (form.agreed) await fireEvent(checkBox(), 'valueChange', true);
 }
 
-const checkBox = () => screen.getByLabelText('I Agree with the Terms & Conditions');
+const checkBox = () => screen.getByLabelText('I agree with the Terms & Conditions');
 const signUpButton = () => screen.getByRole('button', { name: 'Sign up' });
 
 describe('the sign-up screen', () => {

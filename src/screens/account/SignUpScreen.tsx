@@ -2,13 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import {
+  FieldReason,
+  InputField,
+  RegularText,
+  ScreenFrame,
+  SolidButton,
+  XLText,
+} from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Constants, Layout } from '@/theme';
 import { AgreementRow } from './AgreementRow';
-import { registration, signUpIsValid } from './rules';
+import { registration, signUpIsValid, signUpReasons } from './rules';
+import { useFieldReasons } from './useFieldReasons';
 
 /** Registration; the route set changes once the new user is stored with `auth` set. */
 export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
@@ -20,6 +28,11 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   const [agreed, setAgreed] = useState(false);
   const form = { nick, email, password, agreed };
   const valid = signUpIsValid(form);
+  const reasons = signUpReasons(form);
+  const { reasonFor, touch } = useFieldReasons(reasons);
+  // The terms hold the form back visibly once they are all that is left, or were unticked.
+  const onlyTermsLeft = Object.keys(reasons).join() === 'agreed';
+  const termsReason = reasonFor('agreed') ?? (onlyTermsLeft ? translate('termsNeeded') : undefined);
 
   const register = () => {
     if (!signUpIsValid(form)) return;
@@ -33,26 +46,50 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
           {translate('createAnAccount')}
         </XLText>
         <RegularText>{translate('joinUs')}</RegularText>
-        <InputField value={nick} onChangeText={setNick} placeHolder={FixedTexts.nickHint} />
+        <InputField
+          value={nick}
+          onChangeText={(text) => {
+            setNick(text);
+            touch('nick');
+          }}
+          onBlur={() => touch('nick')}
+          reason={reasonFor('nick')}
+          placeHolder={FixedTexts.nickHint}
+        />
         <InputField
           value={email}
-          onChangeText={setEmail}
+          onChangeText={(text) => {
+            setEmail(text);
+            touch('email');
+          }}
+          onBlur={() => touch('email')}
+          reason={reasonFor('email')}
           placeHolder={FixedTexts.emailHint}
           keyboardType="email-address"
         />
         <InputField
           value={password}
-          onChangeText={setPassword}
+          onChangeText={(text) => {
+            setPassword(text);
+            touch('password');
+          }}
+          onBlur={() => touch('password')}
+          reason={reasonFor('password')}
+          hint={translate('passwordTooShort')}
           placeHolder={translate('password')}
           secureTextEntry
         />
         <AgreementRow
           agreed={agreed}
-          onToggle={setAgreed}
+          onToggle={(value) => {
+            setAgreed(value);
+            touch('agreed');
+          }}
           agreeText={translate('agreeWith')}
           termsText={translate('ToS')}
           onOpenTerms={() => navigation.navigate('ToS')}
         />
+        <FieldReason reason={termsReason} />
         <SolidButton title={translate('signUp')} disabled={!valid} onPress={register} />
       </View>
     </ScreenFrame>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { changeLanguage, currentLanguage } from '@/i18n';
 import { UserTypes } from '@/store/user';
@@ -59,12 +60,22 @@ describe('the profile screen', () => {
     expect(languageButton('Español')).toBeChecked();
   });
 
-  it('logout dispatches logout alone', async () => {
-    const view = await renderScreens(routes, { user: ana });
-    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
-    expect(view.dispatchedOf(UserTypes.LOGOUT, UserTypes.SET_USER)).toEqual([
-      { type: UserTypes.LOGOUT },
-    ]);
+  it.each([
+    ['cancel', 0, []],
+    ['confirm', 1, [{ type: UserTypes.LOGOUT }]],
+  ])('logout asks first; on %s it dispatches %j', async (_, answer, dispatched) => {
+    const asked = jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      buttons?.[answer]?.onPress?.();
+    });
+    try {
+      const view = await renderScreens(routes, { user: ana });
+      await fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+      await settle();
+      expect(asked.mock.calls[0]?.[0]).toBe('¿Quieres cerrar la sesión?');
+      expect(view.dispatchedOf(UserTypes.LOGOUT, UserTypes.SET_USER)).toEqual(dispatched);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it('switches results off and on again for this device, sending nothing to the backend', async () => {

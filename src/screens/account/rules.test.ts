@@ -1,12 +1,16 @@
 import {
   loginCredentials,
   loginIsValid,
+  loginReasons,
   looksLikeEmail,
   passwordChange,
   passwordChangeIsValid,
+  passwordChangeReasons,
   recoveryIsValid,
+  recoveryReasons,
   registration,
   signUpIsValid,
+  signUpReasons,
 } from './rules';
 
 describe('the e-mail pattern', () => {
@@ -99,5 +103,58 @@ describe('the password change form', () => {
     expect(
       passwordChange({ current: 'oldpass1 ', newPassword: ' newpass1', confirmation: ' newpass1' }),
     ).toEqual({ password: 'oldpass1 ', newPassword: ' newpass1', confirmPassword: ' newpass1' });
+  });
+});
+
+describe('what holds a form back', () => {
+  it.each([
+    [
+      'login, an address cut short',
+      loginReasons({ email: 'demo@', password: 'x' }),
+      { email: 'emailNeeded' },
+    ],
+    [
+      'login, a blank password',
+      loginReasons({ email: 'a@b.es', password: '  ' }),
+      { password: 'passwordNeeded' },
+    ],
+    [
+      'login, both',
+      loginReasons({ email: '', password: '' }),
+      { email: 'emailNeeded', password: 'passwordNeeded' },
+    ],
+    ['login, nothing', loginReasons({ email: 'a@b.es', password: 'x' }), {}],
+    [
+      'sign-up, every field',
+      signUpReasons({ nick: 'abc', email: 'abc', password: '123', agreed: false }),
+      {
+        nick: 'nickTooShort',
+        email: 'emailNeeded',
+        password: 'passwordTooShort',
+        agreed: 'termsNeeded',
+      },
+    ],
+    [
+      'sign-up, the terms alone',
+      signUpReasons({ nick: 'abcd', email: 'a@b.es', password: '12345678', agreed: false }),
+      { agreed: 'termsNeeded' },
+    ],
+    ['recovery', recoveryReasons('ana@'), { email: 'emailNeeded' }],
+    [
+      'password change, two different new ones',
+      passwordChangeReasons({
+        current: '12345678',
+        newPassword: 'abcdefgh',
+        confirmation: 'abcdefgH',
+      }),
+      { confirmation: 'pswNoMatch' },
+    ],
+    [
+      'password change, a short confirmation says its length first',
+      passwordChangeReasons({ current: '1234567', newPassword: 'abcdefgh', confirmation: 'abc' }),
+      { current: 'passwordTooShort', confirmation: 'passwordTooShort' },
+    ],
+  ])('%s', (_, reasons, expected) => {
+    expect(reasons).toEqual(expected);
   });
 });

@@ -125,7 +125,7 @@ describe('against the fixture', () => {
       await openTeam(FIXTURE.teams.nordwind, 'en');
       await loaded();
       expect(screen.getByRole('header', { name: 'Nordwind Esports' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'frost, Gamer' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'frost, Player' })).toBeOnTheScreen();
       expect(screen.queryByText('Achievements')).toBeNull();
       expect(screen.queryByText('News')).toBeNull();
     });
@@ -137,7 +137,7 @@ describe('against the fixture', () => {
     });
 
     it.each([
-      ['es', 'Ha habido un problema, intentelo de nuevo más tarde', 'Volver'],
+      ['es', 'Ha habido un problema, inténtelo de nuevo más tarde', 'Volver'],
       ['en', 'There has been an error, try again later', 'Back'],
     ])(
       'in %s, for an unknown team, says %j under a working back button',
@@ -167,10 +167,10 @@ describe('against the fixture', () => {
       expect(screen.getByText('kairo named player of the month')).toBeOnTheScreen();
 
       expect(
-        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports, Gamer' })),
+        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports, Player' })),
       ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.nordwind } });
       expect(
-        await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor, Gamer' })),
+        await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor, Player' })),
       ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.tarrowValor } });
     });
 

@@ -76,7 +76,7 @@ async function answered(loadingFlags: boolean[]) {
 
 describe('the news screen', () => {
   it.each([
-    ['en', 'New not found'],
+    ['en', 'News item not found'],
     ['es', 'Noticia no encontrada'],
   ])(
     'in %s, a missing item lowers the overlay and shows %j under a working back button',

@@ -144,7 +144,7 @@ describe('the video player', () => {
 
   it.each([
     ['en', 'There has been an error, try again later', 'Back'],
-    ['es', 'Ha habido un problema, intentelo de nuevo más tarde', 'Volver'],
+    ['es', 'Ha habido un problema, inténtelo de nuevo más tarde', 'Volver'],
   ])(
     'in %s, a missing video says %j under a working back arrow',
     async (language, message, back) => {

@@ -160,7 +160,7 @@ describe('against the fixture', () => {
     });
 
     it.each([
-      ['es', 'Ha habido un problema, intentelo de nuevo más tarde', 'Volver'],
+      ['es', 'Ha habido un problema, inténtelo de nuevo más tarde', 'Volver'],
       ['en', 'There has been an error, try again later', 'Back'],
     ])(
       'in %s, for an unknown tournament, says %j under a working back button',
@@ -331,7 +331,7 @@ describe('against the fixture', () => {
     it('of a players’ tournament shows one group of players and searches them', async () => {
       const view = await open(FIXTURE.tournaments.currentPlayers, 'en');
       await loaded();
-      await openTab('Classification');
+      await openTab('Standings');
       expect(screen.getByRole('tab', { name: 'Regular phase', selected: true })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /^Select a group/ })).toBeNull();
       expect(await view.followTap(screen.getByRole('button', { name: /^01\. kairo / }))).toEqual({
@@ -460,7 +460,7 @@ describe('a backend that answers only the tournament', () => {
     await openTab('Calendario');
     expect(asked().at(-1)).toBe('/matches?day=2024-06-15&tournament=4&_sort=group');
     expect(screen.getByRole('alert')).toHaveTextContent(
-      'Ha habido un problema, intentelo de nuevo más tarde',
+      'Ha habido un problema, inténtelo de nuevo más tarde',
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -22,8 +22,8 @@ describe('the live box', () => {
     ['es', 'a day before', '2024-06-15T16:00:00.000Z', 'Disponible el 16 de jun de 2024 18:00'],
     ['en', 'a day before', '2024-06-15T16:00:00.000Z', 'Live at Jun 16, 2024 6:00 PM'],
     ['es', 'a minute before', '2024-06-16T15:59:00.000Z', 'Disponible el 16 de jun de 2024 18:00'],
-    ['es', 'at the start', start, 'En Directo'],
-    ['es', 'an hour after', '2024-06-16T17:00:00.000Z', 'En Directo'],
+    ['es', 'at the start', start, 'En directo'],
+    ['es', 'an hour after', '2024-06-16T17:00:00.000Z', 'En directo'],
     ['en', 'an hour after', '2024-06-16T17:00:00.000Z', 'Live now'],
     ['en', 'a week after', '2024-06-23T17:00:00.000Z', 'Live now'],
   ])('in %s, %s the start, reads %j', async (language, _, now, text) => {

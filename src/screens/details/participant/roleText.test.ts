@@ -4,7 +4,7 @@ import { roleText } from './roleText';
 describe('the role under a tile', () => {
   it.each([
     ['es', 'gamer', 'Jugador'],
-    ['en', 'gamer', 'Gamer'],
+    ['en', 'gamer', 'Player'],
     ['es', 'coach', 'Coach'],
     ['en', 'influencer', 'Influencer'],
     ['es', 'staff', 'Staff'],

@@ -22,7 +22,7 @@ describe('the class of a label', () => {
     ['es', 'Recientes', 'past'],
     ['es', 'En juego', 'current'],
     ['es', 'Próximamente', 'coming'],
-    ['en', 'Incoming', 'coming'],
+    ['en', 'Upcoming', 'coming'],
     // A label kept from before a change of language names no class.
     ['en', 'En juego', undefined],
     ['es', 'Current', undefined],
