@@ -2,6 +2,7 @@ import { buffers, eventChannel } from 'redux-saga';
 import { call, put, select, take } from 'typed-redux-saga';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { itemSchemeLink, type LinkedItem } from '@/platform/appLinks';
 import { debugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlOpener';
 import {
@@ -19,19 +20,23 @@ export type NotificationKind = 'FOREGROUND' | 'OPENED' | 'OPENED_FROM_QUIT';
 
 type Notification = { kind: NotificationKind; message: PushMessage };
 
-/** The first member present decides the link; presence counts, not the value. */
-const LINKS: readonly (readonly [member: string, prefix: string])[] = [
-  ['match', 'hve://matches/'],
-  ['event', 'hve://events/'],
-  ['news', 'hve://news/'],
+/**
+ * The first member present decides the link; presence counts, not the value. A tournament comes
+ * last: a message that also names a match, an event or a news item is about that item.
+ */
+const LINKS: readonly (readonly [member: string, item: LinkedItem])[] = [
+  ['match', 'matches'],
+  ['event', 'events'],
+  ['news', 'news'],
+  ['tournament', 'tournaments'],
 ];
 
 /** The app link a tapped notification opens, if any; the value stays one path segment. */
 export function notificationLink(data: Record<string, unknown>): string | undefined {
   const link = LINKS.find(([member]) => Object.prototype.hasOwnProperty.call(data, member));
   if (!link) return undefined;
-  const [member, prefix] = link;
-  return prefix + encodeURIComponent(String(data[member] ?? ''));
+  const [member, item] = link;
+  return itemSchemeLink(item, String(data[member] ?? ''));
 }
 
 /**

@@ -42,12 +42,9 @@ describe('startup', () => {
         `GET /matches${query}`,
         `GET /events${query}`,
       ]);
-      expect(app.types(/^(SET_GAMES|SET_MATCHES|SET_EVENTS|FINISH_STARTUP|ERROR)$/)).toEqual([
-        'SET_GAMES',
-        'SET_MATCHES',
-        'SET_EVENTS',
-        'FINISH_STARTUP',
-      ]);
+      expect(
+        app.types(/^(SET_GAMES|SET_MATCHES|SET_EVENTS|FINISH_STARTUP|ERROR|LOAD_FAILED)$/),
+      ).toEqual(['SET_GAMES', 'SET_MATCHES', 'SET_EVENTS', 'FINISH_STARTUP']);
       const state = app.store.getState();
       expect(state.games.games.length).toBeGreaterThan(0);
       expect(state.match.matches.map(({ id }) => id)).toContain(12);
@@ -130,7 +127,10 @@ describe('startup', () => {
       expect(state.event.events).toEqual([restoredEvent]);
       expect(network.requests.some((request) => request.startsWith('GET /events'))).toBe(false);
       expect(app.alerts).toEqual(['Connection timeout']);
-      expect(app.types(/^(FINISH_STARTUP|ERROR)$/)).toEqual(['FINISH_STARTUP', 'ERROR']);
+      expect(app.types(/^(FINISH_STARTUP|ERROR|LOAD_FAILED)$/)).toEqual([
+        'FINISH_STARTUP',
+        'LOAD_FAILED',
+      ]);
     } finally {
       network.restore();
       harness.restorePlatform();
