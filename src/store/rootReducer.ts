@@ -6,6 +6,7 @@ import { reducer as event } from './event';
 import { reducer as gamer } from './gamer';
 import { reducer as games } from './games';
 import { reducer as match } from './match';
+import { reducer as message } from './message';
 import { reducer as news } from './news';
 import { reducer as poll } from './poll';
 import { reducer as team } from './team';
@@ -28,6 +29,7 @@ export const rootReducer = combineReducers({
   tournament,
   deviceSettings,
   connectivity,
+  message,
 });
 
 export type SlicesState = ReturnType<typeof rootReducer>;

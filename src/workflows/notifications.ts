@@ -1,7 +1,5 @@
 import { buffers, eventChannel } from 'redux-saga';
 import { call, put, select, take } from 'typed-redux-saga';
-import { translate } from '@/i18n';
-import { showAlert } from '@/platform/alert';
 import { itemSchemeLink, type LinkedItem } from '@/platform/appLinks';
 import { debugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlOpener';
@@ -13,8 +11,12 @@ import {
   requestUserPermission,
   type PushMessage,
 } from '@/services/push';
+import { selectTournaments } from '@/store/app';
 import { selectSpoilerFree } from '@/store/deviceSettings';
+import { selectEvents } from '@/store/event';
+import MessageActions from '@/store/message';
 import UserActions from '@/store/user';
+import { messageTexts, spoilerFreeTexts } from './messageTexts';
 
 export type NotificationKind = 'FOREGROUND' | 'OPENED' | 'OPENED_FROM_QUIT';
 
@@ -39,27 +41,26 @@ export function notificationLink(data: Record<string, unknown>): string | undefi
   return itemSchemeLink(item, String(data[member] ?? ''));
 }
 
-/**
- * What a message shows while results are hidden: one about a match may carry its result in the
- * body, so it shows its title (or, without one, that there is news of the match) instead.
- */
-export function spoilerFreeAlert(data: Record<string, unknown>): unknown {
-  if (!Object.prototype.hasOwnProperty.call(data, 'match')) return data.notification_body;
-  const title = data.notification_title;
-  return typeof title === 'string' && title.trim() !== '' ? title : translate('followedMatchNews');
+/** A message in front shows as a banner; with results hidden, only what cannot spoil them. */
+function* bannerTexts(data: Record<string, unknown>) {
+  const own = messageTexts(data);
+  if (!own) return undefined;
+  if (!(yield* select(selectSpoilerFree))) return own;
+  const events = yield* select(selectEvents);
+  const tournaments = yield* select(selectTournaments);
+  return spoilerFreeTexts(data, { events, tournaments });
 }
 
 export function* handleNotification(kind: NotificationKind, message: PushMessage) {
   const data: unknown = message?.data;
   if (data === null || typeof data !== 'object') return;
   const members = data as Record<string, unknown>;
+  const link = notificationLink(members);
   if (kind === 'FOREGROUND') {
-    const spoilerFree = yield* select(selectSpoilerFree);
-    const text = spoilerFree ? spoilerFreeAlert(members) : members.notification_body;
-    if (typeof text === 'string' && text !== '') yield* call(showAlert, text);
+    const texts = yield* call(bannerTexts, members);
+    if (texts) yield* put(MessageActions.showMessage({ ...texts, link }));
     return;
   }
-  const link = notificationLink(members);
   if (link) yield* call(openUrl, link);
 }
 
