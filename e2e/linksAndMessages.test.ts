@@ -11,7 +11,6 @@ import {
   messageBanners,
   publishWhenHeard,
   startHomeJourney,
-  visible,
   waitForTopics,
   type HomeLanguage,
 } from './homeSteps';
@@ -156,9 +155,10 @@ describe.each(['es', 'en'] as const)('in %s', (language) => {
     const { page } = current;
     await current.loaded();
     await current.emitLink(`hve://events/${FIXTURE.eventId}`);
-    // The festival is weeks ahead: the home's rows do not hold it, so it is fetched.
-    await visible(page, 'Halvora Summer Festival').waitFor();
+    const sheet = page.getByTestId('eventSheet').filter({ visible: true });
+    await sheet.getByText('Halvora Summer Festival', { exact: true }).waitFor();
 
+    // An id the app does not hold is asked of the backend, which knows no such event.
     await current.emitLink('https://links.halvora.gg/events/999');
     await toasts(page, look.linkNotOpened).waitFor();
     expect(current.pageProblems).toEqual([]);
