@@ -7,10 +7,12 @@ import type { InAppMessage } from '@/store/message';
 import { Colors, Images, Layout } from '@/theme';
 
 /** How long a banner stays when nobody acts on it. */
-export const MESSAGE_SHOWN_MS = 6000;
+const MESSAGE_SHOWN_MS = 6000;
 
 type MessageBannerProps = {
   message: InAppMessage;
+  /** Not gone by itself: only a tap or the close button take it away. */
+  staysUntilClosed: boolean;
   onOpen: (message: InAppMessage) => void;
   onDismiss: (message: InAppMessage) => void;
 };
@@ -18,9 +20,14 @@ type MessageBannerProps = {
 /**
  * One push message at the top of the app: its title and body, a tap opens what it is about,
  * the close button takes it away, and it goes by itself after a while unless it has the focus
- * (someone on a keyboard or a screen reader is reading it).
+ * (someone on a keyboard is reading it) or a screen reader is on.
  */
-export function MessageBanner({ message, onOpen, onDismiss }: MessageBannerProps) {
+export function MessageBanner({
+  message,
+  staysUntilClosed,
+  onOpen,
+  onDismiss,
+}: MessageBannerProps) {
   const t = useTranslate();
   const [focused, setFocused] = useState(false);
   const { title, body, link } = message;
@@ -30,10 +37,10 @@ export function MessageBanner({ message, onOpen, onDismiss }: MessageBannerProps
   }, [title, body]);
 
   useEffect(() => {
-    if (focused) return;
+    if (focused || staysUntilClosed) return;
     const timer = setTimeout(() => onDismiss(message), MESSAGE_SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [focused, message, onDismiss]);
+  }, [focused, staysUntilClosed, message, onDismiss]);
 
   return (
     <View style={styles.banner} role="alert" testID="messageBanner">

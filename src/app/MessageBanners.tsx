@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { watchScreenReader } from '@/platform/screenReader';
 import { openUrl } from '@/platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import MessageActions, { selectMessages, type InAppMessage } from '@/store/message';
@@ -11,6 +12,9 @@ import { MessageBanner } from './MessageBanner';
 export function MessageBanners() {
   const dispatch = useAppDispatch();
   const messages = useAppSelector(selectMessages);
+  // Someone who listens to the screen needs the time they need: banners then stay until closed.
+  const [screenReaderOn, setScreenReaderOn] = useState(false);
+  useEffect(() => watchScreenReader(setScreenReaderOn), []);
   const dismiss = useCallback(
     (message: InAppMessage) => dispatch(MessageActions.dismissMessage(message.key)),
     [dispatch],
@@ -26,7 +30,13 @@ export function MessageBanners() {
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {messages.map((message) => (
-        <MessageBanner key={message.key} message={message} onOpen={open} onDismiss={dismiss} />
+        <MessageBanner
+          key={message.key}
+          message={message}
+          staysUntilClosed={screenReaderOn}
+          onOpen={open}
+          onDismiss={dismiss}
+        />
       ))}
     </View>
   );
