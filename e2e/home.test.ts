@@ -1,4 +1,5 @@
 import {
+  messageBanners,
   button,
   calendarDay,
   publishWhenHeard,
@@ -6,7 +7,6 @@ import {
   settle,
   startHomeJourney,
   visible,
-  waitForAlert,
   waitForTopics,
   type HomeJourney,
 } from './homeSteps';
@@ -108,7 +108,7 @@ describe('the home tab', () => {
     expect(await button(page, 'Empate').count()).toBe(0);
   });
 
-  it('shows a news message that arrives while the app is in front as an alert', async () => {
+  it('shows a news message that arrives while the app is in front as a banner', async () => {
     session.journey = await startHomeJourney(session.browser, 'es');
     const current = session.journey;
     await visible(current.page, 'Tarrow Valor prepara la Jornada 2').waitFor();
@@ -118,6 +118,9 @@ describe('the home tab', () => {
       notification_body: 'Nueva noticia: Tarrow Valor gana la Jornada 2',
       news: '1',
     });
-    await waitForAlert(current, 'Nueva noticia: Tarrow Valor gana la Jornada 2');
+    await messageBanners(current.page)
+      .filter({ hasText: 'Nueva noticia: Tarrow Valor gana la Jornada 2' })
+      .waitFor();
+    expect(current.alerts).toEqual([]);
   });
 });

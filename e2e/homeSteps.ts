@@ -29,7 +29,16 @@ export async function startHomeJourney(
     now = FIXTURE.now,
     textScale,
     sharedServer,
-  }: { now?: string; textScale?: number; sharedServer?: Journey['server'] } = {},
+    path = '/',
+    prepare,
+  }: {
+    now?: string;
+    textScale?: number;
+    sharedServer?: Journey['server'];
+    path?: string;
+    /** Runs before the page first opens (stand-ins of browser facilities, say). */
+    prepare?: (journey: Journey) => Promise<void>;
+  } = {},
 ): Promise<HomeJourney> {
   const { locale, timezoneId, account } = SETTINGS[language];
   const journey = await startJourney(browser, {
@@ -53,7 +62,8 @@ export async function startHomeJourney(
       }),
     ),
   );
-  await journey.open('/');
+  await prepare?.(journey);
+  await journey.open(path);
   return {
     ...journey,
     async deviceToken() {
@@ -158,13 +168,12 @@ export async function publishWhenHeard(
   }
 }
 
-/** Waits until an alert with exactly this text has shown. */
-export async function waitForAlert(journey: Journey, text: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!journey.alerts.includes(text)) {
-    if (Date.now() > deadline) {
-      throw new Error(`No alert "${text}"; alerts so far: ${JSON.stringify(journey.alerts)}`);
-    }
-    await journey.page.waitForTimeout(100);
-  }
+/** The banners of push messages that came while the app was in front, as they show now. */
+export function messageBanners(page: Page) {
+  return page.getByTestId('messageBanner').filter({ visible: true });
+}
+
+/** The texts of each banner shown now, in order. */
+export async function bannerTexts(page: Page): Promise<string[]> {
+  return messageBanners(page).allInnerTexts();
 }

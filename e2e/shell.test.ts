@@ -177,29 +177,21 @@ describe('links and screen views', () => {
     await session.journey.emitLink('hve://news/7');
     await expectScreenViews(session.journey, ['Home', 'NewsDetails {"newsId":"7"}']);
 
-    // What a tapped match notification opens: the Home tab, with the link's section and id.
+    // What a tapped match notification opens: the match.
     await session.journey.emitLink('hve://matches/12');
-    const home = 'Home {"section":"matches","id":"12"}';
-    await expectScreenViews(session.journey, ['Home', 'NewsDetails {"newsId":"7"}', home]);
-    expect(await tab(page, 'Inicio').getAttribute('aria-selected')).toBe('true');
+    const match = 'MatchDetails {"matchId":"12"}';
+    await expectScreenViews(session.journey, ['Home', 'NewsDetails {"newsId":"7"}', match]);
 
     // The same link again leaves the same route in front: nothing new is logged.
     await session.journey.emitLink('http://links.halvora.gg/matches/12');
     await page.waitForTimeout(500);
-    await tab(page, 'Torneos').click();
-    await expectScreenViews(session.journey, [
-      'Home',
-      'NewsDetails {"newsId":"7"}',
-      home,
-      'Tournaments',
-    ]);
+    await expectScreenViews(session.journey, ['Home', 'NewsDetails {"newsId":"7"}', match]);
 
     await session.journey.emitLink('https://links.halvora.gg/tournaments/4');
     await expectScreenViews(session.journey, [
       'Home',
       'NewsDetails {"newsId":"7"}',
-      home,
-      'Tournaments',
+      match,
       'TournamentDetail {"tournamentId":"4"}',
     ]);
     expect(await tab(page, 'Torneos').getAttribute('aria-selected')).toBe('true');
@@ -207,7 +199,7 @@ describe('links and screen views', () => {
     // A look-alike host is not the links host.
     await session.journey.emitLink('https://links.halvora.gg.example/news/7');
     await page.waitForTimeout(500);
-    expect((await session.journey.screenViewNames()).length).toBe(5);
+    expect((await session.journey.screenViewNames()).length).toBe(4);
   });
 });
 

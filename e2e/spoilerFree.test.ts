@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import { FIXTURE } from '../server/seed/fixture';
 import { screenHeading, steady } from './detailsSteps';
 import {
+  bannerTexts,
   button,
+  messageBanners,
   publishWhenHeard,
   startHomeJourney,
   visible,
-  waitForAlert,
   waitForTopics,
   type HomeJourney,
   type HomeLanguage,
@@ -139,7 +140,7 @@ describe('with results hidden', () => {
     },
   );
 
-  it('a message about a followed match alerts its title, not the result in its body', async () => {
+  it('a message about a followed match shows its title, not the result in its body', async () => {
     const look = LOOKS.es;
     session.journey = await startHomeJourney(session.browser, 'es');
     const current = session.journey;
@@ -157,7 +158,11 @@ describe('with results hidden', () => {
       notification_body: 'Tarrow Valor gana 2-1',
       match: String(FIXTURE.matchId),
     });
-    await waitForAlert(current, 'Final: Tarrow Valor - Nordwind Esports');
-    expect(current.alerts.filter((alert) => alert.includes('2-1'))).toEqual([]);
+    const banner = messageBanners(page).filter({
+      hasText: 'Final: Tarrow Valor - Nordwind Esports',
+    });
+    await banner.waitFor();
+    expect(await bannerTexts(page)).toEqual(['Final: Tarrow Valor - Nordwind Esports']);
+    expect(current.alerts).toEqual([]);
   });
 });

@@ -12,13 +12,14 @@ import { getStore } from '@/store';
 import { selectLoading } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, GlobalStyles } from '@/theme';
+import { MessageBanners } from './MessageBanners';
 import { NavigationShell } from './NavigationShell';
 import { startMetrics } from './startMetrics';
 
 // The bottom edge is left to the tab bar, which reaches it.
 const SAFE_EDGES = ['top', 'right', 'left'] as const;
 
-/** The root: the one store, portrait, safe area, status bar, toasts, navigation, loader. */
+/** The root: the one store, portrait, safe area, status bar, toasts, navigation, messages, loader. */
 export default function App() {
   const { store } = getStore();
   const [metrics] = useState(startMetrics);
@@ -38,6 +39,7 @@ export default function App() {
                 <NavigationShell />
               </ErrorBoundary>
             </ToastHost>
+            <MessageBanners />
             <LoadingOverlay />
           </SafeAreaView>
         </SafeAreaProvider>

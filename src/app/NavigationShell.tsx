@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { selectShowingSplash } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { useFontsSettled } from '@/theme';
-import { initialLinkState, listenToLinks } from './linkRouting';
+import { initialLinkState, listenToLinks, navigatorReady, openWaitingLink } from './linkRouting';
 import { navigationTheme } from './navigation/navigationTheme';
 import { OfflineBanner } from './OfflineBanner';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -13,6 +13,12 @@ import { createScreenViewLog } from './screenViews';
 import { SplashScreen } from './SplashScreen';
 
 const logScreenView = createScreenViewLog(() => navigationRef.getCurrentRoute());
+
+function stateChanged(): void {
+  void logScreenView();
+  // A sign-in swaps the route set: a link that waited for it opens now.
+  openWaitingLink();
+}
 
 type InitialLink = { resolved: false } | { resolved: true; state: InitialState | undefined };
 
@@ -53,7 +59,8 @@ export function NavigationShell() {
       theme={navigationTheme}
       initialState={initialLink.state}
       fallback={<SplashScreen />}
-      onStateChange={logScreenView}
+      onReady={navigatorReady}
+      onStateChange={stateChanged}
     >
       <OfflineBanner />
       {showingSplash || !fontsSettled ? <SplashScreen /> : <RootNavigator />}

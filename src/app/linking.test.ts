@@ -1,4 +1,4 @@
-import { itemAddress, type LinkedItem } from '@/platform/appLinks';
+import { itemAddress, itemSchemeLink, type LinkedItem } from '@/platform/appLinks';
 import { linkTarget } from './linking';
 
 const prefixes = ['https://links.example.gg', 'http://links.example.gg', 'hve://'];
@@ -29,7 +29,7 @@ describe('links of the app', () => {
       { tournamentId: '4' },
       ['MainTab'],
     ],
-    ['hve://matches/12', 'MainTab>Home>Home', { section: 'matches', id: '12' }, ['MainTab']],
+    ['hve://matches/12', 'MatchDetails', { matchId: '12' }, ['MainTab', 'MatchDetails']],
     ['hve://events/5', 'MainTab>Home>Home', { section: 'events', id: '5' }, ['MainTab']],
   ])('%s opens %s with its parameters as texts', (url, routes, params, rootRoutes) => {
     expect(opened(url)).toEqual({ routes, params, rootRoutes });
@@ -77,13 +77,7 @@ describe('the address an item is shared with', () => {
       'MainTab>Tournaments>TournamentDetail',
       { tournamentId: '4' },
     ],
-    [
-      'matches',
-      12,
-      'https://links.example.gg/matches/12',
-      'MainTab>Home>Home',
-      { section: 'matches', id: '12' },
-    ],
+    ['matches', 12, 'https://links.example.gg/matches/12', 'MatchDetails', { matchId: '12' }],
     [
       'events',
       'a/b?c',
@@ -91,9 +85,38 @@ describe('the address an item is shared with', () => {
       'MainTab>Home>Home',
       { section: 'events', id: 'a/b?c' },
     ],
+    ['news', '.', 'https://links.example.gg/news/...', 'NewsDetails', { newsId: '.' }],
+    ['matches', '..', 'https://links.example.gg/matches/....', 'MatchDetails', { matchId: '..' }],
+    ['videos', '...', 'https://links.example.gg/videos/.....', 'VideoPlayer', { videoId: '...' }],
+    [
+      'tournaments',
+      '..',
+      'https://links.example.gg/tournaments/....',
+      'MainTab>Tournaments>TournamentDetail',
+      { tournamentId: '..' },
+    ],
+    [
+      'events',
+      '.',
+      'https://links.example.gg/events/...',
+      'MainTab>Home>Home',
+      { section: 'events', id: '.' },
+    ],
+    ['news', '.a', 'https://links.example.gg/news/.a', 'NewsDetails', { newsId: '.a' }],
   ])('of %s %p is %s, which the app opens again', (item, id, address, routes, params) => {
     const shared = itemAddress(item as LinkedItem, id, 'links.example.gg');
     expect(shared).toBe(address);
+    // A browser or the system reads the address as it is: no segment that moves up the path.
+    expect(new URL(shared).href).toBe(address);
     expect(opened(shared)).toMatchObject({ routes, params });
+  });
+
+  it.each([
+    ['.', 'hve://news/...'],
+    ['..', 'hve://news/....'],
+    ['a/b', 'hve://news/a%2Fb'],
+  ])('of news %p in the app scheme is %s, which opens it again', (id, link) => {
+    expect(itemSchemeLink('news', id)).toBe(link);
+    expect(opened(link)?.params).toEqual({ newsId: id });
   });
 });

@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { appLinkPath } from '@/platform/appLinks';
+import { appLinkPath, itemIdFromSegment } from '@/platform/appLinks';
 import type { RootStackParamList } from './navigation/types';
 
 /** The route set links resolve against; a path with a fixed first segment beats section/id. */
@@ -18,20 +18,34 @@ export const linkingConfig: {
   screens: {
     MainTab: {
       screens: {
-        Home: { screens: { Home: ':section/:id' } },
+        Home: {
+          screens: { Home: { path: ':section/:id', parse: { id: itemIdFromSegment } } },
+        },
         Tournaments: {
           initialRouteName: 'Tournaments',
-          screens: { TournamentDetail: 'tournaments/:tournamentId' },
+          screens: {
+            TournamentDetail: {
+              path: 'tournaments/:tournamentId',
+              parse: { tournamentId: itemIdFromSegment },
+            },
+          },
         },
       },
     },
-    NewsDetails: 'news/:newsId',
-    VideoPlayer: 'videos/:videoId',
+    NewsDetails: { path: 'news/:newsId', parse: { newsId: itemIdFromSegment } },
+    VideoPlayer: { path: 'videos/:videoId', parse: { videoId: itemIdFromSegment } },
+    MatchDetails: { path: 'matches/:matchId', parse: { matchId: itemIdFromSegment } },
   },
 };
 
 // Routes a link may open; any other path (a bare route name, say) is not a link of the app.
-const LINKED_ROUTES = new Set(['Home', 'NewsDetails', 'TournamentDetail', 'VideoPlayer']);
+const LINKED_ROUTES = new Set([
+  'Home',
+  'MatchDetails',
+  'NewsDetails',
+  'TournamentDetail',
+  'VideoPlayer',
+]);
 
 export type LinkTarget = {
   /** The root routes the link's state passes through, in order. */

@@ -5,6 +5,7 @@ describe('screenViewKey', () => {
   it.each([
     [{ name: 'Home' }, 'Home'],
     [{ name: 'Home', params: {} }, 'Home'],
+    [{ name: 'Home', params: { section: undefined, id: undefined } }, 'Home'],
     [{ name: 'NewsDetails', params: { newsId: 7 } }, 'NewsDetails {"newsId":7}'],
     [{ name: 'NewsDetails', params: { newsId: '7' } }, 'NewsDetails {"newsId":"7"}'],
     [

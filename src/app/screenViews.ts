@@ -6,7 +6,9 @@ export type ShownRoute = { name: string; params?: object };
 /** The route's name, then one blank and its parameters as compact JSON when it has any. */
 export function screenViewKey(route: ShownRoute): string {
   const { name, params } = route;
-  if (params === undefined || params === null || Object.keys(params).length === 0) return name;
+  // A member set to undefined (a link's parameters cleared once acted on) is no parameter.
+  const given = params && Object.values(params).some((value) => value !== undefined);
+  if (!given) return name;
   return `${name} ${JSON.stringify(params)}`;
 }
 

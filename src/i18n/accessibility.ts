@@ -28,6 +28,8 @@ export const accessibilityEn = {
   /** Follows the number of a calendar day's items: "3 events". */
   a11yItemsOfDay: 'events',
   a11yShare: 'Share',
+  a11yCloseMessage: 'Close message',
+  a11yOpenMessage: 'Opens what the message is about',
 } as const;
 
 export type AccessibilityKey = keyof typeof accessibilityEn;
@@ -57,4 +59,6 @@ export const accessibilityEs: Record<AccessibilityKey, string> = {
   a11yNextMonth: 'Mes siguiente',
   a11yItemsOfDay: 'eventos',
   a11yShare: 'Compartir',
+  a11yCloseMessage: 'Cerrar mensaje',
+  a11yOpenMessage: 'Abre aquello de lo que trata el mensaje',
 };

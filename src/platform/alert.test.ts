@@ -1,5 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
-import { setAlertImplementation, showAlert } from './alert';
+import { setAlertImplementation, showAlert, showLoadFailureAlert } from './alert';
 
 afterEach(() => {
   setAlertImplementation(null);
@@ -33,22 +33,39 @@ describe('on phones', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a text again only once its dialog is closed and a moment has passed', () => {
+  it('shows a failed load again only once its dialog is closed and a moment has passed', () => {
     jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00Z') });
     const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const close = (call: number) => (dialog.mock.calls[call][2] as AlertButton[])[0].onPress?.();
-    showAlert('Connection timeout');
-    showAlert('Connection timeout');
-    showAlert('Another failure');
+    showLoadFailureAlert('Connection timeout');
+    showLoadFailureAlert('Connection timeout');
+    showLoadFailureAlert('Another failure');
     expect(dialog).toHaveBeenCalledTimes(2);
 
     close(0);
-    showAlert('Connection timeout');
+    showLoadFailureAlert('Connection timeout');
     jest.advanceTimersByTime(5000);
-    showAlert('Connection timeout');
+    showLoadFailureAlert('Connection timeout');
     expect(dialog.mock.calls.map(([title]) => title)).toEqual([
       'Connection timeout',
       'Another failure',
+      'Connection timeout',
+    ]);
+  });
+
+  it('shows every answer to what the user did, even one that says what a failed load says', () => {
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showLoadFailureAlert('Connection timeout');
+    // The same wrong password typed twice, and a sign-in that times out while the load's alert
+    // is still open.
+    showAlert('Invalid email or password');
+    showAlert('Invalid email or password');
+    showAlert('Connection timeout');
+    showLoadFailureAlert('Connection timeout');
+    expect(dialog.mock.calls.map(([title]) => title)).toEqual([
+      'Connection timeout',
+      'Invalid email or password',
+      'Invalid email or password',
       'Connection timeout',
     ]);
   });

@@ -9,4 +9,5 @@ export type { AlertImplementation };
 const nativeAlert: AlertImplementation = (title, message, onDismiss) =>
   Alert.alert(title, message, [{ onPress: onDismiss }]);
 
-export const { showAlert, setAlertImplementation } = alertFacility(nativeAlert);
+export const { showAlert, showLoadFailureAlert, setAlertImplementation } =
+  alertFacility(nativeAlert);

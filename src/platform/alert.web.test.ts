@@ -1,4 +1,4 @@
-import { setAlertImplementation, showAlert } from './alert.web';
+import { setAlertImplementation, showAlert, showLoadFailureAlert } from './alert.web';
 
 afterEach(() => {
   setAlertImplementation(null);
@@ -21,19 +21,24 @@ describe('on web', () => {
     expect(shown).toEqual([text]);
   });
 
-  it('keeps the same text quiet for a few seconds after its dialog was closed', () => {
+  it("keeps a failed load's text quiet for a few seconds after its dialog was closed", () => {
     jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00Z') });
     const shown = recordDialogs();
     // The loads of a screen opened offline fail one after the other.
-    for (let load = 0; load < 5; load += 1) showAlert('Se ha agotado el tiempo de espera');
+    for (let load = 0; load < 5; load += 1) {
+      showLoadFailureAlert('Se ha agotado el tiempo de espera');
+    }
+    // An answer to the user's own action is shown all the same.
     showAlert('Se ha agotado el tiempo de espera', 'with a message it is another text');
+    showAlert('Se ha agotado el tiempo de espera');
     jest.advanceTimersByTime(4999);
-    showAlert('Se ha agotado el tiempo de espera');
+    showLoadFailureAlert('Se ha agotado el tiempo de espera');
     jest.advanceTimersByTime(1);
-    showAlert('Se ha agotado el tiempo de espera');
+    showLoadFailureAlert('Se ha agotado el tiempo de espera');
     expect(shown).toEqual([
       'Se ha agotado el tiempo de espera',
       'Se ha agotado el tiempo de espera\n\nwith a message it is another text',
+      'Se ha agotado el tiempo de espera',
       'Se ha agotado el tiempo de espera',
     ]);
   });

@@ -9,4 +9,5 @@ const browserAlert: AlertImplementation = (title, message, onDismiss) => {
   onDismiss?.();
 };
 
-export const { showAlert, setAlertImplementation } = alertFacility(browserAlert);
+export const { showAlert, showLoadFailureAlert, setAlertImplementation } =
+  alertFacility(browserAlert);

@@ -8,7 +8,7 @@ export type AlertRepeats = {
 };
 
 /**
- * Keeps one failure from stacking the same alert again and again (every load of a screen that
+ * Keeps one failed load from stacking the same alert again and again (every load of a screen that
  * fails offline says the same): a text already on screen, or dismissed a moment ago, is not
  * shown again.
  */
@@ -33,16 +33,23 @@ export function alertRepeats(now: () => number = () => Date.now()): AlertRepeats
 /** Shows a dialog and calls `onDismiss` once the user has closed it. */
 export type AlertImplementation = (title: string, message?: string, onDismiss?: () => void) => void;
 
-/** The alert facility over a platform's dialog, with the repeats kept quiet. */
+/**
+ * The alert facility over a platform's dialog. Only failures of the app's own loads go through
+ * the repeat filter; an answer to something the user did shows every time, so a wrong password
+ * typed again is told again.
+ */
 export function alertFacility(platformDialog: AlertImplementation) {
   let implementation = platformDialog;
   let repeats = alertRepeats();
   return {
     /** An alert dialog with the platform's default button. */
     showAlert(title: string, message?: string): void {
-      const text = message ? `${title}\n\n${message}` : title;
-      if (!repeats.admit(text)) return;
-      implementation(title, message, () => repeats.dismissed(text));
+      implementation(title, message);
+    },
+    /** The alert of a failed load; the same text on screen or just closed is not shown again. */
+    showLoadFailureAlert(title: string): void {
+      if (!repeats.admit(title)) return;
+      implementation(title, undefined, () => repeats.dismissed(title));
     },
     /** Test seam: null restores the platform's dialog. A new dialog starts with no alert shown. */
     setAlertImplementation(fn: AlertImplementation | null): void {

@@ -38,6 +38,22 @@ export function isLinksHostLink(url: string, linksHost: string = Settings.linksH
 /** The kinds of item that have an address of their own on the links host. */
 export type LinkedItem = 'matches' | 'events' | 'news' | 'tournaments' | 'videos';
 
+// A segment of dots only would be read as "this folder" or "the folder above" by every URL
+// parser, percent-encoded or not ("%2E" is "."), so such an id is written with two more dots:
+// "." as "...", ".." as "....", "..." as ".....". Any other id is written as it is, encoded.
+const DOTS_ONLY = /^\.+$/;
+
+/** An item's id as one path segment of its link, never one that moves along the path. */
+export function itemSegment(id: string | number): string {
+  const text = String(id);
+  return DOTS_ONLY.test(text) ? `${text}..` : encodeURIComponent(text);
+}
+
+/** The id a link's segment names, already percent-decoded: the inverse of `itemSegment`. */
+export function itemIdFromSegment(segment: string): string {
+  return DOTS_ONLY.test(segment) && segment.length > 2 ? segment.slice(2) : segment;
+}
+
 /**
  * The item's web address on the links host: the link the app opens for it, and the one a person
  * shares. The id stays one path segment whatever it holds.
@@ -47,5 +63,10 @@ export function itemAddress(
   id: string | number,
   linksHost: string = Settings.linksHost,
 ): string {
-  return `https://${linksHost}/${item}/${encodeURIComponent(String(id))}`;
+  return `https://${linksHost}/${item}/${itemSegment(id)}`;
+}
+
+/** The app's own scheme link of an item, as a tapped notification opens it. */
+export function itemSchemeLink(item: LinkedItem, id: string | number): string {
+  return `${APP_SCHEME}://${item}/${itemSegment(id)}`;
 }

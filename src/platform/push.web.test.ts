@@ -28,7 +28,7 @@ async function publishUntilDelivered(topic: string, data: Record<string, string>
 }
 
 describe('the push emulator device', () => {
-  it('subscribes the launch topics in order and shows a message in front as an alert', async () => {
+  it('subscribes the launch topics in order and shows a message in front as a banner', async () => {
     const device = pushEmulatorDevice(server.origin);
     try {
       setBackendAddress(server.baseUrl);
@@ -48,8 +48,12 @@ describe('the push emulator device', () => {
         notification_body: 'Tarrow Valor gana la jornada',
         news: '7',
       });
-      await eventually(() => app.alerts.length > 0);
-      expect(app.alerts).toEqual(['Tarrow Valor gana la jornada']);
+      const banners = () => app.store.getState().message.messages;
+      await eventually(() => banners().length > 0);
+      expect(banners().map(({ title, body, link }) => ({ title, body, link }))).toEqual([
+        { title: 'Nueva noticia', body: 'Tarrow Valor gana la jornada', link: 'hve://news/7' },
+      ]);
+      expect(app.alerts).toEqual([]);
       expect(app.opened).toEqual([]);
     } finally {
       device.close();

@@ -158,6 +158,21 @@ describe('content reads', () => {
     await expect(api.getEvents({})).resolves.toHaveLength(FIXTURE.content.events.length);
   });
 
+  it('reads one event by the id of a link', async () => {
+    await expect(api.getEvent(String(FIXTURE.eventId))).resolves.toMatchObject({
+      id: FIXTURE.eventId,
+      title: 'Halvora Summer Festival',
+    });
+  });
+
+  it.each([
+    ['an unknown id', '999'],
+    ['an id that would leave its path segment', `${FIXTURE.eventId}/../../users/1`],
+    ['an id of one dot', '.'],
+  ])('refuses one event of %s', async (_, id) => {
+    await expect(api.getEvent(id)).rejects.toThrow();
+  });
+
   it("reads the day's poll of a language", async () => {
     const polls = await api.getPolls({ date: FIXTURE.pollDay, language: 'es', _limit: 1 });
     expect(polls.map((poll) => poll.id)).toEqual([FIXTURE.polls.es]);

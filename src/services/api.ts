@@ -151,6 +151,11 @@ export function getEvents(params?: ParamRecord): Promise<EventItem[]> {
   return readList(`/events${buildQuery(params)}`, content.event);
 }
 
+/** One event by its id. */
+export async function getEvent(id: Id): Promise<EventItem> {
+  return checked(await answer(idPath('/events', id)), content.event);
+}
+
 export function getPolls(params?: ParamRecord): Promise<Poll[]> {
   return readList(`/polls${buildQuery(params)}`, content.poll);
 }

@@ -6,6 +6,7 @@ import type { UpcomingList } from './upcomingWindow';
 
 export const AppTypes = {
   ERROR: 'ERROR',
+  LOAD_FAILED: 'LOAD_FAILED',
   LOADING: 'LOADING',
   STARTUP: 'STARTUP',
   SHOW_ALERT: 'SHOW_ALERT',
@@ -16,7 +17,10 @@ export const AppTypes = {
 
 export type AppError = { message: string } | string;
 
+/** A failure that answers something the user did: always shown. */
 export type ErrorAction = { type: typeof AppTypes.ERROR; payload: AppError };
+/** A failure of one of the app's own loads: the same text is not stacked again and again. */
+export type LoadFailed = { type: typeof AppTypes.LOAD_FAILED; payload: AppError };
 export type Loading = { type: typeof AppTypes.LOADING; payload: boolean };
 export type Startup = { type: typeof AppTypes.STARTUP };
 export type ShowAlert = { type: typeof AppTypes.SHOW_ALERT; payload: string };
@@ -28,6 +32,7 @@ export type BatchFcmSubscribe = {
 export type FinishStartup = { type: typeof AppTypes.FINISH_STARTUP };
 export type AppAction =
   | ErrorAction
+  | LoadFailed
   | Loading
   | Startup
   | ShowAlert
@@ -44,6 +49,7 @@ export type AppState = {
 export const initialState: AppState = { showingSplash: true, error: '', loading: false };
 
 const error = (payload: AppError): ErrorAction => ({ type: AppTypes.ERROR, payload });
+const loadFailed = (payload: AppError): LoadFailed => ({ type: AppTypes.LOAD_FAILED, payload });
 const loading = (payload: boolean): Loading => ({ type: AppTypes.LOADING, payload });
 const startup = (): Startup => ({ type: AppTypes.STARTUP });
 const showAlert = (payload: string): ShowAlert => ({ type: AppTypes.SHOW_ALERT, payload });
@@ -58,6 +64,7 @@ const finishStartup = (): FinishStartup => ({ type: AppTypes.FINISH_STARTUP });
 
 export default {
   error,
+  loadFailed,
   loading,
   startup,
   showAlert,
@@ -70,6 +77,7 @@ export function reducer(state: AppState = initialState, action: { type: string }
   const known = action as AppAction;
   switch (known.type) {
     case AppTypes.ERROR:
+    case AppTypes.LOAD_FAILED:
       return { ...state, error: known.payload };
     case AppTypes.LOADING:
       return { ...state, loading: known.payload };

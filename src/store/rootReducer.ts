@@ -6,6 +6,7 @@ import { reducer as event } from './event';
 import { reducer as gamer } from './gamer';
 import { reducer as games } from './games';
 import { reducer as match } from './match';
+import { reducer as message } from './message';
 import { reducer as news } from './news';
 import { reducer as pendingFollows } from './pendingFollows';
 import { reducer as poll } from './poll';
@@ -30,6 +31,7 @@ export const rootReducer = combineReducers({
   deviceSettings,
   connectivity,
   pendingFollows,
+  message,
 });
 
 export type SlicesState = ReturnType<typeof rootReducer>;

@@ -5,6 +5,7 @@ import DeviceSettingsActions, * as DeviceSettingsSlice from './deviceSettings';
 import EventActions, * as EventSlice from './event';
 import MatchActions, * as MatchSlice from './match';
 import PendingFollowActions, * as PendingFollowSlice from './pendingFollows';
+import MessageActions, * as MessageSlice from './message';
 import PollActions, { reducer as pollReducer } from './poll';
 import TournamentActions, * as TournamentSlice from './tournament';
 import { isUpcoming, twoMonthsAfter, upcomingSelector } from './upcomingWindow';
@@ -120,6 +121,12 @@ describe('app and poll slices', () => {
     const state = appReducer(appInitial, AppActions.error({ message: 'Connection timeout' }));
     expect(state.error).toEqual({ message: 'Connection timeout' });
     expect(appReducer(state, AppActions.loading(true)).loading).toBe(true);
+  });
+
+  it('keeps the payload of a failed load as the error too', () => {
+    expect(appReducer(appInitial, AppActions.loadFailed('Connection timeout')).error).toBe(
+      'Connection timeout',
+    );
   });
 
   it('empties the polls while a vote is in flight', () => {
@@ -258,5 +265,26 @@ describe('pending follows slice', () => {
     ],
   ])('match 12 with %s is heading to %p', (_, actions, heading) => {
     expect(selectHeadingTo(after(actions), 'match', 12)).toBe(heading);
+  });
+});
+
+describe('message slice', () => {
+  const { reducer, initialState, selectMessages, MAX_SHOWN_MESSAGES } = MessageSlice;
+  const arrive = (title: string) => MessageActions.showMessage({ title, body: 'Same text' });
+
+  it('keeps each message apart, one text or not, and lets the newest push the oldest out', () => {
+    const titles = ['A', 'B', 'C', 'D'];
+    const state = titles.map(arrive).reduce(reducer, initialState);
+    const shown = selectMessages({ message: state });
+    expect(shown.map(({ title }) => title)).toEqual(titles.slice(-MAX_SHOWN_MESSAGES));
+    expect(new Set(shown.map(({ key }) => key)).size).toBe(shown.length);
+  });
+
+  it('takes away only the dismissed message, and nothing for a key no longer shown', () => {
+    const two = [arrive('A'), arrive('A')].reduce(reducer, initialState);
+    const [first, second] = two.messages;
+    const one = reducer(two, MessageActions.dismissMessage(first.key));
+    expect(one.messages).toEqual([second]);
+    expect(reducer(one, MessageActions.dismissMessage(first.key))).toBe(one);
   });
 });

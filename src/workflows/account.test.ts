@@ -109,6 +109,19 @@ describe('login', () => {
     expect(secrets.entries.size).toBe(0);
   });
 
+  it('the same wrong password typed again is told again', async () => {
+    const { app } = await startedApp();
+    const wrong = { email: ana.email, password: 'wrong' };
+    app.store.dispatch(UserActions.login(wrong));
+    await app.until(() => app.alerts.length === 1);
+    app.store.dispatch(UserActions.login(wrong));
+    await app.until(() => app.alerts.length === 2);
+    expect(app.alerts).toEqual([
+      'Identificador o contraseña inválidos',
+      'Identificador o contraseña inválidos',
+    ]);
+  });
+
   it('a second login cancels the first, whose refusal is never shown', async () => {
     const { app } = await startedApp();
     app.store.dispatch(UserActions.login({ email: ana.email, password: 'wrong' }));

@@ -33,7 +33,7 @@ describe('without a connection', () => {
     await app.started();
     refreshHome(app);
     // The startup's load and the home's four each fail.
-    await app.until(() => app.types(/^ERROR$/).length === 5);
+    await app.until(() => app.types(/^LOAD_FAILED$/).length === 5);
     expect(app.alerts).toEqual([TIMEOUT_ES]);
     expect(app.store.getState().connectivity.offline).toBe(true);
   });

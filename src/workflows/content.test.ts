@@ -188,7 +188,7 @@ describe('failures', () => {
     await app.until((state) => state.app.error !== '');
     const after = app.store.getState();
     expect(app.alerts).toEqual([text]);
-    expect(app.types(/^ERROR$/)).toHaveLength(1);
+    expect(app.types(/^LOAD_FAILED$/)).toHaveLength(1);
     expect(after.app.loading).toBe(false);
     expect(after.match).toBe(before.match);
     expect(after.news).toBe(before.news);

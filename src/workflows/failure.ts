@@ -14,8 +14,9 @@ export function asAppError(failure: unknown): AppError {
 }
 
 /**
- * Shows a failure as an alert. A refused sign-in token is told once, by the sign-out that it
- * starts (sessionWatcher), so it shows nothing here.
+ * Shows a failure that answers something the user did as an alert, every time. A refused
+ * sign-in token is told once, by the sign-out that it starts (sessionWatcher), so it shows
+ * nothing here.
  */
 export function* reportFailure(failure: unknown) {
   if (isSessionEnded(failure)) return;
@@ -23,8 +24,20 @@ export function* reportFailure(failure: unknown) {
   yield* put(AppActions.error(asAppError(failure)));
 }
 
-/** The common failure path: the overlay comes down, then the failure shows as an alert. */
+/** The failure path of a user's action: the overlay comes down, then the failure shows. */
 export function* failWith(failure: unknown) {
   yield* put(AppActions.loading(false));
   yield* reportFailure(failure);
+}
+
+/**
+ * The failure path of the app's own loads: the overlay comes down, and the failure shows unless
+ * the same text is on screen or was closed a moment ago (loads that fail offline all say the
+ * same).
+ */
+export function* failLoadWith(failure: unknown) {
+  yield* put(AppActions.loading(false));
+  if (isSessionEnded(failure)) return;
+  if (isNoAnswer(failure)) yield* call(checkConnection);
+  yield* put(AppActions.loadFailed(asAppError(failure)));
 }

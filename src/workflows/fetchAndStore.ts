@@ -1,13 +1,13 @@
 import { call, put } from 'typed-redux-saga';
 import AppActions from '@/store/app';
-import { failWith } from './failure';
+import { failLoadWith } from './failure';
 
 /** What a content workflow does with the backend's answer. */
 export type StoreStep<T> = (answer: T) => Generator<unknown, void>;
 
 /**
  * The shape of every content workflow: raise the overlay, ask the backend, store the answer,
- * lower the overlay. A failure stores nothing and ends in one `error`; a cancelled run (a newer
+ * lower the overlay. A failure stores nothing and ends in one `loadFailed`; a cancelled run (a newer
  * action of its type arrived) dispatches nothing more.
  */
 export function* fetchAndStore<T>(load: () => Promise<T>, store: StoreStep<T>) {
@@ -17,7 +17,7 @@ export function* fetchAndStore<T>(load: () => Promise<T>, store: StoreStep<T>) {
     yield* call(store, answer);
     yield* put(AppActions.loading(false));
   } catch (failure) {
-    yield* failWith(failure);
+    yield* failLoadWith(failure);
   }
 }
 

@@ -1,7 +1,9 @@
 import type { PushMessage } from '@/platform/push';
 import DeviceSettingsActions from '@/store/deviceSettings';
+import EventActions from '@/store/event';
+import TournamentActions from '@/store/tournament';
 import { setUpContentServer } from '@/test/serverSuites';
-import { aMatch } from '@/test/records';
+import { aMatch, anEvent, aTournament } from '@/test/records';
 import {
   deviceStorage,
   eventually,
@@ -10,6 +12,7 @@ import {
   memorySecureStorage,
   restorePlatform,
 } from '@/test/workflowHarness';
+import { notificationLink } from './notifications';
 
 const server = setUpContentServer();
 
@@ -98,7 +101,10 @@ describe('notifications', () => {
     return { app, push };
   }
 
-  it('shows the body of a notification in front as the alert title, and nothing else', async () => {
+  const banners = (app: ReturnType<typeof launchApp>) =>
+    app.store.getState().message.messages.map(({ key, ...shown }) => shown);
+
+  it('shows a message in front as a banner with its title, body and link, and nothing else', async () => {
     const { app, push } = await listeningApp();
     push.arriveInFront({
       data: {
@@ -108,9 +114,25 @@ describe('notifications', () => {
       },
     });
     push.arriveInFront({ notification: { body: 'no data record' } } as PushMessage);
-    await eventually(() => app.alerts.length > 0);
-    expect(app.alerts).toEqual(['Tarrow plays at 18:00']);
+    push.arriveInFront({ data: { notification_title: ' ', notification_body: '', news: '7' } });
+    push.arriveInFront({ data: { notification_body: 'Only a body' } });
+    await eventually(() => banners(app).length === 2);
+    expect(banners(app)).toEqual([
+      { title: 'Match day', body: 'Tarrow plays at 18:00', link: 'hve://matches/12' },
+      { title: '', body: 'Only a body', link: undefined },
+    ]);
+    expect(app.alerts).toEqual([]);
     expect(app.opened).toEqual([]);
+  });
+
+  it('shows two messages with one text as two banners, and no alert for either', async () => {
+    const { app, push } = await listeningApp();
+    const sameText = { notification_title: 'Goal', notification_body: 'Tarrow scores' };
+    push.arriveInFront({ data: { ...sameText, match: '12' } });
+    push.arriveInFront({ data: { ...sameText, match: '13' } });
+    await eventually(() => banners(app).length === 2);
+    expect(banners(app).map(({ link }) => link)).toEqual(['hve://matches/12', 'hve://matches/13']);
+    expect(app.alerts).toEqual([]);
   });
 
   it.each([
@@ -129,22 +151,53 @@ describe('notifications', () => {
       'News about a match you follow',
     ],
     [
-      'a news message still shows its body',
-      { notification_title: 'Noticias', notification_body: 'Nueva noticia', news: '7' },
-      'Nueva noticia',
+      'a news message says only that there is news',
+      { notification_title: 'Tarrow gana la final', notification_body: '3-0', news: '7' },
+      'There is a new news item',
     ],
-  ])('with results hidden, %s', async (_, data, alert) => {
+    [
+      'a message of a stored tournament shows its title',
+      { notification_title: 'Final', notification_body: 'Tarrow gana 3-0', tournament: '40' },
+      'Copa de Invierno',
+    ],
+    [
+      'a message of a tournament the app does not hold says there is news of it',
+      { notification_title: 'Final', notification_body: 'Tarrow gana 3-0', tournament: '41' },
+      'News about a tournament you follow',
+    ],
+    [
+      'a message of a stored event shows its title',
+      { notification_title: 'Result', notification_body: 'Tarrow won', event: '50' },
+      'Fan meeting',
+    ],
+    [
+      'a message of an event the app does not hold says there is news of it',
+      { notification_title: 'Result', notification_body: 'Tarrow won', event: '51' },
+      'News about an event you follow',
+    ],
+    [
+      'a message of no item says there is a message',
+      { notification_title: 'Tarrow 3-0', notification_body: 'Tarrow won 3-0' },
+      'New message',
+    ],
+  ])('with results hidden, %s and never the body', async (_, data, title) => {
     const { app, push } = await listeningApp();
+    const tournament = aTournament({ id: 40, title: 'Copa de Invierno' });
+    app.store.dispatch(TournamentActions.setTournaments([tournament]));
+    app.store.dispatch(EventActions.setEvents([anEvent({ id: 50, title: 'Fan meeting' })]));
     app.store.dispatch(DeviceSettingsActions.setSpoilerFree(true));
     push.arriveInFront({ data });
-    await eventually(() => app.alerts.length > 0);
-    expect(app.alerts).toEqual([alert]);
+    await eventually(() => banners(app).length > 0);
+    expect(banners(app)).toEqual([{ title, body: '', link: notificationLink(data) }]);
   });
 
   it.each([
     ['match before news', { match: '12', news: '7' }, 'hve://matches/12'],
     ['event before news', { news: '7', event: '5' }, 'hve://events/5'],
     ['news', { news: '7' }, 'hve://news/7'],
+    ['news before tournament', { tournament: '4', news: '7' }, 'hve://news/7'],
+    ['a tournament', { tournament: '4' }, 'hve://tournaments/4'],
+    ['an id of one dot', { match: '.' }, 'hve://matches/...'],
     ['an empty match, present all the same', { match: '', event: '5' }, 'hve://matches/'],
     [
       'a value kept inside one segment',
@@ -159,7 +212,7 @@ describe('notifications', () => {
     expect(app.alerts).toEqual([]);
   });
 
-  it('opens nothing for a tapped notification without match, event or news', async () => {
+  it('opens nothing for a tapped notification without match, event, news or tournament', async () => {
     const { app, push } = await listeningApp();
     push.tap({ data: { notification_body: 'Hello' } });
     push.tap({ data: { news: '3' } });

@@ -1,7 +1,6 @@
 import { buffers, eventChannel } from 'redux-saga';
 import { call, put, select, take } from 'typed-redux-saga';
-import { translate } from '@/i18n';
-import { showAlert } from '@/platform/alert';
+import { itemSchemeLink, type LinkedItem } from '@/platform/appLinks';
 import { debugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/urlOpener';
 import {
@@ -12,49 +11,56 @@ import {
   requestUserPermission,
   type PushMessage,
 } from '@/services/push';
+import { selectTournaments } from '@/store/app';
 import { selectSpoilerFree } from '@/store/deviceSettings';
+import { selectEvents } from '@/store/event';
+import MessageActions from '@/store/message';
 import UserActions from '@/store/user';
+import { messageTexts, spoilerFreeTexts } from './messageTexts';
 
 export type NotificationKind = 'FOREGROUND' | 'OPENED' | 'OPENED_FROM_QUIT';
 
 type Notification = { kind: NotificationKind; message: PushMessage };
 
-/** The first member present decides the link; presence counts, not the value. */
-const LINKS: readonly (readonly [member: string, prefix: string])[] = [
-  ['match', 'hve://matches/'],
-  ['event', 'hve://events/'],
-  ['news', 'hve://news/'],
+/**
+ * The first member present decides the link; presence counts, not the value. A tournament comes
+ * last: a message that also names a match, an event or a news item is about that item.
+ */
+const LINKS: readonly (readonly [member: string, item: LinkedItem])[] = [
+  ['match', 'matches'],
+  ['event', 'events'],
+  ['news', 'news'],
+  ['tournament', 'tournaments'],
 ];
 
 /** The app link a tapped notification opens, if any; the value stays one path segment. */
 export function notificationLink(data: Record<string, unknown>): string | undefined {
   const link = LINKS.find(([member]) => Object.prototype.hasOwnProperty.call(data, member));
   if (!link) return undefined;
-  const [member, prefix] = link;
-  return prefix + encodeURIComponent(String(data[member] ?? ''));
+  const [member, item] = link;
+  return itemSchemeLink(item, String(data[member] ?? ''));
 }
 
-/**
- * What a message shows while results are hidden: one about a match may carry its result in the
- * body, so it shows its title (or, without one, that there is news of the match) instead.
- */
-export function spoilerFreeAlert(data: Record<string, unknown>): unknown {
-  if (!Object.prototype.hasOwnProperty.call(data, 'match')) return data.notification_body;
-  const title = data.notification_title;
-  return typeof title === 'string' && title.trim() !== '' ? title : translate('followedMatchNews');
+/** A message in front shows as a banner; with results hidden, only what cannot spoil them. */
+function* bannerTexts(data: Record<string, unknown>) {
+  const own = messageTexts(data);
+  if (!own) return undefined;
+  if (!(yield* select(selectSpoilerFree))) return own;
+  const events = yield* select(selectEvents);
+  const tournaments = yield* select(selectTournaments);
+  return spoilerFreeTexts(data, { events, tournaments });
 }
 
 export function* handleNotification(kind: NotificationKind, message: PushMessage) {
   const data: unknown = message?.data;
   if (data === null || typeof data !== 'object') return;
   const members = data as Record<string, unknown>;
+  const link = notificationLink(members);
   if (kind === 'FOREGROUND') {
-    const spoilerFree = yield* select(selectSpoilerFree);
-    const text = spoilerFree ? spoilerFreeAlert(members) : members.notification_body;
-    if (typeof text === 'string' && text !== '') yield* call(showAlert, text);
+    const texts = yield* call(bannerTexts, members);
+    if (texts) yield* put(MessageActions.showMessage({ ...texts, link }));
     return;
   }
-  const link = notificationLink(members);
   if (link) yield* call(openUrl, link);
 }
 

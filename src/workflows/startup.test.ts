@@ -47,12 +47,9 @@ describe('startup', () => {
         `GET /matches${query}`,
         `GET /events${query}`,
       ]);
-      expect(app.types(/^(SET_GAMES|SET_MATCHES|SET_EVENTS|FINISH_STARTUP|ERROR)$/)).toEqual([
-        'SET_GAMES',
-        'SET_MATCHES',
-        'SET_EVENTS',
-        'FINISH_STARTUP',
-      ]);
+      expect(
+        app.types(/^(SET_GAMES|SET_MATCHES|SET_EVENTS|FINISH_STARTUP|ERROR|LOAD_FAILED)$/),
+      ).toEqual(['SET_GAMES', 'SET_MATCHES', 'SET_EVENTS', 'FINISH_STARTUP']);
       const state = app.store.getState();
       expect(state.games.games.length).toBeGreaterThan(0);
       expect(state.match.matches.map(({ id }) => id)).toContain(12);
@@ -144,7 +141,10 @@ describe('startup', () => {
           'GET /events',
         ]);
         expect(app.alerts).toEqual(['Connection timeout']);
-        expect(app.types(/^(FINISH_STARTUP|ERROR)$/)).toEqual(['FINISH_STARTUP', 'ERROR']);
+        expect(app.types(/^(FINISH_STARTUP|ERROR|LOAD_FAILED)$/)).toEqual([
+          'FINISH_STARTUP',
+          'LOAD_FAILED',
+        ]);
       } finally {
         network.restore();
         harness.restorePlatform();

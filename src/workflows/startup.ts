@@ -9,7 +9,7 @@ import MatchActions from '@/store/match';
 import { clearSessionToken } from '@/services/sessionToken';
 import { clearToken, hasToken } from '@/services/transport';
 import UserActions, { selectLanguage, selectUser } from '@/store/user';
-import { showAlert, showError } from './alerts';
+import { showAlert, showError, showLoadFailure } from './alerts';
 import { bind } from './binding';
 import { checkConnection } from './connectivity';
 import { launchWindowParams } from './dateWindow';
@@ -38,7 +38,7 @@ export function* startup() {
   } catch (failure) {
     yield* put(AppActions.finishStartup());
     if (isNoAnswer(failure)) yield* call(checkConnection);
-    yield* put(AppActions.error(asAppError(failure)));
+    yield* put(AppActions.loadFailed(asAppError(failure)));
   }
 }
 
@@ -90,6 +90,7 @@ function answered<T>(read: Promise<T>): Promise<T> {
 export const startupBindings = [
   bind(AppTypes.STARTUP, startup),
   bind(AppTypes.ERROR, showError),
+  bind(AppTypes.LOAD_FAILED, showLoadFailure),
   bind(AppTypes.SHOW_ALERT, showAlert),
   bind(AppTypes.RESET_FCM_SUBSCRIPTIONS, resetFcmSubscriptions),
   bind(AppTypes.BATCH_FCM_SUBSCRIBE, batchFcmSubscribe),

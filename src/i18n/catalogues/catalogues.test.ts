@@ -3,8 +3,8 @@ import { en } from './en';
 import { es } from './es';
 
 describe('catalogues', () => {
-  it('hold the same 257 keys in the same order', () => {
-    expect(Object.keys(es)).toHaveLength(257);
+  it('hold the same 261 keys in the same order', () => {
+    expect(Object.keys(es)).toHaveLength(261);
     expect(Object.keys(en)).toEqual(Object.keys(es));
   });
 

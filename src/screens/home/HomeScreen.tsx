@@ -32,6 +32,7 @@ import { matchCardContent, withResultHidden } from './matchCardProps';
 import { NewsCard } from './NewsCard';
 import { PollCard } from './PollCard';
 import { useRowCards } from './rowCards';
+import { useLinkedEvent } from './useLinkedEvent';
 import { TitleHeader } from './TitleHeader';
 
 // Taken once: the poll of the day stays the one of the day the app started.
@@ -47,7 +48,7 @@ const selectPollOfTheDay = (state: RootState) => state.poll.polls[0];
 const selectNewsList = (state: RootState) => state.news.news;
 
 /** The home tab: greeting, upcoming matches, calendar, events, poll of the day and news. */
-export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
+export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const t = useTranslate();
   const user = useAppSelector(selectUser);
@@ -80,6 +81,11 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     [navigation],
   );
   const openEvent = useCallback((event: EventItem) => setSheet({ visible: true, event }), []);
+  const clearLink = useCallback(
+    () => navigation.setParams({ section: undefined, id: undefined }),
+    [navigation],
+  );
+  useLinkedEvent(route.params, allEvents, openEvent, clearLink);
 
   const dayPressed = useCallback(
     (id: Id, isEvent: boolean) => {
