@@ -250,6 +250,11 @@ export const en = {
   semifinalRound: 'Semi-final',
   finalRound: 'Final',
   thereAreNoTournaments: 'There are no tournaments here',
+  matchUpcoming: 'Upcoming',
+  matchFinished: 'Finished',
+  matchEnded: 'The match has ended',
+  playedOn: 'Played on',
+  dateToBeConfirmed: 'Date to be confirmed',
 } as const;
 
 /** A key of the message catalogue; any other text is no key. */

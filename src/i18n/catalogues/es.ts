@@ -248,4 +248,9 @@ export const es = {
   semifinalRound: 'Semifinal',
   finalRound: 'Final',
   thereAreNoTournaments: 'No hay torneos aquí',
+  matchUpcoming: 'Próximo',
+  matchFinished: 'Finalizado',
+  matchEnded: 'El partido ha terminado',
+  playedOn: 'Jugado el',
+  dateToBeConfirmed: 'Fecha por confirmar',
 } as const;
