@@ -201,13 +201,15 @@ describe('against the fixture', () => {
       settings?: (store: AppStore) => void,
     ) => open({ name: 'MatchDetails', params: { matchId } }, language, user, settings);
 
-    it('loads under the app overlay and shows sides, "0-0", tournament, live box and line-ups', async () => {
+    it('loads under the app overlay and shows sides, "VS" before the start, tournament, live box and line-ups', async () => {
       const view = await openMatch(FIXTURE.matchId);
       await until(() => view.loadingFlags.at(-1) === false);
       expect(view.loadingFlags).toEqual([true, false]);
 
       expect(screen.getByRole('header', { name: 'Liga Halvora · Jornada 2' })).toBeOnTheScreen();
-      expect(screen.getByText('0-0')).toBeOnTheScreen();
+      expect(screen.getByText('VS')).toBeOnTheScreen();
+      expect(screen.queryByText('0-0')).toBeNull();
+      expect(screen.getByText('Próximo · 15 de jun de 2024 18:00')).toBeOnTheScreen();
       expect(screen.getByText('Liga Halvora Verano 2024')).toBeOnTheScreen();
       expect(screen.getByText('Disponible el 15 de jun de 2024 18:00')).toBeOnTheScreen();
       expect(screen.getByText('Alineación')).toBeOnTheScreen();
@@ -234,8 +236,40 @@ describe('against the fixture', () => {
       expect(screen.getByRole('button', { name: 'sable' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'nova' })).toBeOnTheScreen();
       expect(screen.getByText('Live now')).toBeOnTheScreen();
+      expect(screen.getByTestId('matchStatus')).toHaveTextContent(/^Live\s*Jun 15, 2024 11:30 AM$/);
       expect(screen.queryByText('Lineup')).toBeNull();
+      // Already on: nothing to put in a calendar.
+      expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
     });
+
+    it.each([
+      [
+        'es',
+        'Finalizado · 20 de may de 2024 20:00',
+        'El partido ha terminado',
+        'Jugado el 20 de may de 2024 20:00',
+        'Añadir al calendario',
+      ],
+      [
+        'en',
+        'Finished · May 20, 2024 8:00 PM',
+        'The match has ended',
+        'Played on May 20, 2024 8:00 PM',
+        'Add to calendar',
+      ],
+    ])(
+      'in %s of a played match reads %j, says it has ended with its result, and offers no calendar',
+      async (language, status, title, line, calendar) => {
+        const view = await openMatch(FIXTURE.matchIds.past, language);
+        await until(() => view.loadingFlags.at(-1) === false);
+        expect(screen.getByText(status)).toBeOnTheScreen();
+        expect(screen.getByText('2-0')).toBeOnTheScreen();
+        expect(screen.getByText(title)).toBeOnTheScreen();
+        expect(screen.getByText(line)).toBeOnTheScreen();
+        expect(screen.queryByText(/Disfruta|Enjoy|En Directo|Live now/)).toBeNull();
+        expect(screen.queryByRole('button', { name: calendar })).toBeNull();
+      },
+    );
 
     it('follows with one reminder; the bell waits for the backend’s answer', async () => {
       const view = await openMatch(FIXTURE.matchId);

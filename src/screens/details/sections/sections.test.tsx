@@ -55,7 +55,7 @@ describe('the match row', () => {
   it('shows a mark in place of each score the device hides, and still opens the match', async () => {
     await changeLanguage('en');
     const opened: unknown[] = [];
-    const match = aMatch({ id: 12, opponentTeams: [valor, nordwind], result: '2-1' });
+    const match = aMatch({ id: 12, opponentTeams: [valor, nordwind], direct: true, result: '2-1' });
     await render(
       <MatchRow match={match} showDate resultHidden onOpenMatch={(id) => opened.push(id)} />,
     );
