@@ -101,10 +101,16 @@ describe('against the fixture', () => {
       expect(screen.getByText('Jugadores')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'duna, Coach' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'ronin, Jugador' })).toBeOnTheScreen();
-      // Past: 20 May and 8 June; next: 6 July and 3 August; today's match is in neither.
+      // Past: 8 June and 20 May; next: today's match, still to come at noon, then 6 July and 3 August.
       expect(
         screen.getAllByText(/^\d\d\/\d\d - \d\d:\d\d$/).map((when) => when.props.children),
-      ).toEqual(['08/06 - 18:00', '20/05 - 20:00', '06/07 - 18:00', '03/08 - 18:00']);
+      ).toEqual([
+        '08/06 - 18:00',
+        '20/05 - 20:00',
+        '15/06 - 18:00',
+        '06/07 - 18:00',
+        '03/08 - 18:00',
+      ]);
       expect(screen.getByText('Noticias')).toBeOnTheScreen();
 
       expect(

@@ -88,14 +88,23 @@ describe('the match row', () => {
 });
 
 describe('the participant’s matches', () => {
-  it('say there are none on either side of today', async () => {
-    const today = aMatch({ date: '2024-06-15T16:00:00.000Z' });
+  it('say there are none on either side without matches', async () => {
     await render(
-      <ParticipantMatches participant={aTeam({ matches: [today] })} onOpenMatch={jest.fn()} />,
+      <ParticipantMatches participant={aTeam({ matches: [] })} onOpenMatch={jest.fn()} />,
     );
     expect(screen.getByText('Últimos partidos')).toBeOnTheScreen();
     expect(screen.getByText('Próximos partidos')).toBeOnTheScreen();
     expect(screen.getAllByText('No hay partidos')).toHaveLength(2);
+  });
+
+  it('list a match of today still to come among the next ones, and none among the last', async () => {
+    const today = aMatch({ date: '2024-06-15T16:00:00.000Z' });
+    await render(
+      <ParticipantMatches participant={aTeam({ matches: [today] })} onOpenMatch={jest.fn()} />,
+    );
+    expect(screen.getAllByText('No hay partidos')).toHaveLength(1);
+    expect(screen.getByText('15/06 - 18:00')).toBeOnTheScreen();
+    expect(screen.getByText('Próximo')).toBeOnTheScreen();
   });
 
   it('list a past match with its day and open it', async () => {
