@@ -123,10 +123,14 @@ function teamLeague(builder: Builder): TournamentSeed {
     const title = `Jornada ${week + 1}`;
     const days = -28 + week * 7;
     trip.push({ title, date: at(now, days, 16) });
+    // Today's matchday has its first match on and its second still to come, whatever the hour.
+    const today = days === 0 ? todayMoments(now) : undefined;
     Object.entries(groups).forEach(([group, [home, away]], index) => {
+      const phase = index === 0 ? 'live' : 'coming';
       leagueMatches.push(
         addMatch(builder, {
-          date: at(now, days, 16 + index * 2),
+          date: today?.[phase] ?? at(now, days, 16 + index * 2),
+          ...(today ? { phase } : {}),
           name: `Liga Halvora · ${title}`,
           teams: week % 2 === 0 ? [home, away] : [away, home],
           tournament: 1,
