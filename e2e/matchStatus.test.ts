@@ -77,8 +77,19 @@ async function startDemoDay(language: Language): Promise<Journey> {
 const card = (page: Page, names: string) =>
   page.getByTestId('matchCard').filter({ hasText: names }).filter({ visible: true });
 
+const agendaCard = (page: Page, names: string) =>
+  page
+    .getByTestId('dayAgenda')
+    .filter({ visible: true })
+    .getByTestId('matchCard')
+    .filter({ hasText: names });
+
 async function openMatch(page: Page, names: string, title: string): Promise<void> {
   await card(page, names).click();
+  await afterOpening(page, title);
+}
+
+async function afterOpening(page: Page, title: string): Promise<void> {
   await visible(page, title).waitFor();
   await overlayGone(page);
 }
@@ -106,21 +117,24 @@ describe('the status of a match', () => {
       await card(page, COMING.cardNames).getByText(look.upcoming).waitFor();
       await card(page, COMING.cardNames).getByText('VS', { exact: true }).waitFor();
       await expect(card(page, COMING.cardNames).textContent()).resolves.not.toContain('0-0');
-      // Played before the app started: not in the row.
-      await expect(card(page, PLAYED.cardNames).count()).resolves.toBe(0);
       await steady(page);
       await session.journey.screenshot(`status-home-${language}`);
+      // Played before the app started: not in the row, which holds no match played.
+      const rowCards = page.getByTestId('matchCard').filter({ visible: true });
+      await expect(rowCards.filter({ hasText: look.finished }).count()).resolves.toBe(0);
 
       // Today's agenda on the calendar holds the match played, with its final result.
       await calendarDay(page, NOON.toISOString().slice(0, 10)).click();
       await page.getByTestId('dayAgenda').filter({ visible: true }).waitFor();
-      await card(page, PLAYED.cardNames).getByText(look.finished, { exact: true }).waitFor();
-      await card(page, PLAYED.cardNames).getByText(played.result, { exact: true }).waitFor();
+      const playedCard = agendaCard(page, PLAYED.cardNames);
+      await playedCard.getByText(look.finished, { exact: true }).waitFor();
+      await playedCard.getByText(played.result, { exact: true }).waitFor();
       await settle(page);
       await session.journey.screenshot(`status-agenda-${language}`);
 
       // The match played: its result and day, an end and no invitation to the live stream.
-      await openMatch(page, PLAYED.cardNames, PLAYED.title);
+      await playedCard.click();
+      await afterOpening(page, PLAYED.title);
       await statusLine(page).getByText(look.playedLine).waitFor();
       await visible(page, played.result).waitFor();
       await visible(page, look.ended).waitFor();
