@@ -23,7 +23,7 @@ const LOOKS = {
   es: {
     locale: 'es-ES',
     live: 'En directo',
-    upcoming: /^Próximo · 14:00$/,
+    upcoming: 'Próximo · 14:00',
     finished: 'Finalizado',
     back: 'Volver',
     comingLine: /^Próximo · \d+ de \w+\.? de \d{4} 14:00$/,
@@ -39,7 +39,7 @@ const LOOKS = {
   en: {
     locale: 'en-US',
     live: 'Live',
-    upcoming: /^Upcoming · 2:00 PM$/,
+    upcoming: 'Upcoming · 2:00 PM',
     finished: 'Finished',
     back: 'Back',
     comingLine: /^Upcoming · \w{3} \d+, \d{4} 2:00 PM$/,
@@ -84,11 +84,6 @@ const agendaCard = (page: Page, names: string) =>
     .getByTestId('matchCard')
     .filter({ hasText: names });
 
-async function openMatch(page: Page, names: string, title: string): Promise<void> {
-  await card(page, names).click();
-  await afterOpening(page, title);
-}
-
 async function afterOpening(page: Page, title: string): Promise<void> {
   await visible(page, title).waitFor();
   await overlayGone(page);
@@ -107,16 +102,19 @@ describe('the status of a match', () => {
         result: string;
       };
 
-      // The row starts with today's live match, begun before the app started, then those to come.
-      await card(page, LIVE.cardNames).waitFor();
+      // The row starts with today's live match, begun before the app started, then those to come
+      // (the same sides meet again on later days).
+      const liveCard = card(page, LIVE.cardNames).filter({ hasText: look.live });
+      const comingCard = card(page, COMING.cardNames).filter({ hasText: look.upcoming });
+      await liveCard.waitFor();
       await overlayGone(page);
       const first = page.getByTestId('matchCard').filter({ visible: true }).first();
       await expect(first.textContent()).resolves.toContain(LIVE.cardNames);
-      await expect(card(page, LIVE.cardNames).textContent()).resolves.toContain(look.live);
-      await card(page, LIVE.cardNames).getByText('1-0', { exact: true }).waitFor();
-      await card(page, COMING.cardNames).getByText(look.upcoming).waitFor();
-      await card(page, COMING.cardNames).getByText('VS', { exact: true }).waitFor();
-      await expect(card(page, COMING.cardNames).textContent()).resolves.not.toContain('0-0');
+      await expect(first.textContent()).resolves.toContain(look.live);
+      await liveCard.getByText('1-0', { exact: true }).waitFor();
+      await comingCard.getByText(look.upcoming, { exact: true }).waitFor();
+      await comingCard.getByText('VS', { exact: true }).waitFor();
+      await expect(comingCard.textContent()).resolves.not.toContain('0-0');
       await steady(page);
       await session.journey.screenshot(`status-home-${language}`);
       // Played before the app started: not in the row, which holds no match played.
@@ -147,7 +145,8 @@ describe('the status of a match', () => {
       await goBack(page, look.back);
 
       // The live match: the mark and its current result, live now, nothing to put in a calendar.
-      await openMatch(page, LIVE.cardNames, LIVE.title);
+      await liveCard.click();
+      await afterOpening(page, LIVE.title);
       await statusLine(page).getByText(look.live, { exact: true }).waitFor();
       await visible(page, '1-0').waitFor();
       await visible(page, look.enjoy).waitFor();
@@ -176,7 +175,8 @@ describe('the status of a match', () => {
       await goBack(page, look.back);
 
       // The match to come: "VS", its day and time, when it goes live, and the calendar.
-      await openMatch(page, COMING.cardNames, COMING.title);
+      await comingCard.click();
+      await afterOpening(page, COMING.title);
       await statusLine(page).getByText(look.comingLine).waitFor();
       await visible(page, 'VS').waitFor();
       await expect(visible(page, '0-0').count()).resolves.toBe(0);
