@@ -12,7 +12,7 @@ import { journeySession } from './harness/session';
 
 // The match, player and team screens against the fixture, opened from the home on 15 June 2024
 // at 12:00 in Madrid (06:00 in New York): match 12, Tarrow Valor against Nordwind Esports today at
-// 16:00 UTC, without a result yet, its stream link stored without a scheme.
+// 16:00 UTC, still to come, its stream link stored without a scheme.
 
 const session = journeySession<HomeJourney>();
 
@@ -31,6 +31,7 @@ const LOOKS = {
     tournamentInfo: 'Información del torneo',
     enjoy: 'Disfruta del partido en vivo',
     liveAt: 'Disponible el 15 de jun de 2024 18:00',
+    status: 'Próximo · 15 de jun de 2024 18:00',
     lineup: 'Alineación',
     player: ['Detalles', 'Kai Ortega', '23 años', 'España', 'Palmarés', 'Ver todos'],
     pastTeams: 'Equipos anteriores',
@@ -51,6 +52,7 @@ const LOOKS = {
     tournamentInfo: 'Tournament Information',
     enjoy: 'Enjoy the match live',
     liveAt: 'Live at Jun 15, 2024 12:00 PM',
+    status: 'Upcoming · Jun 15, 2024 12:00 PM',
     lineup: 'Lineup',
     player: ['Details', 'Kai Ortega', '23 years', 'España', 'Achievements', 'See all'],
     pastTeams: 'Previous teams',
@@ -64,7 +66,7 @@ const LOOKS = {
 
 describe('the match screen', () => {
   it.each(['es', 'en'] as const)(
-    'in %s shows the sides, the result, the tournament, the live box and the line-ups',
+    'in %s shows the sides, "VS" before the start, the tournament, the live box and the line-ups',
     async (language) => {
       const look = LOOKS[language];
       session.journey = await startHomeJourney(session.browser, language);
@@ -74,7 +76,10 @@ describe('the match screen', () => {
       await openMatchCard(page, MATCH_CARD, MATCH_TITLE);
       await button(page, 'Tarrow Valor').waitFor();
       await button(page, 'Nordwind Esports').waitFor();
-      await visible(page, '0-0').waitFor();
+      // Still to come: no score yet, its day and time instead.
+      await visible(page, 'VS').waitFor();
+      await expect(visible(page, '0-0').count()).resolves.toBe(0);
+      await visible(page, look.status).waitFor();
       await visible(page, 'Liga Halvora Verano 2024').waitFor();
       await visible(page, look.tournamentInfo).waitFor();
       await visible(page, look.enjoy).waitFor();

@@ -23,6 +23,7 @@ const LOOKS = {
     poll: '¿Quién gana hoy, Tarrow Valor o Nordwind?',
     news: 'Tarrow Valor prepara la Jornada 2',
     busyDay: ['Evento', '15', '14:00', '4'],
+    live: 'En directo',
     agendaTitle: 'Todos los eventos de este día',
     agendaSubtitle: '15 de junio de 2024 · 4 Eventos',
     eventDate: '22 de junio de 2024',
@@ -34,6 +35,7 @@ const LOOKS = {
     poll: 'Who wins today, Tarrow Valor or Nordwind?',
     news: 'Tarrow Valor gets ready for Matchday 2',
     busyDay: ['Event', '15', '8:00 AM', '4'],
+    live: 'Live',
     agendaTitle: 'All events for this day',
     agendaSubtitle: 'June 15, 2024 · 4 Events',
     eventDate: 'June 22, 2024',
@@ -51,10 +53,12 @@ describe('the home tab', () => {
 
       await page.getByRole('heading', { name: look.greeting }).filter({ visible: true }).waitFor();
       for (const section of look.sections) await visible(page, section).waitFor();
-      // Upcoming matches only: today's morning exhibition began before the app started.
+      // Today's morning exhibition began before the app started, and is live: it leads the row.
       await visible(page, 'kairo vs frost').waitFor();
       await visible(page, 'Solaris Gaming vs Brisa Club').waitFor();
-      expect(await visible(page, 'sable vs nova').count()).toBe(0);
+      const firstCard = page.getByTestId('matchCard').filter({ visible: true }).first();
+      await expect(firstCard.textContent()).resolves.toContain('sable vs nova');
+      await expect(firstCard.textContent()).resolves.toContain(look.live);
       await visible(page, 'Bootcamp abierto').waitFor();
       await visible(page, look.poll).waitFor();
       await visible(page, look.news).waitFor();

@@ -18,7 +18,7 @@ import { shown, tab, tournamentHeading, tournamentScreen } from './tournamentsSt
 
 // Results hidden on this device, against the fixture. The page's clock starts on 14 June 2024 at
 // 12:00 UTC, so the home's matches row opens with match 20 (Tarrow Legends against Acantilado,
-// that evening), which the fixture already holds a result for: 1-1.
+// dated that evening), which is already live, at 1-1.
 
 const session = journeySession<HomeJourney>();
 

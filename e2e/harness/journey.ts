@@ -15,10 +15,12 @@ export type JourneyOptions = {
   locale: string;
   timezoneId: string;
   /**
-   * The content server's data: the fixture (the default), the hostile set (broken records of
-   * every kind beside the demo data, on today's clock), or "down": no server answers.
+   * The content server's data: the fixture (the default), the demo data, the hostile set (broken
+   * records of every kind beside the demo data, on today's clock), or "down": no server answers.
    */
-  server?: 'fixture' | 'hostile' | 'down';
+  server?: 'fixture' | 'demo' | 'hostile' | 'down';
+  /** The content server's clock, when not the seed's own (the fixture's, or the real one). */
+  serverNow?: string;
   /** Another journey's server, for a second device of the same backend; left running at close. */
   sharedServer?: RunningServer;
   /** Storage the page finds at its first load (see signedInStorage). */
@@ -71,7 +73,7 @@ export async function startJourney(browser: Browser, options: JourneyOptions): P
   const ownServer =
     options.sharedServer || options.server === 'down'
       ? undefined
-      : await startContentServer({ seed: options.server ?? 'fixture' });
+      : await startContentServer({ seed: options.server ?? 'fixture', now: options.serverNow });
   const server = options.sharedServer ?? ownServer;
   const apiUrl = server?.baseUrl ?? (await unusedAddress());
   const context = await browser.newContext({

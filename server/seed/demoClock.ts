@@ -9,6 +9,34 @@ export function at(now: Date, days: number, hour: number, minute = 0): string {
   return day.toISOString();
 }
 
+const MINUTE = 60 * 1000;
+
+/** Where a match of the demo stands at the seed's clock. */
+export type MatchPhase = 'played' | 'live' | 'coming';
+
+/**
+ * Three instants of today (the server's local day) for a match played, one live and one to come,
+ * so that the day always has one of each: each is kept within today, however early or late the
+ * clock is (only in the last minutes of the day does the one to come fall on the next).
+ */
+export function todayMoments(now: Date): Record<MatchPhase, string> {
+  const dayStart = new Date(now);
+  dayStart.setHours(0, 0, 0, 0);
+  const nextDay = new Date(dayStart);
+  nextDay.setDate(nextDay.getDate() + 1);
+  const clock = now.getTime();
+  const within = (instant: number) => new Date(Math.max(dayStart.getTime(), instant)).toISOString();
+  const coming = Math.max(
+    clock + MINUTE,
+    Math.min(clock + 120 * MINUTE, nextDay.getTime() - MINUTE),
+  );
+  return {
+    played: within(clock - 180 * MINUTE),
+    live: within(clock - 45 * MINUTE),
+    coming: new Date(coming).toISOString(),
+  };
+}
+
 /** The UTC day ("YYYY-MM-DD") `days` from `now`. */
 export function dayOf(now: Date, days: number): string {
   return new Date(now.getTime() + days * DAY).toISOString().slice(0, 10);

@@ -1,6 +1,6 @@
 import type { BracketEntry, StandingRow } from '../../src/services/records';
 import { picturePath } from '../src/pictures/paths';
-import { at, randomSource } from './demoClock';
+import { at, randomSource, todayMoments, type MatchPhase } from './demoClock';
 import { playersOf } from './demoPeople';
 import type { MatchSeed, StatsSeed, TournamentSeed } from './types';
 
@@ -17,14 +17,24 @@ type Builder = {
   nextId: number;
 };
 
-function addMatch(builder: Builder, match: Omit<MatchSeed, 'id' | 'result' | 'direct'>): MatchSeed {
-  const started = Date.parse(match.date) <= builder.now.getTime();
-  const live = started && builder.now.getTime() - Date.parse(match.date) < 2 * 60 * 60 * 1000;
+type MatchPlan = Omit<MatchSeed, 'id' | 'result' | 'direct'> & {
+  /** Where it stands, when not read from its date (live for two hours from its start). */
+  phase?: MatchPhase;
+};
+
+function phaseAt(date: string, now: Date): MatchPhase {
+  const since = now.getTime() - Date.parse(date);
+  if (since < 0) return 'coming';
+  return since < 2 * 60 * 60 * 1000 ? 'live' : 'played';
+}
+
+function addMatch(builder: Builder, { phase, ...match }: MatchPlan): MatchSeed {
+  const stands = phase ?? phaseAt(match.date, builder.now);
   const seed: MatchSeed = {
     ...match,
     id: builder.nextId,
-    ...(started && !live ? { result: score(builder.random, match.type) } : {}),
-    ...(live ? { direct: true, result: '1-0' } : {}),
+    ...(stands === 'played' ? { result: score(builder.random, match.type) } : {}),
+    ...(stands === 'live' ? { direct: true, result: '1-0' } : {}),
     ...(match.link === undefined && builder.nextId % 4 !== 3
       ? { link: LINKS[builder.nextId % LINKS.length] }
       : {}),
@@ -113,10 +123,14 @@ function teamLeague(builder: Builder): TournamentSeed {
     const title = `Jornada ${week + 1}`;
     const days = -28 + week * 7;
     trip.push({ title, date: at(now, days, 16) });
+    // Today's matchday has its first match on and its second still to come, whatever the hour.
+    const today = days === 0 ? todayMoments(now) : undefined;
     Object.entries(groups).forEach(([group, [home, away]], index) => {
+      const phase = index === 0 ? 'live' : 'coming';
       leagueMatches.push(
         addMatch(builder, {
-          date: at(now, days, 16 + index * 2),
+          date: today?.[phase] ?? at(now, days, 16 + index * 2),
+          ...(today ? { phase } : {}),
           name: `Liga Halvora · ${title}`,
           teams: week % 2 === 0 ? [home, away] : [away, home],
           tournament: 1,
@@ -207,11 +221,12 @@ function playerDuels(builder: Builder): TournamentSeed {
     const second = gamers[(round * 2 + 3) % gamers.length];
     const third = gamers[(round * 2 + 1) % gamers.length];
     const fourth = gamers[(round * 2 + 6) % gamers.length];
-    const opening =
-      days === 0 ? new Date(now.getTime() - 45 * 60 * 1000).toISOString() : at(now, days, 18);
+    // Today's round has one duel on and the other still to come, whatever the hour.
+    const today = days === 0 ? todayMoments(now) : undefined;
     duelMatches.push(
       addMatch(builder, {
-        date: opening,
+        date: today?.live ?? at(now, days, 18),
+        ...(today ? { phase: 'live' as const } : {}),
         name: `Duelos Rocket · ${title}`,
         gamers: [first, second],
         tournament: 2,
@@ -219,7 +234,8 @@ function playerDuels(builder: Builder): TournamentSeed {
         day: title,
       }),
       addMatch(builder, {
-        date: at(now, days, 20),
+        date: today?.coming ?? at(now, days, 20),
+        ...(today ? { phase: 'coming' as const } : {}),
         name: `Duelos Rocket · ${title}`,
         gamers: [third, fourth],
         tournament: 2,
@@ -397,8 +413,11 @@ function showmatches(builder: Builder): void {
   }
   for (let index = 0; index < 9; index += 1) {
     const days = -25 + index * 10 + 5;
+    // Today's night was played earlier today, whatever the hour.
+    const playedToday = days === 0 ? todayMoments(now).played : undefined;
     addMatch(builder, {
-      date: at(now, days, 20),
+      date: playedToday ?? at(now, days, 20),
+      ...(playedToday ? { phase: 'played' as const } : {}),
       name: 'Rocket Night',
       teams: [3, 8],
       type: 'BO5',

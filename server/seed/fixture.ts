@@ -466,6 +466,8 @@ const content: ContentSet = {
       teams: [2, 7],
       result: '1-1',
       type: 'BO2',
+      // Streamed ahead of its announced start: live, with a result, on the evening before.
+      direct: true,
     },
     {
       id: 21,

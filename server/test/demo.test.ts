@@ -1,3 +1,4 @@
+import { demoContent } from '../seed/demo';
 import { startTestServer, type TestServer } from './testServer';
 
 type Record = { [member: string]: unknown };
@@ -117,4 +118,24 @@ describe('demo data set', () => {
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ jwt: expect.any(String), user: { username: 'demo' } });
   });
+});
+
+describe('the demo day', () => {
+  // Madrid, where the tests run: noon, five minutes past midnight and ten to midnight.
+  it.each(['2025-03-15T11:00:00.000Z', '2025-03-14T23:05:00.000Z', '2025-03-15T22:50:00.000Z'])(
+    'seeded at %s has a match played, one live and one to come on the local day',
+    (clock) => {
+      const now = new Date(clock);
+      const localDay = (date: string) => new Date(date).toDateString();
+      const today = demoContent(now, { email: 'a@b.c', password: 'secret123' }).matches.filter(
+        (match) => localDay(match.date) === now.toDateString(),
+      );
+      const started = (match: { date: string }) => Date.parse(match.date) <= now.getTime();
+      expect(today.filter((match) => match.direct === true && match.result)).not.toHaveLength(0);
+      expect(
+        today.filter((match) => !match.direct && started(match) && match.result),
+      ).not.toHaveLength(0);
+      expect(today.filter((match) => !started(match) && !match.result)).not.toHaveLength(0);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { Match, Selection } from '@/services/records';
-import { upcomingSelector, type UpcomingList } from './upcomingWindow';
+import { upcomingMatchSelector, type UpcomingList } from './upcomingWindow';
 
 export const MatchTypes = {
   GET_MATCHES: 'GET_MATCHES',
@@ -37,7 +37,7 @@ export function reducer(state: MatchState = initialState, action: { type: string
 
 type WithMatch = { match: MatchState };
 
-const upcomingMatches = upcomingSelector<Match>();
+const upcomingMatches = upcomingMatchSelector<Match>();
 
 export const match = (state: WithMatch): MatchState => state.match;
 export const selectMatches = (state: WithMatch): Match[] => state.match.matches;

@@ -8,7 +8,13 @@ import PendingFollowActions, * as PendingFollowSlice from './pendingFollows';
 import MessageActions, * as MessageSlice from './message';
 import PollActions, { reducer as pollReducer } from './poll';
 import TournamentActions, * as TournamentSlice from './tournament';
-import { isUpcoming, twoMonthsAfter, upcomingSelector } from './upcomingWindow';
+import {
+  isUpcoming,
+  isUpcomingMatch,
+  twoMonthsAfter,
+  upcomingMatchSelector,
+  upcomingSelector,
+} from './upcomingWindow';
 import UserActions, { initialState as userInitial, reducer as userReducer } from './user';
 
 const { reducer: appReducer, initialState: appInitial } = AppSlice;
@@ -55,6 +61,42 @@ describe('upcoming window', () => {
       expect(select(list)).toBe(first);
       // ...and a new list with the same content is computed afresh.
       expect(select([soon])).not.toBe(first);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the home’s match window', () => {
+  // The app started at 12:00 in Madrid, where the tests run; it is 12:30 now.
+  const startedAt = Date.parse('2024-06-15T10:00:00.000Z');
+  const now = Date.parse('2024-06-15T10:30:00.000Z');
+
+  it.each([
+    ['live, begun this morning before the app started', '2024-06-15T07:00:00.000Z', true, true],
+    ['live, begun just after local midnight', '2024-06-14T22:00:00.000Z', true, true],
+    ['live, but dated yesterday in Madrid', '2024-06-14T21:59:59.999Z', true, false],
+    ['live without a date', undefined, true, true],
+    ['live with an unreadable date', 'this morning', true, false],
+    ['played this morning, before the app started', '2024-06-15T07:00:00.000Z', false, false],
+    ['"true" as text for live, begun this morning', '2024-06-15T07:00:00.000Z', 'true', false],
+    ['begun after the app started, no longer live', '2024-06-15T10:10:00.000Z', false, true],
+    ['to come tonight', '2024-06-15T19:00:00.000Z', undefined, true],
+    ['live, two months from now', '2024-08-15T10:30:00.000Z', true, false],
+  ])('%s: %s', (_, date, direct, inside) => {
+    expect(isUpcomingMatch({ date, direct } as never, now, startedAt)).toBe(inside);
+  });
+
+  it('lists today’s live matches first, then the others in the list’s order', () => {
+    jest.useFakeTimers({ now: Date.now() });
+    try {
+      const at = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+      const live = { date: at(10), direct: true };
+      const soon = { date: at(30) };
+      const later = { date: at(90) };
+      const liveLater = { date: at(60), direct: true };
+      const select = upcomingMatchSelector<{ date?: string; direct?: boolean }>();
+      expect(select([soon, live, later, liveLater])).toEqual([live, liveLater, soon, later]);
     } finally {
       jest.useRealTimers();
     }

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 // The lower bound of the upcoming window: the instant this process started. It never moves, so a
-// match that was upcoming at launch stays listed after it begins, until the app restarts. The
-// same instant dates the poll of the day.
+// match that was upcoming at launch stays listed after it begins, until the app restarts; a live
+// match of today is listed however early it began. The same instant dates the poll of the day.
 export const appStartedAt: number = Date.now();
 
 /** Two calendar months after `instant`, same day and time; a missing day clamps to the month's last. */
@@ -11,6 +11,9 @@ export function twoMonthsAfter(instant: number): number {
 }
 
 type Dated = { date?: string };
+
+/** A match as the window reads it: dated, and live while `direct` is true. */
+type Timed = Dated & { direct?: unknown };
 
 declare const upcomingWindow: unique symbol;
 
@@ -28,6 +31,26 @@ export function isUpcoming(record: Dated, now: number, startedAt: number = appSt
   return liesBetween(record, now, startedAt, twoMonthsAfter(now));
 }
 
+/**
+ * Whether a match lies in the home's window: as any record, or, while it is live, from the start
+ * of today on, so that a match of today that began before the app started is still shown.
+ */
+export function isUpcomingMatch(
+  record: Timed,
+  now: number,
+  startedAt: number = appStartedAt,
+): boolean {
+  const until = twoMonthsAfter(now);
+  return liesBetween(record, now, liveSince(record, now, startedAt), until);
+}
+
+// The lower bound of a record's window: the start of today for a live match (a millisecond
+// before it, as the bound is exclusive), else the app's start.
+function liveSince(record: Timed, now: number, startedAt: number): number {
+  if (record.direct !== true) return startedAt;
+  return Math.min(startedAt, dayjs(now).startOf('day').valueOf() - 1);
+}
+
 function liesBetween(record: Dated, now: number, startedAt: number, until: number): boolean {
   // A record without a date counts as dated now; an unreadable date never passes.
   const at = record.date === undefined ? now : Date.parse(record.date);
@@ -36,22 +59,42 @@ function liesBetween(record: Dated, now: number, startedAt: number, until: numbe
 }
 
 /**
- * A selector of the upcoming records of a list, recomputed only when the list itself is replaced:
- * until then it answers the cached result, however much time has passed.
+ * A selector of a list's records picked by `pick`, recomputed only when the list itself is
+ * replaced: until then it answers the cached result, however much time has passed.
  */
-export function upcomingSelector<T extends Dated>(): (list: readonly T[]) => UpcomingList<T> {
+function cachedWindow<T>(
+  pick: (list: readonly T[], now: number, until: number) => readonly T[],
+): (list: readonly T[]) => UpcomingList<T> {
   let lastList: readonly T[] | undefined;
   let lastResult = [] as readonly T[] as UpcomingList<T>;
   return (list) => {
     if (list !== lastList) {
       const now = Date.now();
       // The end of the window is worked out once for the list, not once for each record.
-      const until = twoMonthsAfter(now);
-      lastResult = list.filter((record) =>
-        liesBetween(record, now, appStartedAt, until),
-      ) as readonly T[] as UpcomingList<T>;
+      lastResult = pick(list, now, twoMonthsAfter(now)) as UpcomingList<T>;
       lastList = list;
     }
     return lastResult;
   };
+}
+
+/** A selector of the upcoming records of a list (see `cachedWindow`). */
+export function upcomingSelector<T extends Dated>(): (list: readonly T[]) => UpcomingList<T> {
+  return cachedWindow<T>((list, now, until) =>
+    list.filter((record) => liesBetween(record, now, appStartedAt, until)),
+  );
+}
+
+/**
+ * A selector of the home's matches (see `cachedWindow`): the live ones of today first, then the
+ * others of the window, each in the list's order.
+ */
+export function upcomingMatchSelector<T extends Timed>(): (list: readonly T[]) => UpcomingList<T> {
+  return cachedWindow<T>((list, now, until) => {
+    const inWindow = list.filter((record) =>
+      liesBetween(record, now, liveSince(record, now, appStartedAt), until),
+    );
+    const live = inWindow.filter((record) => record.direct === true);
+    return [...live, ...inWindow.filter((record) => record.direct !== true)];
+  });
 }

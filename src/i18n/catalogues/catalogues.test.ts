@@ -3,8 +3,8 @@ import { en } from './en';
 import { es } from './es';
 
 describe('catalogues', () => {
-  it('hold the same 261 keys in the same order', () => {
-    expect(Object.keys(es)).toHaveLength(261);
+  it('hold the same 266 keys in the same order', () => {
+    expect(Object.keys(es)).toHaveLength(266);
     expect(Object.keys(en)).toEqual(Object.keys(es));
   });
 

@@ -267,6 +267,11 @@ export const en = {
   passwordTooShort: 'The password must be at least 8 characters long',
   termsNeeded: 'Accept the Terms & Conditions to create your account',
   logoutQuestion: 'Do you want to log out?',
+  matchUpcoming: 'Upcoming',
+  matchFinished: 'Finished',
+  matchEnded: 'The match has ended',
+  playedOn: 'Played on',
+  dateToBeConfirmed: 'Date to be confirmed',
 } as const;
 
 /** A key of the message catalogue; any other text is no key. */

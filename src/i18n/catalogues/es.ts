@@ -265,4 +265,9 @@ export const es = {
   passwordTooShort: 'La contraseña debe tener al menos 8 caracteres',
   termsNeeded: 'Acepta los Términos y Condiciones para crear tu cuenta',
   logoutQuestion: '¿Quieres cerrar la sesión?',
+  matchUpcoming: 'Próximo',
+  matchFinished: 'Finalizado',
+  matchEnded: 'El partido ha terminado',
+  playedOn: 'Jugado el',
+  dateToBeConfirmed: 'Fecha por confirmar',
 } as const;

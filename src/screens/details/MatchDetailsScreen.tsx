@@ -19,6 +19,7 @@ import { Lineup } from './match/Lineup';
 import { LiveBox } from './match/LiveBox';
 import {
   isGamerMatch,
+  liveBoxLines,
   matchLineups,
   tournamentBoxContent,
   type SideRoute,
@@ -26,6 +27,8 @@ import {
 import { MatchHeader } from './match/MatchHeader';
 import { openStreamLink } from './match/streamLink';
 import { TournamentBox } from './match/TournamentBox';
+import { useRedrawAt } from './match/useRedrawAt';
+import { matchStatus } from '@/screens/shared/matchStatus';
 import { requireRecord, useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
 
 const loadMatch = async (matchId: Id, { request }: LoadChain): Promise<Match> =>
@@ -61,6 +64,10 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
   );
 
   const match = load.status === 'loaded' ? load.value : undefined;
+  // Read on every draw, with one more draw at the start, so the status turns by itself.
+  useRedrawAt(match?.date);
+  const now = new Date().getTime();
+  const upcoming = match !== undefined && matchStatus(match, now) === 'upcoming';
   const calendarItem = useMemo(() => match && matchCalendarItem(match, matchId), [match, matchId]);
   const resultHidden = match ? spoilers.hidesResult({ matchId, result: match.result }) : false;
   const revealResult = useCallback(
@@ -73,6 +80,7 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
         <View style={LayoutStyles.column}>
           <MatchHeader
             match={match}
+            now={now}
             onPressBack={navigation.goBack}
             bell={bell}
             onOpenSide={openSide}
@@ -83,8 +91,11 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
           {match ? (
             <View style={styles.boxes}>
               <TournamentBox {...tournamentBoxContent(match)} onOpenTournament={openTournament} />
-              <LiveBox date={match.date} onPress={() => void openStreamLink(match.link)} />
-              {calendarItem ? (
+              <LiveBox
+                {...liveBoxLines(match, now, t)}
+                onPress={() => void openStreamLink(match.link)}
+              />
+              {calendarItem && upcoming ? (
                 <AddToCalendarButton item={calendarItem} buttonStyle={styles.calendar} />
               ) : null}
               {isGamerMatch(match) ? null : (

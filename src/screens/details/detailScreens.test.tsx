@@ -102,10 +102,16 @@ describe('against the fixture', () => {
       expect(screen.getByText('Jugadores')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'duna, Coach' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'ronin, Jugador' })).toBeOnTheScreen();
-      // Past: 20 May and 8 June; next: 6 July and 3 August; today's match is in neither.
+      // Past: 8 June and 20 May; next: today's match, still to come at noon, then 6 July and 3 August.
       expect(
         screen.getAllByText(/^\d\d\/\d\d - \d\d:\d\d$/).map((when) => when.props.children),
-      ).toEqual(['08/06 - 18:00', '20/05 - 20:00', '06/07 - 18:00', '03/08 - 18:00']);
+      ).toEqual([
+        '08/06 - 18:00',
+        '20/05 - 20:00',
+        '15/06 - 18:00',
+        '06/07 - 18:00',
+        '03/08 - 18:00',
+      ]);
       expect(screen.getByText('Noticias')).toBeOnTheScreen();
 
       expect(
@@ -202,13 +208,15 @@ describe('against the fixture', () => {
       settings?: (store: AppStore) => void,
     ) => open({ name: 'MatchDetails', params: { matchId } }, language, user, settings);
 
-    it('loads under the app overlay and shows sides, "0-0", tournament, live box and line-ups', async () => {
+    it('loads under the app overlay and shows sides, "VS" before the start, tournament, live box and line-ups', async () => {
       const view = await openMatch(FIXTURE.matchId);
       await until(() => view.loadingFlags.at(-1) === false);
       expect(view.loadingFlags).toEqual([true, false]);
 
       expect(screen.getByRole('header', { name: 'Liga Halvora · Jornada 2' })).toBeOnTheScreen();
-      expect(screen.getByText('0-0')).toBeOnTheScreen();
+      expect(screen.getByText('VS')).toBeOnTheScreen();
+      expect(screen.queryByText('0-0')).toBeNull();
+      expect(screen.getByText('Próximo · 15 de jun de 2024 18:00')).toBeOnTheScreen();
       expect(screen.getByText('Liga Halvora Verano 2024')).toBeOnTheScreen();
       expect(screen.getByText('Disponible el 15 de jun de 2024 18:00')).toBeOnTheScreen();
       expect(screen.getByText('Alineación')).toBeOnTheScreen();
@@ -235,8 +243,40 @@ describe('against the fixture', () => {
       expect(screen.getByRole('button', { name: 'sable' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'nova' })).toBeOnTheScreen();
       expect(screen.getByText('Live now')).toBeOnTheScreen();
+      expect(screen.getByTestId('matchStatus')).toHaveTextContent(/^Live\s*Jun 15, 2024 11:30 AM$/);
       expect(screen.queryByText('Lineup')).toBeNull();
+      // Already on: nothing to put in a calendar.
+      expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
     });
+
+    it.each([
+      [
+        'es',
+        'Finalizado · 20 de may de 2024 20:00',
+        'El partido ha terminado',
+        'Jugado el 20 de may de 2024 20:00',
+        'Añadir al calendario',
+      ],
+      [
+        'en',
+        'Finished · May 20, 2024 8:00 PM',
+        'The match has ended',
+        'Played on May 20, 2024 8:00 PM',
+        'Add to calendar',
+      ],
+    ])(
+      'in %s of a played match reads %j, says it has ended with its result, and offers no calendar',
+      async (language, status, title, line, calendar) => {
+        const view = await openMatch(FIXTURE.matchIds.past, language);
+        await until(() => view.loadingFlags.at(-1) === false);
+        expect(screen.getByText(status)).toBeOnTheScreen();
+        expect(screen.getByText('2-0')).toBeOnTheScreen();
+        expect(screen.getByText(title)).toBeOnTheScreen();
+        expect(screen.getByText(line)).toBeOnTheScreen();
+        expect(screen.queryByText(/Disfruta|Enjoy|En directo|Live now/)).toBeNull();
+        expect(screen.queryByRole('button', { name: calendar })).toBeNull();
+      },
+    );
 
     it('follows with one reminder; the bell turns at once and is busy until the backend answers', async () => {
       const view = await openMatch(FIXTURE.matchId);

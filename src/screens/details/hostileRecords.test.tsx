@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 
 import { hostileCorpus } from '../../../server/seed/hostile';
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, translate } from '@/i18n';
 import type { Gamer, Match, NewsItem, Team } from '@/services/records';
 import { startClockAt } from '@/test/clock';
 import { expectNoStrayText } from '@/test/strayTexts';
 import { Lineup } from './match/Lineup';
 import { LiveBox } from './match/LiveBox';
-import { matchLineups, tournamentBoxContent } from './match/matchContent';
+import { liveBoxLines, matchLineups, tournamentBoxContent } from './match/matchContent';
 import { MatchHeader } from './match/MatchHeader';
 import { TournamentBox } from './match/TournamentBox';
 import { DetailHeading } from './participant/DetailHeading';
@@ -87,12 +87,13 @@ describe('broken records', () => {
         <>
           <MatchHeader
             match={record}
+            now={Date.now()}
             onPressBack={noop}
             bell={{ followed: false, busy: false, onPress: noop }}
             onOpenSide={noop}
           />
           <TournamentBox {...tournamentBoxContent(record)} onOpenTournament={noop} />
-          <LiveBox date={record.date} onPress={noop} />
+          <LiveBox {...liveBoxLines(record, Date.now(), translate)} onPress={noop} />
           <Lineup {...matchLineups(record)} onOpenPlayer={noop} />
           <MatchRow match={record} showDate onOpenMatch={noop} />
         </>,

@@ -62,7 +62,7 @@ export function DayAgenda({
 }
 
 function agendaCardContent(match: Match, spoilers: Spoilers) {
-  const content = agendaMatchCardContent(match);
+  const content = agendaMatchCardContent(match, new Date().getTime());
   const hidden = spoilers.hidesResult({ matchId: match.id, result: match.result });
   return hidden ? withResultHidden(content) : content;
 }

@@ -50,6 +50,8 @@ const content = {
       id: 18,
       date: '2024-06-26T17:00:00.000Z',
       opponentTeams: [brisa, solaris],
+      // Live ahead of its date: a result shows only for a match that is on or played.
+      direct: true,
       result: '1-1',
     }),
   ],
@@ -137,6 +139,10 @@ describe('the home screen', () => {
     expect(screen.queryByText('2-0')).toBeNull();
     expect(screen.queryByText('Fan Day pasado')).toBeNull();
     expect(screen.getByText('1-1')).toBeOnTheScreen();
+    // Each card says where its match stands: live, or to come with the time it starts.
+    expect(screen.getAllByText('En directo')).toHaveLength(1);
+    expect(screen.getByText('Próximo · 18:00')).toBeOnTheScreen();
+    expect(screen.getByText('Próximo · 20:00')).toBeOnTheScreen();
     expect(screen.getByText('Liga Halvora')).toBeOnTheScreen();
     expect(screen.getAllByText('15 de jun de 2024')).toHaveLength(3);
     expect(screen.getAllByText('14/06/2024')).toHaveLength(2);

@@ -223,7 +223,7 @@ const UpcomingMatchCard = memo(function UpcomingMatchCard({
   onOpen: (matchId: Id) => void;
 }) {
   const content = useMemo(() => {
-    const shown = matchCardContent(match);
+    const shown = matchCardContent(match, new Date().getTime());
     return resultHidden ? withResultHidden(shown) : shown;
   }, [match, resultHidden]);
   const onPress = useCallback(() => onOpen(match.id), [onOpen, match.id]);

@@ -4,15 +4,19 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { HiddenScore, LargeText, SmallText } from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
 import { shortDate } from '@/i18n/dates';
+import { LiveMark } from '@/screens/shared/LiveMark';
+import { STATUS_LABEL, type MatchStatus } from '@/screens/shared/matchStatus';
 import { Constants, Images, linesForText } from '@/theme';
 import type { MatchCardContent } from './matchCardProps';
 import { Picture } from './Picture';
 
 export type MatchCardProps = MatchCardContent & { onPress: () => void };
 
-/** A match: its sides, result and tournament on the card artwork. */
+/** A match: its day, status, sides, result and tournament on the card artwork. */
 export const MatchCard = memo(function MatchCard({
   date,
+  status,
+  time,
   noOpponent,
   opponent1,
   opponent2,
@@ -25,7 +29,7 @@ export const MatchCard = memo(function MatchCard({
   onPress,
 }: MatchCardProps) {
   // A new language rewrites the date, so the card follows it although its props stay.
-  useTranslate();
+  const t = useTranslate();
   const names = noOpponent ? op1name : `${op1name}${FixedTexts.versusNames}${op2name ?? ''}`;
   return (
     <Pressable
@@ -40,7 +44,10 @@ export const MatchCard = memo(function MatchCard({
         style={styles.artwork}
         imageStyle={styles.artworkImage}
       >
-        {date ? <SmallText>{shortDate(date)}</SmallText> : null}
+        <View style={styles.when}>
+          {date ? <SmallText>{shortDate(date)}</SmallText> : null}
+          <StatusLine status={status} label={t(STATUS_LABEL[status])} time={time} />
+        </View>
         {noOpponent ? (
           <Picture uri={opponent1} style={styles.sidePicture} />
         ) : (
@@ -70,6 +77,13 @@ export const MatchCard = memo(function MatchCard({
   );
 });
 
+/** Live: the mark. To come: the word and the time it starts. Played: the word. */
+function StatusLine({ status, label, time }: { status: MatchStatus; label: string; time: string }) {
+  if (status === 'live') return <LiveMark />;
+  const words = status === 'upcoming' && time ? `${label} · ${time}` : label;
+  return <SmallText bold={status === 'upcoming'}>{words}</SmallText>;
+}
+
 const styles = StyleSheet.create({
   card: {
     width: Math.min(Constants.screenWidth / 2.5, 250),
@@ -89,6 +103,7 @@ const styles = StyleSheet.create({
   },
   // The whole card, however tall its texts make it (the web would keep the picture's own height).
   artworkImage: { width: '100%', height: '100%' },
+  when: { alignItems: 'center', gap: 2 },
   sides: {
     flexDirection: 'row',
     alignItems: 'center',

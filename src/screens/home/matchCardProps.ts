@@ -1,12 +1,18 @@
+import { localTime } from '@/i18n/dates';
 import { pictureAddress, type Match } from '@/services/records';
+import { matchStatus, showsResult, type MatchStatus } from '@/screens/shared/matchStatus';
 
 /** What a match card draws. */
 export type MatchCardContent = {
   date?: string;
+  status: MatchStatus;
+  /** The time of day it starts, in the app language; "" without a date. */
+  time: string;
   /** A single side: no second picture, no "vs". */
   noOpponent: boolean;
   opponent1?: string;
   opponent2?: string;
+  /** Only once the match has started. */
   result?: string;
   /** The match has a result the device hides: a neutral mark stands in its place. */
   resultHidden?: boolean;
@@ -40,18 +46,21 @@ function secondSide(match: Match): Side | undefined {
   return undefined;
 }
 
-/** The card of the home's matches row. */
-export function matchCardContent(match: Match): MatchCardContent {
+/** The card of the home's matches row, as the match stands at `now`. */
+export function matchCardContent(match: Match, now: number): MatchCardContent {
+  const status = matchStatus(match, now);
   const first = firstSide(match);
   const second = secondSide(match);
   const noOpponent =
     (match.opponentTeams?.length ?? 0) < 2 && (match.opponentGamers?.length ?? 0) < 2;
   return {
     date: match.date,
+    status,
+    time: localTime(match.date),
     noOpponent,
     opponent1: first.picture,
     opponent2: second?.picture,
-    result: match.result ? match.result : undefined,
+    result: showsResult(status) && match.result ? match.result : undefined,
     op1name: first.name,
     op2name: second?.name,
     tournamentLogo: pictureAddress(match.tournament?.logo),
@@ -60,11 +69,15 @@ export function matchCardContent(match: Match): MatchCardContent {
 }
 
 /** The card of a day's agenda: no date and no tournament title, the tournament logo kept. */
-export function agendaMatchCardContent(match: Match): MatchCardContent {
-  return { ...matchCardContent(match), date: undefined, tournamentTitle: undefined };
+export function agendaMatchCardContent(match: Match, now: number): MatchCardContent {
+  return { ...matchCardContent(match, now), date: undefined, tournamentTitle: undefined };
 }
 
-/** A card whose result the device hides: the result leaves the content altogether. */
+/**
+ * A card whose result the device hides: the result leaves the content altogether. A match still
+ * to come has none to hide and keeps its "VS".
+ */
 export function withResultHidden(content: MatchCardContent): MatchCardContent {
+  if (!showsResult(content.status)) return content;
   return { ...content, result: undefined, resultHidden: true };
 }

@@ -1,22 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { RegularText } from '@/components';
-import { useTranslate } from '@/i18n';
 import { Colors, FixedColors } from '@/theme';
-import { liveBoxText } from './matchContent';
-import { useRedrawAt } from './useRedrawAt';
+import type { LiveBoxLines } from './matchContent';
 
-export type LiveBoxProps = {
-  /** The match's start. */
-  date: unknown;
-  onPress: () => void;
-};
+export type LiveBoxProps = LiveBoxLines & { onPress: () => void };
 
-/** Invites to the live stream: when it starts while that is ahead, live now from then on. */
-export function LiveBox({ date, onPress }: LiveBoxProps) {
-  const t = useTranslate();
-  // Worked out on every draw; one more draw comes at the start, so the text turns by itself.
-  useRedrawAt(date);
+/** Opens the live stream; its two lines say what the match's status says. */
+export function LiveBox({ title, line, onPress }: LiveBoxProps) {
   return (
     <Pressable
       accessibilityRole="link"
@@ -24,9 +15,9 @@ export function LiveBox({ date, onPress }: LiveBoxProps) {
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <RegularText bold textStyle={styles.text}>
-        {t('enjoyMatch')}
+        {title}
       </RegularText>
-      <RegularText textStyle={styles.text}>{liveBoxText(date, new Date(), t)}</RegularText>
+      {line ? <RegularText textStyle={styles.text}>{line}</RegularText> : null}
     </Pressable>
   );
 }

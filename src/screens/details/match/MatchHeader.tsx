@@ -9,10 +9,13 @@ import { ShareButton } from '@/screens/shared/ShareButton';
 import type { FollowBellState } from '@/screens/shared/useFollowBell';
 import { Colors, Images, linesForText } from '@/theme';
 import { matchHeaderContent, type HeaderSide, type SideRoute } from './matchContent';
+import { MatchStatusLine } from './MatchStatusLine';
 
 export type MatchHeaderProps = {
   /** Absent while the match loads: the header then shows only its buttons. */
   match?: Match;
+  /** The instant the match's status is read at. */
+  now: number;
   onPressBack: () => void;
   bell: FollowBellState;
   onOpenSide: (route: SideRoute) => void;
@@ -26,6 +29,7 @@ export type MatchHeaderProps = {
 /** The top of the match screen: back and bell, the title, and the two sides with the result. */
 export function MatchHeader({
   match,
+  now,
   onPressBack,
   bell,
   onOpenSide,
@@ -34,7 +38,7 @@ export function MatchHeader({
   shareUrl,
 }: MatchHeaderProps) {
   const t = useTranslate();
-  const content = match && matchHeaderContent(match, resultHidden);
+  const content = match && matchHeaderContent(match, { now, resultHidden });
   return (
     <View style={styles.header}>
       <View style={styles.buttons}>
@@ -54,6 +58,7 @@ export function MatchHeader({
           <RegularText bold accessibilityRole="header" textStyle={styles.title}>
             {content.title}
           </RegularText>
+          <MatchStatusLine status={content.status} when={content.when} />
           <View style={styles.sides}>
             <Side side={content.sides[0]} onOpen={onOpenSide} />
             {content.resultHidden ? (
@@ -100,7 +105,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   reveal: { alignSelf: 'center', marginTop: 4 },
   revealLabel: { color: Colors.accent },
-  title: { textAlign: 'center', marginVertical: 8 },
+  title: { textAlign: 'center', marginTop: 8, marginBottom: 4 },
   sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1, alignItems: 'center', gap: 6 },
   sidePicture: { width: 60, height: 60 },

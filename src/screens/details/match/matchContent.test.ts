@@ -3,7 +3,7 @@ import type { Match } from '@/services/records';
 import { aGamer, aMatch, aTeam } from '@/test/records';
 import {
   lineupRows,
-  liveBoxText,
+  liveBoxLines,
   matchHeaderContent,
   matchLineups,
   tournamentBoxContent,
@@ -17,24 +17,73 @@ const players = (count: number, prefix: string) =>
 describe('the live box', () => {
   // 18:00 in Madrid, where the tests run.
   const start = '2024-06-16T16:00:00.000Z';
+  const lines = (match: Partial<Match>, now: string) =>
+    liveBoxLines({ ...aMatch(), ...match } as Match, Date.parse(now), translate);
 
   it.each([
-    ['es', 'a day before', '2024-06-15T16:00:00.000Z', 'Disponible el 16 de jun de 2024 18:00'],
-    ['en', 'a day before', '2024-06-15T16:00:00.000Z', 'Live at Jun 16, 2024 6:00 PM'],
-    ['es', 'a minute before', '2024-06-16T15:59:00.000Z', 'Disponible el 16 de jun de 2024 18:00'],
-    ['es', 'at the start', start, 'En directo'],
-    ['es', 'an hour after', '2024-06-16T17:00:00.000Z', 'En directo'],
-    ['en', 'an hour after', '2024-06-16T17:00:00.000Z', 'Live now'],
-    ['en', 'a week after', '2024-06-23T17:00:00.000Z', 'Live now'],
-  ])('in %s, %s the start, reads %j', async (language, _, now, text) => {
-    await changeLanguage(language);
-    expect(liveBoxText(start, new Date(now), translate)).toBe(text);
+    [
+      'es',
+      'a day before',
+      '2024-06-15T16:00:00.000Z',
+      'Disfruta del partido en vivo',
+      'Disponible el 16 de jun de 2024 18:00',
+    ],
+    [
+      'en',
+      'a day before',
+      '2024-06-15T16:00:00.000Z',
+      'Enjoy the match live',
+      'Live at Jun 16, 2024 6:00 PM',
+    ],
+    [
+      'es',
+      'a minute before',
+      '2024-06-16T15:59:00.000Z',
+      'Disfruta del partido en vivo',
+      'Disponible el 16 de jun de 2024 18:00',
+    ],
+    ['es', 'at the start', start, 'El partido ha terminado', 'Jugado el 16 de jun de 2024 18:00'],
+    [
+      'en',
+      'a week after',
+      '2024-06-23T17:00:00.000Z',
+      'The match has ended',
+      'Played on Jun 16, 2024 6:00 PM',
+    ],
+  ])(
+    'in %s, %s the start of a match not live, reads %j and %j',
+    async (language, _, now, title, line) => {
+      await changeLanguage(language);
+      expect(lines({ date: start }, now)).toEqual({ title, line });
+    },
+  );
+
+  it.each([
+    ['before its date', '2024-06-15T16:00:00.000Z'],
+    ['an hour after its start', '2024-06-16T17:00:00.000Z'],
+  ])('of a match marked live %s says it is live now', async (_, now) => {
+    await changeLanguage('es');
+    expect(lines({ date: start, direct: true }, now)).toEqual({
+      title: 'Disfruta del partido en vivo',
+      line: 'En directo',
+    });
   });
 
-  it.each([undefined, '', 'soon', 5, {}])('for the start %j says live now', async (date) => {
-    await changeLanguage('en');
-    expect(liveBoxText(date, new Date('2024-06-15T10:00:00.000Z'), translate)).toBe('Live now');
-  });
+  it.each([undefined, '', 'soon', 5, {}])(
+    'for the start %j says the date is to be confirmed, or that it ended once there is a result',
+    async (date) => {
+      await changeLanguage('en');
+      const now = '2024-06-15T10:00:00.000Z';
+      expect(lines({ date: date as string }, now)).toEqual({
+        title: 'Enjoy the match live',
+        line: 'Date to be confirmed',
+      });
+      expect(lines({ date: date as string, result: '2-1' }, now)).toEqual({
+        title: 'The match has ended',
+        line: '',
+      });
+    },
+  );
 });
 
 describe('the line-ups', () => {
@@ -88,9 +137,14 @@ describe('the match header', () => {
   const kairo = aGamer({ _id: 1, nick: 'kairo', photo: 'https://cdn.test/kairo.png' });
   const frost = aGamer({ _id: 5, nick: 'frost', photo: 'https://cdn.test/frost.png' });
 
-  it('of a team match shows the teams, opening their screens, and "0-0" without a result', () => {
+  // The day after the fixture's matches: each of them has started.
+  const after = { now: Date.parse('2024-06-16T10:00:00.000Z') };
+
+  it('of a team match shows the teams, opening their screens, and "0-0" without a result', async () => {
+    await changeLanguage('es');
     const content = matchHeaderContent(
       aMatch({ name: 'Jornada 2', opponentTeams: [valor, nordwind], opponentGamers: [kairo] }),
+      after,
     );
     expect(content).toEqual({
       title: 'Jornada 2',
@@ -108,12 +162,46 @@ describe('the match header', () => {
       ],
       result: '0-0',
       resultHidden: false,
+      status: 'finished',
+      when: '15 de jun de 2024 18:00',
+    });
+  });
+
+  it.each([
+    ['to come', {}, '2024-06-15T15:00:00.000Z', 'upcoming', 'VS'],
+    [
+      'to come, a stray result of the record left out',
+      { result: '2-1' },
+      '2024-06-15T15:00:00.000Z',
+      'upcoming',
+      'VS',
+    ],
+    [
+      'live before its date',
+      { direct: true, result: '1-0' },
+      '2024-06-15T15:00:00.000Z',
+      'live',
+      '1-0',
+    ],
+    ['live without a result yet', { direct: true }, '2024-06-15T17:00:00.000Z', 'live', '0-0'],
+    ['played', { result: '2-1' }, '2024-06-15T19:00:00.000Z', 'finished', '2-1'],
+  ])('of a match %s reads its status and result', (_, match, now, status, result) => {
+    expect(
+      matchHeaderContent({ ...aMatch(), ...match } as Match, { now: Date.parse(now) }),
+    ).toMatchObject({ status, result });
+  });
+
+  it('hides no result of a match to come, so it offers no reveal', () => {
+    const before = { now: Date.parse('2024-06-15T15:00:00.000Z'), resultHidden: true };
+    expect(matchHeaderContent(aMatch(), before)).toMatchObject({
+      result: 'VS',
+      resultHidden: false,
     });
   });
 
   it('of a players’ match shows the players, opening theirs, and the result', () => {
     const match = aMatch({ isGamerMatch: true, opponentGamers: [kairo, frost], result: '3-1' });
-    const { sides, result } = matchHeaderContent(match);
+    const { sides, result } = matchHeaderContent(match, after);
     expect(sides.map(({ name, opens }) => [name, opens])).toEqual([
       ['kairo', { name: 'PlayerDetails', params: { gamerId: 1 } }],
       ['frost', { name: 'PlayerDetails', params: { gamerId: 5 } }],
@@ -128,7 +216,7 @@ describe('the match header', () => {
       { ...aMatch({ opponentTeams: [valor] }), isGamerMatch: 'true' },
     ],
   ])('with %s shows "TBD" there, which opens nothing', (_, match) => {
-    const [, second] = matchHeaderContent(match as Match).sides;
+    const [, second] = matchHeaderContent(match as Match, after).sides;
     expect(second).toEqual({ name: 'TBD' });
   });
 
@@ -138,19 +226,21 @@ describe('the match header', () => {
     [' ', '0-0'],
     [21, '0-0'],
     ['2-1', '2-1'],
-  ])('shows the result %j as %j', (result, shown) => {
-    expect(matchHeaderContent({ ...aMatch(), result } as Match).result).toBe(shown);
+  ])('shows the result %j of a started match as %j', (result, shown) => {
+    expect(matchHeaderContent({ ...aMatch(), result } as Match, after).result).toBe(shown);
   });
 
   it('stands a neutral mark for a result the device hides', () => {
-    expect(matchHeaderContent(aMatch({ result: '2-1' }), true)).toMatchObject({
+    expect(
+      matchHeaderContent(aMatch({ result: '2-1' }), { ...after, resultHidden: true }),
+    ).toMatchObject({
       result: '– : –',
       resultHidden: true,
     });
   });
 
   it('has an empty title for a match without a name', () => {
-    expect(matchHeaderContent({ ...aMatch(), name: null } as never).title).toBe('');
+    expect(matchHeaderContent({ ...aMatch(), name: null } as never, after).title).toBe('');
   });
 });
 

@@ -1,7 +1,13 @@
 import { FixedTexts, type Translate } from '@/i18n';
 import { shortDateTime } from '@/i18n/dates';
-import { dayjs } from '@/i18n/dateLocale';
 import type { Id, Match } from '@/services/records';
+import {
+  matchStatus,
+  showsResult,
+  startInstant,
+  STATUS_LABEL,
+  type MatchStatus,
+} from '@/screens/shared/matchStatus';
 import {
   idOf,
   isRecord,
@@ -26,10 +32,13 @@ export type HeaderSide = {
 export type MatchHeaderContent = {
   title: string;
   sides: [HeaderSide, HeaderSide];
-  /** The score, or "0-0" before there is one. */
+  /** Before the start "VS"; from then on the score, or "0-0" while there is none. */
   result: string;
   /** The device hides the result: a neutral mark stands for it. */
   resultHidden: boolean;
+  status: MatchStatus;
+  /** When the match starts, in the current language; "" for a match without a date. */
+  when: string;
 };
 
 export type TournamentBoxContent = { title: string; logo?: string; tournamentId?: Id };
@@ -58,17 +67,29 @@ function headerSide(opponent: LooseRecord | undefined, isGamer: boolean): Header
   };
 }
 
-/** The title, the two sides and the result of the match screen's header. */
-export function matchHeaderContent(match: Match, resultHidden = false): MatchHeaderContent {
+function headerResult(match: Match, status: MatchStatus, resultHidden: boolean): string {
+  if (!showsResult(status)) return FixedTexts.versus;
+  if (resultHidden) return FixedTexts.hiddenResult;
+  return textOf(match.result).trim() || FixedTexts.noResult;
+}
+
+/** The title, the two sides, the status and the result of the match screen's header at `now`. */
+export function matchHeaderContent(
+  match: Match,
+  { now, resultHidden = false }: { now: number; resultHidden?: boolean },
+): MatchHeaderContent {
   const isGamer = isGamerMatch(match);
   const opponents = recordsOf(isGamer ? match.opponentGamers : match.opponentTeams);
+  const status = matchStatus(match, now);
+  const start = startInstant(match.date);
   return {
     title: textOf(match.name),
     sides: [headerSide(opponents[0], isGamer), headerSide(opponents[1], isGamer)],
-    result: resultHidden
-      ? FixedTexts.hiddenResult
-      : textOf(match.result).trim() || FixedTexts.noResult,
-    resultHidden,
+    result: headerResult(match, status, resultHidden),
+    // A result still to come cannot be hidden; only a shown one gives the reveal button.
+    resultHidden: resultHidden && showsResult(status),
+    status,
+    when: start === undefined ? '' : shortDateTime(start),
   };
 }
 
@@ -104,18 +125,23 @@ export function matchLineups(match: Match): { team1Gamers: unknown; team2Gamers:
   return { team1Gamers: first?.gamers, team2Gamers: second?.gamers };
 }
 
-/** The instant the match starts, when it has a readable date. */
-export function startInstant(date: unknown): number | undefined {
-  const start = dayjs(textOf(date) || NaN);
-  return start.isValid() ? start.valueOf() : undefined;
-}
+/** The two lines of the live box: what it invites to, and when. */
+export type LiveBoxLines = { title: string; line: string };
 
 /**
- * The live box's line: while the start is ahead, when it goes live, in the current language;
- * from the start on (and for a match without a start), that it is live now.
+ * The live box at `now`, as the status says: to come, when it goes live (or that its date is to
+ * be confirmed); live, that it is live now; played, that it has ended and when it was played.
  */
-export function liveBoxText(date: unknown, now: Date, t: Translate): string {
-  const start = startInstant(date);
-  if (start === undefined || start <= now.getTime()) return t('liveNow');
-  return `${t('liveAt')} ${shortDateTime(start)}`;
+export function liveBoxLines(match: Match, now: number, t: Translate): LiveBoxLines {
+  const status = matchStatus(match, now);
+  const start = startInstant(match.date);
+  const when = start === undefined ? '' : shortDateTime(start);
+  if (status === 'live') return { title: t('enjoyMatch'), line: t('liveNow') };
+  if (status === 'finished') {
+    return { title: t('matchEnded'), line: when ? `${t('playedOn')} ${when}` : '' };
+  }
+  return { title: t('enjoyMatch'), line: when ? `${t('liveAt')} ${when}` : t('dateToBeConfirmed') };
 }
+
+/** The status word of the header, for the screen and its readers. */
+export const statusLabel = (status: MatchStatus, t: Translate): string => t(STATUS_LABEL[status]);

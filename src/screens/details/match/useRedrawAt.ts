@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { startInstant } from './matchContent';
+import { startInstant } from '@/screens/shared/matchStatus';
 
 // Timers take at most this many milliseconds (about 24 days); a later start waits for a redraw.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;

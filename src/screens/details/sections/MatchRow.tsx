@@ -5,6 +5,8 @@ import { HiddenScore, RegularText, SmallText } from '@/components';
 import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import type { Id, Match } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
+import { LiveMark } from '@/screens/shared/LiveMark';
+import { STATUS_LABEL } from '@/screens/shared/matchStatus';
 import { Colors } from '@/theme';
 import { matchRowContent, type MatchRowSide } from './matchRowContent';
 
@@ -26,9 +28,10 @@ export const MatchRow = memo(function MatchRow({
   resultHidden = false,
 }: MatchRowProps) {
   const t = useTranslate();
-  const { kind, live, when, sides, matchId, scoresHidden } = matchRowContent(match, {
+  const { kind, status, when, sides, matchId, scoresHidden } = matchRowContent(match, {
     showDate,
     language: currentLanguage(),
+    now: new Date().getTime(),
     resultHidden,
   });
   const opens = matchId !== undefined;
@@ -44,11 +47,7 @@ export const MatchRow = memo(function MatchRow({
           <SmallText bold numberOfLines={1}>
             {kind}
           </SmallText>
-          {live ? (
-            <SmallText bold textStyle={styles.live}>
-              {t('live')}
-            </SmallText>
-          ) : null}
+          {status === 'live' ? <LiveMark /> : <SmallText>{t(STATUS_LABEL[status])}</SmallText>}
         </View>
         {when ? <SmallText>{when}</SmallText> : null}
       </View>
@@ -75,9 +74,9 @@ function SideLine({ side, scoreHidden }: { side: MatchRowSide; scoreHidden: bool
       </RegularText>
       {scoreHidden ? (
         <HiddenScore mark="score" variant="regular" />
-      ) : (
+      ) : side.score ? (
         <RegularText bold>{side.score}</RegularText>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -99,7 +98,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  live: { color: Colors.accent },
   sideLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,12 +22,30 @@ describe('the last and next matches of a participant', () => {
   });
 
   it.each([
-    ['this morning', '2024-06-15T06:00:00.000Z'],
-    ['tonight', '2024-06-15T21:00:00.000Z'],
+    ['this morning', '2024-06-15T06:00:00.000Z', 'last'],
     // 22:30 in UTC is already the 15th in Madrid.
-    ['just after local midnight', '2024-06-14T22:30:00.000Z'],
-  ])('lists a match of today (%s) in neither', (_, date) => {
-    expect(lastAndNextMatches([dated(1, date)], NOW)).toEqual({ last: [], next: [] });
+    ['just after local midnight', '2024-06-14T22:30:00.000Z', 'last'],
+    ['at this very instant', '2024-06-15T10:00:00.000Z', 'last'],
+    ['a minute from now', '2024-06-15T10:01:00.000Z', 'next'],
+    ['tonight', '2024-06-15T21:00:00.000Z', 'next'],
+  ])('lists a match of today (%s) among the %s ones', (_, date, list) => {
+    const { last, next } = lastAndNextMatches([dated(1, date)], NOW);
+    expect({ last: ids(last), next: ids(next) }).toEqual({
+      last: list === 'last' ? [1] : [],
+      next: list === 'next' ? [1] : [],
+    });
+  });
+
+  it('puts today’s started matches ahead of yesterday’s, and today’s to come ahead of tomorrow’s', () => {
+    const matches = [
+      dated(1, '2024-06-14T18:00:00.000Z'),
+      dated(2, '2024-06-15T08:00:00.000Z'),
+      dated(3, '2024-06-15T16:00:00.000Z'),
+      dated(4, '2024-06-16T16:00:00.000Z'),
+    ];
+    const { last, next } = lastAndNextMatches(matches, NOW);
+    expect(ids(last)).toEqual([2, 1]);
+    expect(ids(next)).toEqual([3, 4]);
   });
 
   it('reads the day boundaries in local time', () => {

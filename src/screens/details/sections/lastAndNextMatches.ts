@@ -7,22 +7,21 @@ export const LISTED_MATCHES = 5;
 
 export type LastAndNext = { last: Match[]; next: Match[] };
 
-type Dated = { match: Match; start: number; day: number };
+type Dated = { match: Match; start: number };
 
 /**
- * A participant's matches around today (local days): the last ones before today, latest first,
- * and the next ones after it, soonest first, five of each. A match of today is in neither, and
- * an undated one in none.
+ * A participant's matches around `now`: the last ones, started by then, latest first, and the
+ * next ones, still to start, soonest first, five of each. A match of today is among the next
+ * until it starts and among the last from then on; an undated one is in none.
  */
 export function lastAndNextMatches(matches: unknown, now: Date): LastAndNext {
-  const today = dayjs(now).startOf('day').valueOf();
+  const instant = now.getTime();
   const dated = recordsOf<Match>(matches).flatMap((match): Dated[] => {
     const start = dayjs(textOf(match.date) || NaN);
-    if (!start.isValid()) return [];
-    return [{ match, start: start.valueOf(), day: start.startOf('day').valueOf() }];
+    return start.isValid() ? [{ match, start: start.valueOf() }] : [];
   });
-  const last = dated.filter(({ day }) => day < today).sort((a, b) => b.start - a.start);
-  const next = dated.filter(({ day }) => day > today).sort((a, b) => a.start - b.start);
+  const last = dated.filter(({ start }) => start <= instant).sort((a, b) => b.start - a.start);
+  const next = dated.filter(({ start }) => start > instant).sort((a, b) => a.start - b.start);
   const listed = (list: Dated[]) => list.slice(0, LISTED_MATCHES).map(({ match }) => match);
   return { last: listed(last), next: listed(next) };
 }

@@ -11,8 +11,11 @@ const frost = aGamer({ _id: 5, nick: 'frost', photo: { url: 'https://cdn.test/fr
 // 18:00 in Madrid, where the tests run.
 const SIX_PM = '2024-06-20T16:00:00.000Z';
 
-const content = (match: Match, language = 'es', showDate = true) =>
-  matchRowContent(match, { showDate, language });
+// The day after: every match of the cases but the ones to come has started.
+const AFTER = Date.parse('2024-06-21T10:00:00.000Z');
+
+const content = (match: Match, language = 'es', showDate = true, now = AFTER) =>
+  matchRowContent(match, { showDate, language, now });
 
 describe('the row of a match', () => {
   beforeAll(() => changeLanguage('es'));
@@ -74,14 +77,36 @@ describe('the row of a match', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
-    ['yes', false],
-    [1, false],
-    [undefined, false],
-  ])('with direct %j marks the row live: %s', (direct, live) => {
+    [true, 'live'],
+    [false, 'finished'],
+    ['yes', 'finished'],
+    [1, 'finished'],
+    [undefined, 'finished'],
+  ])('of a started match with direct %j is %s', (direct, status) => {
     const match = { ...aMatch({ type: 'BO3' }), direct } as Match;
-    expect(content(match)).toMatchObject({ kind: 'BO3', live });
+    expect(content(match)).toMatchObject({ kind: 'BO3', status });
+  });
+
+  it('of a match to come shows its start and no scores, a stray result and hidden mode aside', () => {
+    const match = aMatch({ date: SIX_PM, result: '2-1' });
+    const before = Date.parse('2024-06-20T15:00:00.000Z');
+    const shown = matchRowContent(match, {
+      showDate: true,
+      language: 'es',
+      now: before,
+      resultHidden: true,
+    });
+    expect(shown).toMatchObject({ status: 'upcoming', when: '20/06 - 18:00', scoresHidden: false });
+    expect(shown.sides.map(({ score }) => score)).toEqual(['', '']);
+  });
+
+  it('of a live match gives the current scores, or hides them in hidden mode', () => {
+    const match = aMatch({ date: SIX_PM, direct: true, result: '1-0' });
+    const before = Date.parse('2024-06-20T15:00:00.000Z');
+    const at = (resultHidden: boolean) =>
+      matchRowContent(match, { showDate: true, language: 'es', now: before, resultHidden });
+    expect(at(false).sides.map(({ score }) => score)).toEqual(['1', '0']);
+    expect(at(true).sides.map(({ score }) => score)).toEqual(['–', '–']);
   });
 
   it.each([

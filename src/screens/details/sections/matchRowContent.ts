@@ -1,6 +1,7 @@
 import { FixedTexts } from '@/i18n';
 import { clockTime, dayMonth } from '@/i18n/dates';
 import type { Id, Match } from '@/services/records';
+import { matchStatus, showsResult, type MatchStatus } from '@/screens/shared/matchStatus';
 import { idOf, isRecord, pictureOf, recordsOf, textOf, type LooseRecord } from './recordValues';
 
 /** One side of a match row. */
@@ -8,6 +9,7 @@ export type MatchRowSide = {
   /** The player's nick or the team's name; "TBD" for a side the match does not have yet. */
   name: string;
   picture?: string;
+  /** "" before the match starts: a match to come has no score yet. */
   score: string;
 };
 
@@ -15,7 +17,7 @@ export type MatchRowSide = {
 export type MatchRowContent = {
   /** The kind of match, as the record holds it. */
   kind: string;
-  live: boolean;
+  status: MatchStatus;
   /** Day and time, or the time alone; "" for an undated match. */
   when: string;
   sides: [MatchRowSide, MatchRowSide];
@@ -53,27 +55,33 @@ function whenText(date: unknown, showDate: boolean, language: string): string {
   return showDate ? `${dayMonth(textOf(date), language)} - ${time}` : time;
 }
 
-/** The content of the row of one match, in the given language. */
+function scoresOf(match: Match, status: MatchStatus, resultHidden: boolean): [string, string] {
+  if (!showsResult(status)) return ['', ''];
+  return resultHidden ? [FixedTexts.hiddenScore, FixedTexts.hiddenScore] : sideScores(match.result);
+}
+
+/** The content of the row of one match at `now`, in the given language. */
 export function matchRowContent(
   match: Match,
   {
     showDate,
     language,
+    now,
     resultHidden = false,
-  }: { showDate: boolean; language: string; resultHidden?: boolean },
+  }: { showDate: boolean; language: string; now: number; resultHidden?: boolean },
 ): MatchRowContent {
   const isPlayer = isPlayersMatch(match);
   const opponents = recordsOf(isPlayer ? match.opponentGamers : match.opponentTeams);
-  const [firstScore, secondScore] = resultHidden
-    ? [FixedTexts.hiddenScore, FixedTexts.hiddenScore]
-    : sideScores(match.result);
+  const status = matchStatus(match, now);
+  const scoresHidden = resultHidden && showsResult(status);
+  const [firstScore, secondScore] = scoresOf(match, status, scoresHidden);
   const bothPresent = isRecord(opponents[0]) && isRecord(opponents[1]);
   return {
     kind: textOf(match.type),
-    live: match.direct === true,
+    status,
     when: whenText(match.date, showDate, language),
     sides: [side(opponents[0], isPlayer, firstScore), side(opponents[1], isPlayer, secondScore)],
     matchId: bothPresent ? idOf(match._id) : undefined,
-    scoresHidden: resultHidden,
+    scoresHidden,
   };
 }

@@ -55,7 +55,7 @@ describe('the match row', () => {
   it('shows a mark in place of each score the device hides, and still opens the match', async () => {
     await changeLanguage('en');
     const opened: unknown[] = [];
-    const match = aMatch({ id: 12, opponentTeams: [valor, nordwind], result: '2-1' });
+    const match = aMatch({ id: 12, opponentTeams: [valor, nordwind], direct: true, result: '2-1' });
     await render(
       <MatchRow match={match} showDate resultHidden onOpenMatch={(id) => opened.push(id)} />,
     );
@@ -88,14 +88,23 @@ describe('the match row', () => {
 });
 
 describe('the participant’s matches', () => {
-  it('say there are none on either side of today', async () => {
-    const today = aMatch({ date: '2024-06-15T16:00:00.000Z' });
+  it('say there are none on either side without matches', async () => {
     await render(
-      <ParticipantMatches participant={aTeam({ matches: [today] })} onOpenMatch={jest.fn()} />,
+      <ParticipantMatches participant={aTeam({ matches: [] })} onOpenMatch={jest.fn()} />,
     );
     expect(screen.getByText('Últimos partidos')).toBeOnTheScreen();
     expect(screen.getByText('Próximos partidos')).toBeOnTheScreen();
     expect(screen.getAllByText('No hay partidos')).toHaveLength(2);
+  });
+
+  it('list a match of today still to come among the next ones, and none among the last', async () => {
+    const today = aMatch({ date: '2024-06-15T16:00:00.000Z' });
+    await render(
+      <ParticipantMatches participant={aTeam({ matches: [today] })} onOpenMatch={jest.fn()} />,
+    );
+    expect(screen.getAllByText('No hay partidos')).toHaveLength(1);
+    expect(screen.getByText('15/06 - 18:00')).toBeOnTheScreen();
+    expect(screen.getByText('Próximo')).toBeOnTheScreen();
   });
 
   it('list a past match with its day and open it', async () => {

@@ -47,8 +47,9 @@ async function loadDay(
 }
 
 /**
- * The tournament's match days as a strip, opened on the next day to come (as of the app's
- * start), the matches of the chosen day and, when they are played in groups, a group picker.
+ * The tournament's match days as a strip, opened on today's or else on the next day to come (as
+ * of the app's start), the matches of the chosen day and, when they are played in groups, a
+ * group picker.
  */
 export function CalendarTab({
   tournament,

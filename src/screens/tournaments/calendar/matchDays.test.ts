@@ -34,6 +34,21 @@ describe('the day the calendar opens on', () => {
     ],
     ['the last day when all lie before', TRIP.slice(0, 1), 'Jornada 1'],
     ['past an unreadable date', [{ title: 'Pronto', date: 'soon' }, TRIP[2]], 'Jornada 3'],
+    [
+      'today’s day, begun before the reference',
+      [TRIP[0], { title: 'Mañana de hoy', date: '2024-06-15T07:00:00.000Z' }, TRIP[1], TRIP[2]],
+      'Mañana de hoy',
+    ],
+    [
+      'today’s day by the local date: just after midnight in Madrid',
+      [TRIP[0], { title: 'Medianoche', date: '2024-06-14T22:30:00.000Z' }, TRIP[2]],
+      'Medianoche',
+    ],
+    [
+      'not yesterday’s day, late in the evening in Madrid',
+      [TRIP[0], { title: 'Anoche', date: '2024-06-14T21:30:00.000Z' }, TRIP[2]],
+      'Jornada 3',
+    ],
     ['the reference date without days', undefined, '2024-06-15'],
     ['the reference date with an empty trip', [], '2024-06-15'],
   ])('is %s', (_, trip, day) => {

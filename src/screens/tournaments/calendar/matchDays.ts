@@ -16,18 +16,23 @@ export function dayLabels(trip: unknown): string[] {
   return matchDays(trip).map(({ title }) => title);
 }
 
+const instantOf = (date: unknown) => (typeof date === 'string' ? Date.parse(date) : NaN);
+
 /**
- * The day the calendar opens on: the first whose date is at or after `reference`, else the last
- * one; without days, the reference's own date as "YYYY-MM-DD".
+ * The day the calendar opens on: the first one played on the reference's local day, which may
+ * have begun before it; else the first whose date is at or after `reference`, else the last one;
+ * without days, the reference's own date as "YYYY-MM-DD".
  */
 export function initialDay(trip: unknown, reference: number): string {
   const days = matchDays(trip);
-  if (days.length === 0) return isoDay(reference);
-  const next = days.find(({ date }) => {
-    const at = typeof date === 'string' ? Date.parse(date) : NaN;
-    return at >= reference;
+  const today = isoDay(reference);
+  if (days.length === 0) return today;
+  const played = days.find(({ date }) => {
+    const at = instantOf(date);
+    return !Number.isNaN(at) && isoDay(at) === today;
   });
-  return (next ?? days[days.length - 1]).title;
+  const next = days.find(({ date }) => instantOf(date) >= reference);
+  return (played ?? next ?? days[days.length - 1]).title;
 }
 
 const groupOf = (match: Match) => textOf(match.group);

@@ -6,6 +6,7 @@ import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { clockTime, dayMonth } from '@/i18n/dates';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
+import { LiveMark } from '@/screens/shared/LiveMark';
 import { Colors, lengthForText } from '@/theme';
 import type { BracketOpponent } from './bracket';
 
@@ -19,6 +20,8 @@ export const BOX_HEIGHT = OPPONENT_ROW * 2 + 1;
 export type BracketMatchBoxProps = {
   opponents: readonly BracketOpponent[];
   matchId?: Id;
+  /** Being played now: the mark by the first opponent, the scores the current ones. */
+  live?: boolean;
   /** Not played yet: its day shows by the first opponent and its time by the second. */
   startsAt?: string;
   /** The device hides the result: neutral marks in place of the scores. */
@@ -35,6 +38,7 @@ export type BracketMatchBoxProps = {
 export function BracketMatchBox({
   opponents,
   matchId,
+  live = false,
   startsAt,
   scoresHidden = false,
   sidesHidden = false,
@@ -49,9 +53,10 @@ export function BracketMatchBox({
     sidesHidden && opponent.name === FixedTexts.hiddenScore ? t('resultHidden') : opponent.name;
   const readOut = (opponent: BracketOpponent) => {
     const name = nameOf(opponent);
-    if (scoresHidden) return `${name} ${t('resultHidden')}`;
+    const status = live ? `, ${t('live')}` : '';
+    if (scoresHidden) return `${name} ${t('resultHidden')}${status}`;
     if (when) return `${name}, ${when.join(' ')}`;
-    return opponent.score ? `${name} ${opponent.score}` : name;
+    return `${opponent.score ? `${name} ${opponent.score}` : name}${status}`;
   };
   return (
     <View style={styles.box}>
@@ -69,6 +74,7 @@ export function BracketMatchBox({
             <RegularText numberOfLines={1} textStyle={styles.name}>
               {opponent.name}
             </RegularText>
+            {live && index === 0 ? <LiveMark /> : null}
             {scoresHidden ? (
               <HiddenScore mark="score" variant="regular" />
             ) : when ? (

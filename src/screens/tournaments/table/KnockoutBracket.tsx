@@ -63,16 +63,15 @@ export function KnockoutBracket({
   const participants = isPlayers ? gamers : teams;
   // While the tournament's results are hidden, the opponents of later rounds are too.
   const sidesHidden = spoilers.hidden && round !== rounds[0];
-  const pairs = useMemo(
-    () =>
-      bracketPairs(
-        shown.map((entry) => {
-          const box = bracketBox(entry, participants, isPlayers, spoilers.hidesResult, starts);
-          return sidesHidden ? withSidesHidden(box) : box;
-        }),
-      ),
-    [shown, participants, isPlayers, spoilers, starts, sidesHidden],
-  );
+  const pairs = useMemo(() => {
+    const now = new Date().getTime();
+    return bracketPairs(
+      shown.map((entry) => {
+        const box = bracketBox(entry, participants, isPlayers, spoilers.hidesResult, starts, now);
+        return sidesHidden ? withSidesHidden(box) : box;
+      }),
+    );
+  }, [shown, participants, isPlayers, spoilers, starts, sidesHidden]);
   const options = useMemo(
     () =>
       rounds.map((name, position) => ({

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { changeLanguage } from '@/i18n';
 import type { Tournament } from '@/services/records';
 import type { TournamentOpeners } from '@/screens/tournaments/detail/tournamentOpeners';
+import { startClockAt } from '@/test/clock';
 import { reachListEnd } from '@/test/lists';
 import { aGamer, aTeam, aTournament } from '@/test/records';
 import { settle } from '@/test/renderScreens';
@@ -96,6 +97,8 @@ describe('the table tab', () => {
   });
 
   it('names numbered rounds, and shows when a match not played starts instead of scores', async () => {
+    // The morning of the matches' day, before any of them but the live one has started.
+    startClockAt('2024-06-15T08:00:00.000Z');
     await drawTable(
       {
         teams,
@@ -112,8 +115,9 @@ describe('the table tab', () => {
         },
       },
       new Map([
-        ['11', '2024-06-15T16:00:00.000Z'],
-        ['12', '2024-06-15T18:00:00.000Z'],
+        ['11', { date: '2024-06-15T16:00:00.000Z' }],
+        ['12', { date: '2024-06-15T18:00:00.000Z' }],
+        ['21', { date: '2024-06-15T10:00:00.000Z', direct: true }],
       ]),
     );
     const field = screen.getByRole('button', { name: 'Select a round: Round 1' });
@@ -135,7 +139,13 @@ describe('the table tab', () => {
         }),
       );
       expect(screen.getByRole('button', { name: `Select a round: ${name}` })).toBeOnTheScreen();
+      // The semi-final is on: its boxes say so, with the current scores.
+      if (name === 'Semi-final') {
+        expect(screen.getByRole('button', { name: 'Equipo 1 0, Live' })).toBeOnTheScreen();
+        expect(screen.getByText('Live')).toBeOnTheScreen();
+      }
     }
+    jest.useRealTimers();
   });
 
   it('leaves out the rows of teams it does not list, and the others keep their places', async () => {

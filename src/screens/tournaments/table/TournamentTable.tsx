@@ -11,8 +11,8 @@ import { TableTab, type TableTabProps } from './TableTab';
 const NONE: MatchStarts = new Map();
 
 /**
- * When each match of the tournament starts, for the knockout boxes; none asked for a tournament
- * without knockout rounds or without a usable id.
+ * When each match of the tournament starts and whether it is live, for the knockout boxes; none
+ * asked for a tournament without knockout rounds or without a usable id.
  */
 async function loadStarts(tournament: Tournament, { request }: LoadChain): Promise<MatchStarts> {
   const tournamentId = idOf(tournament._id);
@@ -20,18 +20,19 @@ async function loadStarts(tournament: Tournament, { request }: LoadChain): Promi
   const matches = recordsOf<Match>(
     await request(() => getMatches({ params: { tournament: tournamentId } })),
   );
-  const starts = new Map<string, string>();
+  const starts = new Map<string, { date: string; direct: boolean }>();
   for (const match of matches) {
     const id = idOf(match._id);
     const date = textOf(match.date);
-    if (id !== undefined && date !== '') starts.set(String(id), date);
+    const direct = match.direct === true;
+    if (id !== undefined && (date !== '' || direct)) starts.set(String(id), { date, direct });
   }
   return starts;
 }
 
 /**
- * The table tab with when the knockout matches start. Until they arrive, or when they cannot be
- * loaded, the boxes of the matches not played show no time.
+ * The table tab with when the knockout matches start and which are live. Until they arrive, or
+ * when they cannot be loaded, the boxes of the matches not played show no time.
  */
 export function TournamentTable(props: Omit<TableTabProps, 'starts'>) {
   const { tournament } = props;

@@ -1,6 +1,7 @@
 import { FixedTexts, type Translate } from '@/i18n';
 import type { BracketEntry, Id } from '@/services/records';
 import { idOf, isRecord, pictureOf, textOf } from '@/screens/details/sections/recordValues';
+import { matchStatus, type MatchTiming } from '@/screens/shared/matchStatus';
 import { findParticipant, type Participant } from './participantLookup';
 
 /** One opponent row of a match box. */
@@ -13,6 +14,8 @@ export type BracketBox = {
   startsAt?: string;
   /** The match a tap opens; absent, the box ignores taps. */
   matchId?: Id;
+  /** Its match is being played now: the scores are the current ones. */
+  live?: boolean;
   /** The device hides the result: each score is a neutral mark. */
   scoresHidden: boolean;
   /** The device hides who reached the match: each known opponent is a neutral mark. */
@@ -100,14 +103,16 @@ export function scoreAt(result: unknown, position: number): string {
   return textOf(result).split('-')[position]?.trim() || '0';
 }
 
-/** When each match starts, by the match's id as text. */
-export type MatchStarts = ReadonlyMap<string, string>;
+/** When each match starts and whether it is live, by the match's id as text. */
+export type MatchStarts = ReadonlyMap<string, Pick<MatchTiming, 'date' | 'direct'>>;
 
 const NO_STARTS: MatchStarts = new Map();
 
 /**
- * The box of one entry, its opponents read from the players' or the teams' ids. An entry with
- * a result shows it; one without shows when its match starts, when known, and no scores.
+ * The box of one entry at `now`, its opponents read from the players' or the teams' ids. A match
+ * its record marks live shows its current scores; an entry with a result was played and shows
+ * it; any other is read from its match's start, where known: to come, it shows when it starts
+ * and no scores; started, no scores.
  */
 export function bracketBox(
   entry: BracketEntry,
@@ -115,19 +120,28 @@ export function bracketBox(
   isPlayers: boolean,
   hidesResult: HidesResult = showsEvery,
   starts: MatchStarts = NO_STARTS,
+  now: number = Date.now(),
 ): BracketBox {
   const record = isRecord(entry) ? entry : {};
   const ids = opponentIds(isPlayers ? record.opponentGamers : record.opponentTeams);
-  const scoresHidden = hidesResult({ matchId: record.matchId, result: record.result });
   const matchId = idOf(record.matchId);
+  const timing = matchId === undefined ? undefined : starts.get(String(matchId));
   const played = textOf(record.result).trim() !== '';
+  // The entry's own result outranks a start the record may not have caught up with.
+  const status = matchStatus(
+    { ...timing, ...(played ? { date: undefined } : {}), result: record.result },
+    now,
+  );
+  const scoresHidden = hidesResult({ matchId: record.matchId, result: record.result });
+  const scored = status === 'live' || played;
   return {
     opponents: boxOpponents(ids, participants).map((opponent, position) => ({
       ...opponent,
-      score: scoresHidden ? FixedTexts.hiddenScore : played ? scoreAt(record.result, position) : '',
+      score: scoresHidden ? FixedTexts.hiddenScore : scored ? scoreAt(record.result, position) : '',
     })),
-    startsAt: played || matchId === undefined ? undefined : starts.get(String(matchId)),
+    startsAt: status === 'upcoming' ? textOf(timing?.date) || undefined : undefined,
     matchId,
+    ...(status === 'live' ? { live: true } : {}),
     scoresHidden,
   };
 }

@@ -224,14 +224,18 @@ describe('the knockout rounds', () => {
     expect(bracketBox({}, [], false).matchId).toBeUndefined();
   });
 
+  // The morning of the day the fixture's knockout matches are played.
+  const MORNING = Date.parse('2024-06-15T08:00:00.000Z');
+
   it('show when a match not played starts, and neither a start nor a 0 when it is unknown', () => {
-    const starts = new Map([['13', '2024-06-15T18:00:00.000Z']]);
+    const starts = new Map([['13', { date: '2024-06-15T18:00:00.000Z' }]]);
     const coming = bracketBox(
       { opponentTeams: '1-3', matchId: 13 },
       [valor],
       false,
       undefined,
       starts,
+      MORNING,
     );
     expect(coming.startsAt).toBe('2024-06-15T18:00:00.000Z');
     expect(coming.opponents.map(({ score }) => score)).toEqual(['', '']);
@@ -245,8 +249,63 @@ describe('the knockout rounds', () => {
     expect(played.startsAt).toBeUndefined();
     expect(played.opponents.map(({ score }) => score)).toEqual(['1', '0']);
     expect(
-      bracketBox({ opponentTeams: '1-3', matchId: 14 }, [], false, undefined, starts).startsAt,
+      bracketBox({ opponentTeams: '1-3', matchId: 14 }, [], false, undefined, starts, MORNING)
+        .startsAt,
     ).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'live before its date',
+      { date: '2024-06-15T18:00:00.000Z', direct: true },
+      '1-0',
+      true,
+      undefined,
+      ['1', '0'],
+    ],
+    [
+      'live without a result yet',
+      { date: '2024-06-15T07:00:00.000Z', direct: true },
+      undefined,
+      true,
+      undefined,
+      ['0', '0'],
+    ],
+    [
+      'to come',
+      { date: '2024-06-15T18:00:00.000Z' },
+      undefined,
+      undefined,
+      '2024-06-15T18:00:00.000Z',
+      ['', ''],
+    ],
+    [
+      'played by its entry, whatever its record’s start',
+      { date: '2024-06-15T18:00:00.000Z' },
+      '2-1',
+      undefined,
+      undefined,
+      ['2', '1'],
+    ],
+    [
+      'started, not live, without a result',
+      { date: '2024-06-15T07:00:00.000Z' },
+      undefined,
+      undefined,
+      undefined,
+      ['', ''],
+    ],
+  ])('read a match %s from its record', (_, timing, result, live, startsAt, scores) => {
+    const box = bracketBox(
+      { opponentTeams: '1-3', result, matchId: 13 },
+      [valor, nordwind],
+      false,
+      undefined,
+      new Map([['13', timing]]),
+      MORNING,
+    );
+    expect([box.live, box.startsAt]).toEqual([live, startsAt]);
+    expect(box.opponents.map(({ score }) => score)).toEqual(scores);
   });
 
   it('hide the scores of an entry the device hides, and only those', () => {
