@@ -8,6 +8,7 @@ import { reducer as games } from './games';
 import { reducer as match } from './match';
 import { reducer as news } from './news';
 import { reducer as poll } from './poll';
+import { reducer as refresh } from './refresh';
 import { reducer as team } from './team';
 import { reducer as tournament } from './tournament';
 import { reducer as user } from './user';
@@ -28,6 +29,7 @@ export const rootReducer = combineReducers({
   tournament,
   deviceSettings,
   connectivity,
+  refresh,
 });
 
 export type SlicesState = ReturnType<typeof rootReducer>;
