@@ -8,6 +8,7 @@ import { getMatches } from '@/services/api';
 import type { Id, Match } from '@/services/records';
 import { AppTypes } from '@/store/app';
 import ConnectivityActions from '@/store/connectivity';
+import { fakeIntervals } from '@/test/clock';
 import { changeMatch } from '@/test/contentDatabase';
 import { renderScreens } from '@/test/renderScreens';
 import { recordScreenEffects, until } from '@/test/screenEffects';
@@ -78,23 +79,7 @@ beforeEach(async () => {
       return () => activity.listeners.delete(listener);
     },
   });
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeIntervals();
   await changeLanguage('es');
 });
 
