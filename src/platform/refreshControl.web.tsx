@@ -6,11 +6,9 @@ import type { PullRefreshProps } from './refreshControlTypes';
 
 export type { PullRefreshProps } from './refreshControlTypes';
 
-/**
- * The DOM event that stands for a pull on the web, where the browser has no pull-to-refresh of
- * its own for a scroll area: sent to the scroll area or anything in it, it refreshes.
- */
-export const PULL_EVENT = 'pulltorefresh';
+// The DOM event that stands for a pull on the web, where the browser has no pull-to-refresh of
+// its own for a scroll area: sent to the scroll area or anything in it, it refreshes.
+const PULL_EVENT = 'pulltorefresh';
 
 /**
  * React Native for the web draws no refresh control: this one wraps the scroll view as the
@@ -41,7 +39,11 @@ export function PullRefresh({
     <View ref={frame} style={[styles.frame, style]} testID={testID}>
       {children}
       {refreshing ? (
-        <View style={[styles.spinner, { top: progressViewOffset + 12 }]} pointerEvents="none">
+        <View
+          style={[styles.spinner, { top: progressViewOffset + 12 }]}
+          pointerEvents="none"
+          testID="pullRefreshSpinner"
+        >
           {/* As on the phones, the spinner itself is the sign; it has nothing to say. */}
           <ActivityIndicator color={Colors.white} aria-hidden />
         </View>

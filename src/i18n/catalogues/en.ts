@@ -243,7 +243,7 @@ export const en = {
   calendarFailed: 'It could not be added to your calendar',
   linkCopied: 'Link copied',
   shareFailed: 'The link could not be shared',
-  refreshFailed: 'It could not be refreshed',
+  refreshFailed: 'Could not refresh',
   offline: 'Offline',
   dataFromTime: 'data from',
   dataFromDay: 'data from',
