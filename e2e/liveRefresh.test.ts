@@ -99,7 +99,7 @@ describe('pull to refresh', () => {
       await journey.loaded();
       await page.route(
         (url) => url.pathname === '/newsitems',
-        (route) => route.abort(),
+        (route) => route.abort('connectionrefused'),
       );
 
       await pullHome(journey);
