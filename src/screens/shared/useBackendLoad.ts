@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import type { Id } from '@/services/records';
+import { sameContent } from '@/services/sameContent';
 import AppActions from '@/store/app';
 import { useAppDispatch } from '@/store/hooks';
-import { sameContent } from '@/services/sameContent';
 import { useLivePoll } from './useLivePoll';
 import { useOnReconnect } from './useOnReconnect';
 
