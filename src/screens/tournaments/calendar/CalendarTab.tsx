@@ -147,6 +147,7 @@ export function CalendarTab({
             )
           }
           refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.refresh} />}
+          testID="calendarMatches"
         />
       )}
     </View>
