@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, View, type ImageSourcePropType, type ScrollViewProps } from 'react-native';
 
 import { Colors, GlobalStyles, LayoutStyles } from '@/theme';
 import { ScreenHeader } from './ScreenHeader';
@@ -11,6 +11,8 @@ export type ScreenFrameProps = {
   onPressBack?: () => void;
   /** Screen-reader name of the right action when it shows only a picture. */
   rightBtnLabel?: string;
+  /** The body's pull-to-refresh control, when the screen can load again what it shows. */
+  refreshControl?: ScrollViewProps['refreshControl'];
   children?: ReactNode;
 };
 
@@ -24,6 +26,7 @@ export function ScreenFrame({
   onPressRight,
   onPressBack,
   rightBtnLabel,
+  refreshControl,
   children,
 }: ScreenFrameProps) {
   return (
@@ -31,6 +34,7 @@ export function ScreenFrame({
       <ScrollView
         contentContainerStyle={LayoutStyles.scrollContent}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
       >
         <View style={LayoutStyles.column}>{children}</View>
       </ScrollView>

@@ -10,6 +10,7 @@ import { reducer as message } from './message';
 import { reducer as news } from './news';
 import { reducer as pendingFollows } from './pendingFollows';
 import { reducer as poll } from './poll';
+import { reducer as refresh } from './refresh';
 import { reducer as team } from './team';
 import { reducer as tournament } from './tournament';
 import { reducer as user } from './user';
@@ -32,6 +33,7 @@ export const rootReducer = combineReducers({
   connectivity,
   pendingFollows,
   message,
+  refresh,
 });
 
 export type SlicesState = ReturnType<typeof rootReducer>;

@@ -24,3 +24,17 @@ const ALL_BUT_DATE = [
 export function startClockAt(now: Date | string): void {
   jest.useFakeTimers({ now: new Date(now), advanceTimers: true, doNotFake: [...ALL_BUT_DATE] });
 }
+
+/**
+ * Fakes the interval timers as well, so that a test moves them on with
+ * `jest.advanceTimersByTime`; Date too, from `now`, when it is given. Everything else runs for
+ * real.
+ */
+export function fakeIntervals({ now }: { now?: Date | string | number } = {}): void {
+  const kept = ALL_BUT_DATE.filter((name) => name !== 'setInterval' && name !== 'clearInterval');
+  jest.useFakeTimers(
+    now === undefined
+      ? { doNotFake: ['Date', ...kept] }
+      : { now: new Date(now), advanceTimers: true, doNotFake: kept },
+  );
+}

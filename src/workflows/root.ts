@@ -13,6 +13,7 @@ import { gamerBindings } from './gamers';
 import { matchBindings } from './matches';
 import { newsBindings } from './news';
 import { pollBindings } from './polls';
+import { refreshBindings } from './refreshes';
 import { startupBindings } from './startup';
 import { teamBindings } from './teams';
 import { tournamentBindings } from './tournaments';
@@ -33,6 +34,7 @@ const GROUPS: readonly (readonly Binding[])[] = [
   videoBindings,
   tournamentBindings,
   connectivityBindings,
+  refreshBindings,
 ];
 
 type Action = { type: string };

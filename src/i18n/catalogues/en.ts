@@ -254,6 +254,7 @@ export const en = {
   calendarFailed: 'It could not be added to your calendar',
   linkCopied: 'Link copied',
   shareFailed: 'The link could not be shared',
+  refreshFailed: 'Could not refresh',
   offline: 'Offline',
   dataFromTime: 'data from',
   dataFromDay: 'data from',

@@ -252,6 +252,7 @@ export const es = {
   calendarFailed: 'No se ha podido añadir a tu calendario',
   linkCopied: 'Enlace copiado',
   shareFailed: 'No se ha podido compartir el enlace',
+  refreshFailed: 'No se ha podido actualizar',
   offline: 'Sin conexión',
   dataFromTime: 'datos de las',
   dataFromDay: 'datos del',

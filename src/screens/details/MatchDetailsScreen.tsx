@@ -5,6 +5,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { SectionHeader } from '@/components';
 import { useTranslate } from '@/i18n';
 import { itemAddress } from '@/platform/appLinks';
+import { PullRefresh } from '@/platform/refreshControl';
 import { getMatches } from '@/services/api';
 import type { Id, Match } from '@/services/records';
 import { useAppDispatch } from '@/store/hooks';
@@ -34,15 +35,19 @@ import { requireRecord, useBackendLoad, type LoadChain } from '@/screens/shared/
 const loadMatch = async (matchId: Id, { request }: LoadChain): Promise<Match> =>
   requireRecord(await request(() => getMatches({ id: matchId })));
 
+// A match being played is read again while it shows, so its result keeps up.
+const isLive = (match: Match) => match.direct === true;
+
 /**
  * One match, loaded each time the screen opens under the app's loading overlay: the sides and
  * the result, the follow bell, the tournament, the live stream and, for teams, the line-ups.
+ * While it is live it is read again in the background; a pull reads it again at any time.
  */
 export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'MatchDetails'>) {
   const { matchId } = route.params;
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const load = useBackendLoad(matchId, loadMatch, { underAppOverlay: true });
+  const load = useBackendLoad(matchId, loadMatch, { underAppOverlay: true, liveWhile: isLive });
   const spoilers = useSpoilers();
 
   const bell = useFollowBell('match', matchId);
@@ -76,7 +81,11 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
   );
   return (
     <View style={GlobalStyles.style.container}>
-      <ScrollView contentContainerStyle={LayoutStyles.scrollContent}>
+      <ScrollView
+        contentContainerStyle={LayoutStyles.scrollContent}
+        refreshControl={<PullRefresh refreshing={load.refreshing} onRefresh={load.refresh} />}
+        testID="matchScroll"
+      >
         <View style={LayoutStyles.column}>
           <MatchHeader
             match={match}

@@ -6,7 +6,8 @@ import { LoaderOverlay, ScreenFrame } from '@/components';
 import { currentLanguage, useTranslate } from '@/i18n';
 import { getNews, getSelectedGamer } from '@/services/api';
 import type { Gamer, Id, NewsItem, Team } from '@/services/records';
-import { GlobalStyles } from '@/theme';
+import { PullRefresh } from '@/platform/refreshControl';
+import { GlobalStyles, Layout } from '@/theme';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { useSpoilers } from '@/screens/shared/spoilers';
 import { DetailHeading } from './participant/DetailHeading';
@@ -51,7 +52,16 @@ export function PlayerDetailsScreen({ navigation, route }: RootScreenProps<'Play
   const page = load.status === 'loaded' ? load.value : undefined;
   return (
     <View style={GlobalStyles.style.container}>
-      <ScreenFrame onPressBack={navigation.goBack}>
+      <ScreenFrame
+        onPressBack={navigation.goBack}
+        refreshControl={
+          <PullRefresh
+            refreshing={load.refreshing}
+            onRefresh={load.refresh}
+            progressViewOffset={Layout.headerHeight}
+          />
+        }
+      >
         {page ? (
           <>
             <DetailHeading

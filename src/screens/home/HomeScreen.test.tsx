@@ -11,8 +11,11 @@ import PendingFollowActions from '@/store/pendingFollows';
 import { MatchTypes } from '@/store/match';
 import { NewsTypes } from '@/store/news';
 import { PollTypes } from '@/store/poll';
+import { RefreshTypes } from '@/store/refresh';
 import { UserTypes } from '@/store/user';
+import { fakeIntervals, startClockAt } from '@/test/clock';
 import { aMatch, aNewsItem, anEvent, aPoll, aTeam } from '@/test/records';
+import { LIVE_REFRESH_MS } from '@/screens/shared/useLivePoll';
 import { renderHome, settle } from './homeTestStack';
 
 const REFRESH = [
@@ -56,6 +59,10 @@ const content = {
     }),
   ],
 };
+
+/** What the home hands its scroll's pull-to-refresh control. */
+const pullControl = (): { refreshing: boolean; onRefresh: () => void } =>
+  screen.getByTestId('homeScroll').props.refreshControl.props;
 
 const day = (date: string) => screen.getByTestId(`eventCalendar.day_${date}`);
 const sectionTitles = ['Partidos', 'Calendario', 'Eventos', 'Encuesta del día', 'Noticias'];
@@ -104,6 +111,67 @@ describe('the home screen', () => {
     expect(view.dispatchedOf(...REFRESH)).toHaveLength(4);
     await online(true);
     expect(view.dispatchedOf(...REFRESH)).toHaveLength(8);
+  });
+
+  it('a pull asks for the same four lists again, under the spinner and not the overlay', async () => {
+    const view = await renderHome({ user: { language: 'en' }, ...content });
+    await act(() => pullControl().onRefresh());
+    expect(view.dispatchedOf(RefreshTypes.REFRESH_HOME)).toEqual([
+      {
+        type: RefreshTypes.REFRESH_HOME,
+        payload: {
+          polls: { date: '2024-06-15', language: 'en', _limit: 1 },
+          news: { params: { language: 'en', _sort: 'date:DESC' } },
+          matches: { params: HOME_WINDOW },
+          events: HOME_WINDOW,
+        },
+      },
+    ]);
+    expect(view.dispatchedOf(...REFRESH)).toHaveLength(4);
+    expect(pullControl().refreshing).toBe(true);
+    expect(view.store.getState().app.loading).toBe(false);
+  });
+
+  describe('the live matches of the row', () => {
+    beforeEach(() => fakeIntervals({ now: Date.now() }));
+    afterEach(() => startClockAt(new Date()));
+
+    const thirtySecondsLater = () => act(() => jest.advanceTimersByTime(LIVE_REFRESH_MS));
+    const liveReads = (view: Awaited<ReturnType<typeof renderHome>>) =>
+      view.dispatchedOf(RefreshTypes.REFRESH_LIVE_MATCHES).map(({ payload }) => payload);
+
+    it('are read again every 30 s while the home shows, and not under another screen', async () => {
+      const live = aMatch({
+        id: 13,
+        date: '2024-06-15T18:00:00.000Z',
+        opponentTeams: [solaris, brisa],
+        direct: true,
+        result: '1-0',
+      });
+      const view = await renderHome({
+        matches: [...content.matches.filter(({ id }) => id !== 13), live],
+      });
+      await thirtySecondsLater();
+      await thirtySecondsLater();
+      // Live ones lead the row: 18 was live already.
+      expect(liveReads(view)).toEqual([
+        [18, 13],
+        [18, 13],
+      ]);
+
+      await fireEvent.press(screen.getByText('Solaris vs Brisa'));
+      await settle();
+      await thirtySecondsLater();
+      expect(liveReads(view)).toHaveLength(2);
+    });
+
+    it('are not read when none of the row is live', async () => {
+      const view = await renderHome({
+        matches: content.matches.map((match) => ({ ...match, direct: false })),
+      });
+      await thirtySecondsLater();
+      expect(liveReads(view)).toEqual([]);
+    });
   });
 
   it.each([

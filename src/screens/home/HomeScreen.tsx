@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { SectionHeader } from '@/components';
 import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { isoDay } from '@/i18n/dates';
+import { PullRefresh } from '@/platform/refreshControl';
 import { openUrl } from '@/platform/urlOpener';
 import { findById } from '@/services/ids';
 import type { EventItem, Id, Match } from '@/services/records';
@@ -13,12 +14,14 @@ import { selectEvents, selectEventsList } from '@/store/event';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMatches, selectMatchesList } from '@/store/match';
 import PollActions from '@/store/poll';
+import RefreshActions, { selectPulling } from '@/store/refresh';
 import { appStartedAt } from '@/store/upcomingWindow';
 import { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { useSpoilers } from '@/screens/shared/spoilers';
 import { useFollowBell } from '@/screens/shared/useFollowBell';
+import { useLivePoll } from '@/screens/shared/useLivePoll';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
@@ -26,7 +29,7 @@ import type { DayEntry } from './dayCells';
 import { EventCalendar } from './EventCalendar';
 import { EventCard } from './EventCard';
 import { EventSheet } from './EventSheet';
-import { homeRefreshActions } from './homeRefresh';
+import { homeFetches, homeRefreshActions } from './homeRefresh';
 import { MatchCard } from './MatchCard';
 import { matchCardContent, withResultHidden } from './matchCardProps';
 import { NewsCard } from './NewsCard';
@@ -46,6 +49,7 @@ const closedAgenda: AgendaState = { visible: false, items: [] };
 
 const selectPollOfTheDay = (state: RootState) => state.poll.polls[0];
 const selectNewsList = (state: RootState) => state.news.news;
+const selectHomePulling = selectPulling('home');
 
 /** The home tab: greeting, upcoming matches, calendar, events, poll of the day and news. */
 export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
@@ -75,6 +79,19 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
   useOnReconnect(() => {
     if (navigation.isFocused()) refresh();
   });
+  // A pull loads the same again, under the platform's spinner rather than the overlay.
+  const pulling = useAppSelector(selectHomePulling);
+  const pull = useCallback(() => {
+    dispatch(RefreshActions.refreshHome(homeFetches({ pollDay, language, now: new Date() })));
+  }, [dispatch, language]);
+  // The live matches of the row are read again while the home shows them.
+  const liveMatchIds = useMemo(
+    () => upcomingMatches.filter((match) => match.direct === true).map((match) => match.id),
+    [upcomingMatches],
+  );
+  useLivePoll(liveMatchIds.length > 0, () =>
+    dispatch(RefreshActions.refreshLiveMatches(liveMatchIds)),
+  );
 
   const openMatch = useCallback(
     (matchId: Id) => navigation.push('MatchDetails', { matchId }),
@@ -122,7 +139,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
 
   return (
     <View style={[GlobalStyles.container, GlobalStyles.tabContainer]}>
-      <ScrollView contentContainerStyle={LayoutStyles.scrollContent} testID="homeScroll">
+      <ScrollView
+        contentContainerStyle={LayoutStyles.scrollContent}
+        refreshControl={<PullRefresh refreshing={pulling} onRefresh={pull} />}
+        testID="homeScroll"
+      >
         <View style={LayoutStyles.column}>
           <TitleHeader title={greeting} />
           {upcomingMatches.length > 0 ? (

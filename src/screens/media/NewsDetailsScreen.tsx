@@ -4,6 +4,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { ScreenFrame } from '@/components';
 import { currentLanguage, useTranslate } from '@/i18n';
 import { itemAddress } from '@/platform/appLinks';
+import { PullRefresh } from '@/platform/refreshControl';
 import { getNews } from '@/services/api';
 import { games as selectGames } from '@/store/games';
 import { useAppSelector } from '@/store/hooks';
@@ -41,6 +42,13 @@ export function NewsDetailsScreen({ navigation, route }: RootScreenProps<'NewsDe
       rightBtnImage={loaded ? Images.share : undefined}
       onPressRight={loaded ? share : undefined}
       rightBtnLabel={loaded ? t('a11yShare') : undefined}
+      refreshControl={
+        <PullRefresh
+          refreshing={load.refreshing}
+          onRefresh={load.refresh}
+          progressViewOffset={Layout.headerHeight}
+        />
+      }
     >
       <View style={styles.content}>
         {load.status === 'loaded' && (

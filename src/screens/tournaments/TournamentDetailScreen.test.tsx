@@ -11,9 +11,13 @@ import type { AppStore } from '@/store';
 import DeviceSettingsActions from '@/store/deviceSettings';
 import PendingFollowActions from '@/store/pendingFollows';
 import { UserTypes, type UserState } from '@/store/user';
+import { fakeIntervals, startClockAt } from '@/test/clock';
+import { changeMatch } from '@/test/contentDatabase';
 import { pressAndWait, renderScreens, settle } from '@/test/renderScreens';
 import { recordScreenEffects, until, untilLoaded } from '@/test/screenEffects';
 import { setUpContentServer, setUpRecordingServer } from '@/test/serverSuites';
+import { recordRequests } from '@/test/workflowHarness';
+import { LIVE_REFRESH_MS } from '@/screens/shared/useLivePoll';
 import { TournamentDetailScreen } from './TournamentDetailScreen';
 
 // The tournament screen on a real stack over a real store, against the content server's fixture
@@ -254,6 +258,53 @@ describe('against the fixture', () => {
         screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }),
       ).toBeOnTheScreen();
       expect(screen.getByText('06/07 - 18:00')).toBeOnTheScreen();
+    });
+
+    describe('with a match of the day being played', () => {
+      beforeEach(() => {
+        changeMatch(server.dbPath, FIXTURE.matchIds.today[0], { direct: true });
+        fakeIntervals({ now: Date.now() });
+      });
+      afterEach(() => {
+        startClockAt(new Date());
+        changeMatch(server.dbPath, FIXTURE.matchIds.today[0], { direct: false, result: null });
+      });
+
+      it('reads the day again every 30 s and draws a changed result', async () => {
+        await open(FIXTURE.tournamentId, 'es');
+        await loaded();
+        await openTab('Calendario');
+        expect(screen.queryByText('9')).toBeNull();
+        changeMatch(server.dbPath, FIXTURE.matchIds.today[0], { result: '9-8' });
+        await act(async () => {
+          jest.advanceTimersByTime(LIVE_REFRESH_MS);
+        });
+        await until(() => screen.queryByText('9') !== null && screen.queryByText('8') !== null);
+        // Read again in the background: no spinner took the list's place.
+        expect(screen.getByTestId('calendarMatches')).toBeOnTheScreen();
+      });
+    });
+
+    it('loads the tournament and the day again on a pull', async () => {
+      await open(FIXTURE.tournamentId, 'es');
+      await loaded();
+      await openTab('Calendario');
+      const network = recordRequests(server.origin);
+      try {
+        const pull = screen.getByTestId('calendarMatches').props.refreshControl.props;
+        await act(async () => pull.onRefresh());
+        await until(() => network.requests.length === 2);
+        expect(network.requests.sort()).toEqual([
+          'GET /matches?day=Jornada%202&tournament=4&_sort=group',
+          `GET /tournaments/${FIXTURE.tournamentId}`,
+        ]);
+        await until(
+          () => !screen.getByTestId('calendarMatches').props.refreshControl.props.refreshing,
+        );
+        expect(effects.toasts).toEqual([]);
+      } finally {
+        network.restore();
+      }
     });
 
     it('of a past tournament opens on its last day', async () => {

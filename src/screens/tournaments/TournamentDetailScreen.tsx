@@ -25,7 +25,8 @@ const loadTournament = async (tournamentId: Id, { request }: LoadChain): Promise
   requireRecord(await request(() => getSelectedTournament({ id: tournamentId })));
 
 /**
- * One tournament, loaded once while the screen lives: its title, the follow bell and four tabs.
+ * One tournament, loaded once while the screen lives (and again on a pull on any tab): its
+ * title, the follow bell and four tabs.
  * The chosen tab is kept as its label, so after a change of language it names no tab and no
  * body shows until the user taps one.
  */
@@ -78,7 +79,14 @@ export function TournamentDetailScreen({ navigation, route }: TournamentDetailSc
               t={t}
             />
             <View style={styles.body}>
-              {tab ? <TournamentTabBody tab={tab} tournament={tournament} opens={opens} /> : null}
+              {tab ? (
+                <TournamentTabBody
+                  tab={tab}
+                  tournament={tournament}
+                  opens={opens}
+                  refreshTournament={load}
+                />
+              ) : null}
             </View>
           </>
         ) : null}

@@ -3,13 +3,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OptionPicker, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
+import { PullRefresh } from '@/platform/refreshControl';
 import { getMatches } from '@/services/api';
 import type { Id, Match, Tournament } from '@/services/records';
 import { MatchRow } from '@/screens/details/sections';
 import { idOf, recordsOf } from '@/screens/details/sections/recordValues';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
-import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
+import { pullTogether } from '@/screens/shared/pullTogether';
+import { useBackendLoad, type LoadChain, type Refresh } from '@/screens/shared/useBackendLoad';
 import { BodySpinner } from '@/screens/tournaments/BodySpinner';
 import { recordKeys } from '@/screens/tournaments/recordKeys';
 import { appStartedAt } from '@/store/upcomingWindow';
@@ -22,6 +24,8 @@ export type CalendarTabProps = {
   onOpenMatch: (matchId: Id) => void;
   /** Which results the rows hide; absent, none. */
   spoilers?: TournamentSpoilers;
+  /** Loads the tournament again on a pull, beside the day; absent, a pull loads the day. */
+  refreshTournament?: Refresh;
 };
 
 // Every match card of a day is drawn at once, each in a slot of this length.
@@ -34,6 +38,9 @@ const cardLayout = (_: unknown, index: number) => ({
   offset: CARD_LENGTH * index,
   index,
 });
+
+// A day with a match being played is read again while it shows, so its results keep up.
+const hasLiveMatch = (matches: readonly Match[]) => matches.some((match) => match.direct === true);
 
 /** The matches of one day of one tournament, by group; none for a record without a usable id. */
 async function loadDay(
@@ -55,6 +62,7 @@ export function CalendarTab({
   tournament,
   onOpenMatch,
   spoilers = TOURNAMENT_SHOWN,
+  refreshTournament,
 }: CalendarTabProps) {
   const t = useTranslate();
   const tournamentId = idOf(tournament._id);
@@ -65,9 +73,12 @@ export function CalendarTab({
   const [groupChoice, setGroupChoice] = useState({ day: firstDay, index: 0 });
   const groupIndex = groupChoice.day === selectedDay ? groupChoice.index : 0;
 
-  const load = useBackendLoad(`${tournamentId}|${selectedDay}`, (_, chain) =>
-    loadDay(tournamentId, selectedDay, chain),
+  const load = useBackendLoad(
+    `${tournamentId}|${selectedDay}`,
+    (_, chain) => loadDay(tournamentId, selectedDay, chain),
+    { liveWhile: hasLiveMatch },
   );
+  const pull = refreshTournament ? pullTogether(refreshTournament, load) : load;
   const loaded = load.status === 'loaded' ? load.value : undefined;
   const groups = useMemo(
     () => (loaded ? dayGroups(loaded, selectedDay) : []),
@@ -119,12 +130,9 @@ export function CalendarTab({
           testID="calendarGroup"
         />
       ) : null}
-      {load.status === 'loading' ? <BodySpinner /> : null}
-      {load.status === 'failed' ? <LoadFailure message={load.message} style={styles.note} /> : null}
-      {loaded && shown.length === 0 ? (
-        <RegularText textStyle={styles.note}>{t('thereAreNoMatches')}</RegularText>
-      ) : null}
-      {shown.length > 0 ? (
+      {load.status === 'loading' ? (
+        <BodySpinner />
+      ) : (
         <FlatList
           data={shown}
           renderItem={renderMatch}
@@ -132,8 +140,17 @@ export function CalendarTab({
           getItemLayout={cardLayout}
           initialNumToRender={ALL_AT_ONCE}
           contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            load.status === 'failed' ? (
+              <LoadFailure message={load.message} style={styles.note} />
+            ) : (
+              <RegularText textStyle={styles.note}>{t('thereAreNoMatches')}</RegularText>
+            )
+          }
+          refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.refresh} />}
+          testID="calendarMatches"
         />
-      ) : null}
+      )}
     </View>
   );
 }

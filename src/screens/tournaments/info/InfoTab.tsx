@@ -2,12 +2,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SectionHeader } from '@/components';
 import { currentLanguage, useTranslate } from '@/i18n';
+import { PullRefresh } from '@/platform/refreshControl';
 import { getNews } from '@/services/api';
 import type { Id, NewsItem, Tournament } from '@/services/records';
 import { NewsSection } from '@/screens/details/sections';
 import { idOf, recordsOf } from '@/screens/details/sections/recordValues';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
-import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
+import { pullTogether } from '@/screens/shared/pullTogether';
+import { useBackendLoad, type LoadChain, type Refresh } from '@/screens/shared/useBackendLoad';
 import { Layout } from '@/theme';
 import { BodySpinner } from '@/screens/tournaments/BodySpinner';
 import { newestFirst } from './newsOrder';
@@ -18,6 +20,8 @@ import { TournamentDetailsBlock } from './TournamentDetailsBlock';
 export type InfoTabProps = {
   tournament: Tournament;
   onOpenNews: (newsId: Id) => void;
+  /** Loads the tournament again on a pull, beside the news; absent, a pull loads the news. */
+  refreshTournament?: Refresh;
 };
 
 /** The tournament's news in the current language, newest first; none for a record without a usable id. */
@@ -32,7 +36,7 @@ async function loadNews(
 }
 
 /** The facts of the tournament, its news and its social pages, in one scrolling column. */
-export function InfoTab({ tournament, onOpenNews }: InfoTabProps) {
+export function InfoTab({ tournament, onOpenNews, refreshTournament }: InfoTabProps) {
   const t = useTranslate();
   const language = currentLanguage();
   const tournamentId = idOf(tournament._id);
@@ -40,8 +44,12 @@ export function InfoTab({ tournament, onOpenNews }: InfoTabProps) {
     loadNews(tournamentId, language, chain),
   );
   const socials = socialButtons(tournament.social);
+  const pull = refreshTournament ? pullTogether(refreshTournament, news) : news;
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.refresh} />}
+    >
       <TournamentDetailsBlock tournament={tournament} />
       {news.status === 'loading' ? <BodySpinner /> : null}
       {news.status === 'loaded' ? <NewsSection news={news.value} onOpenNews={onOpenNews} /> : null}

@@ -1,15 +1,17 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SmallText } from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
+import { PullRefresh } from '@/platform/refreshControl';
 import { getTournamentGamers } from '@/services/api';
 import type { Id, RankingEntry, Tournament } from '@/services/records';
 import { idOf, recordsOf } from '@/screens/details/sections/recordValues';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { SpoilerNotice } from '@/screens/shared/SpoilerNotice';
 import { TOURNAMENT_SHOWN, type TournamentSpoilers } from '@/screens/shared/spoilers';
-import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
+import { pullTogether } from '@/screens/shared/pullTogether';
+import { useBackendLoad, type LoadChain, type Refresh } from '@/screens/shared/useBackendLoad';
 import { BodySpinner } from '@/screens/tournaments/BodySpinner';
 import { recordKeys } from '@/screens/tournaments/recordKeys';
 import { Layout } from '@/theme';
@@ -26,10 +28,13 @@ async function loadRanking(tournamentId: Id | undefined, { request }: LoadChain)
 export function StatsTab({
   tournament,
   spoilers = TOURNAMENT_SHOWN,
+  refreshTournament,
 }: {
   tournament: Tournament;
   /** Hidden, the ranking shows a notice in its place; absent, it shows. */
   spoilers?: TournamentSpoilers;
+  /** Loads the tournament again on a pull, beside the ranking; absent, a pull loads the ranking. */
+  refreshTournament?: Refresh;
 }) {
   const t = useTranslate();
   const tournamentId = idOf(tournament._id);
@@ -44,12 +49,20 @@ export function StatsTab({
     ),
     [showsDraws],
   );
+  const pull = refreshTournament ? pullTogether(refreshTournament, load) : load;
+  const refreshControl = <PullRefresh refreshing={pull.refreshing} onRefresh={pull.refresh} />;
   if (spoilers.hidden) return <SpoilerNotice onReveal={spoilers.reveal} />;
   if (load.status === 'loading') return <BodySpinner />;
-  if (load.status === 'failed')
-    return <LoadFailure message={load.message} style={styles.failure} />;
+  if (load.status === 'failed') {
+    return (
+      <ScrollView refreshControl={refreshControl}>
+        <LoadFailure message={load.message} style={styles.failure} />
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
+      refreshControl={refreshControl}
       data={entries}
       renderItem={renderRow}
       keyExtractor={keyOf}

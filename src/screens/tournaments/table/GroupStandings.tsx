@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { RegularText, SmallText } from '@/components';
@@ -51,6 +52,8 @@ export type GroupStandingsProps = {
   /** There are several groups, so the table is kept shorter under the group picker. */
   shortList: boolean;
   onOpen: (route: ParticipantRoute) => void;
+  /** The pull-to-refresh control of the list; absent, it has none. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 };
 
 const FIGURES: TranslationKey[] = [
@@ -78,6 +81,7 @@ export function GroupStandings({
   tournamentTeams,
   shortList,
   onOpen,
+  refreshControl,
 }: GroupStandingsProps) {
   const t = useTranslate();
   const { shown, onEndReached } = usePagedWindow(rows, STANDINGS_PAGE, currentGroup);
@@ -146,6 +150,7 @@ export function GroupStandings({
               onEndReached={onNearEnd}
               onEndReachedThreshold={0.5}
               style={shortList ? styles.short : styles.long}
+              refreshControl={refreshControl}
               testID="groupStandings"
             />
           ) : null}

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { ScrollViewProps } from 'react-native';
 
 import { OptionPicker } from '@/components';
 import { useTranslate } from '@/i18n';
@@ -18,6 +19,8 @@ export type GroupsViewProps = {
   onOpen: (route: ParticipantRoute) => void;
   /** Hidden standings show a notice in their place; absent, they show. */
   spoilers?: TournamentSpoilers;
+  /** The pull-to-refresh control of the standings; absent, they have none. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 };
 
 /** The groups of the tournament: a picker when there are several, and the current one's table. */
@@ -27,6 +30,7 @@ export function GroupsView({
   gamers,
   onOpen,
   spoilers = TOURNAMENT_SHOWN,
+  refreshControl,
 }: GroupsViewProps) {
   const t = useTranslate();
   const groups = classificationOf(tournament, 'groups');
@@ -54,6 +58,7 @@ export function GroupsView({
         tournamentTeams={isPlayers ? gamers : teams}
         shortList={names.length > 1}
         onOpen={onOpen}
+        refreshControl={refreshControl}
       />
     </>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { OptionPicker, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
@@ -33,6 +33,8 @@ export type KnockoutBracketProps = {
   starts?: MatchStarts;
   /** Which scores the boxes hide; absent, none. */
   spoilers?: TournamentSpoilers;
+  /** The pull-to-refresh control of the list; absent, it has none. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 };
 
 const rowLayout = (_: unknown, index: number) => ({
@@ -49,6 +51,7 @@ export function KnockoutBracket({
   onOpenMatch,
   starts,
   spoilers = TOURNAMENT_SHOWN,
+  refreshControl,
 }: KnockoutBracketProps) {
   const t = useTranslate();
   const qualifiers = classificationOf(tournament, 'qualifiers');
@@ -110,6 +113,7 @@ export function KnockoutBracket({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           style={styles.list}
+          refreshControl={refreshControl}
           testID="bracketRound.list"
         />
       ) : (

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { InputField, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
@@ -17,10 +17,16 @@ import { matchingParticipants, participantName, participantPicture } from './par
 export type ParticipantSearchProps = {
   participants: readonly Participant[];
   onOpen: (route: ParticipantRoute) => void;
+  /** The pull-to-refresh control of the list; absent, it has none. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 };
 
 /** A search over the tournament's players or teams, and those whose name holds the query. */
-export function ParticipantSearch({ participants, onOpen }: ParticipantSearchProps) {
+export function ParticipantSearch({
+  participants,
+  onOpen,
+  refreshControl,
+}: ParticipantSearchProps) {
   const t = useTranslate();
   const [query, setQuery] = useState('');
   const found = useMemo(() => matchingParticipants(participants, query), [participants, query]);
@@ -39,6 +45,7 @@ export function ParticipantSearch({ participants, onOpen }: ParticipantSearchPro
           keyExtractor={(_, index) => keys[index]}
           ItemSeparatorComponent={Separator}
           keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
           testID="participants"
         />
       ) : (

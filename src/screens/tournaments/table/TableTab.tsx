@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import type { Gamer, Team, Tournament } from '@/services/records';
@@ -20,6 +20,8 @@ export type TableTabProps = {
   spoilers?: TournamentSpoilers;
   /** When the knockout matches start; absent, their boxes show no time. */
   starts?: MatchStarts;
+  /** The pull-to-refresh control of the phase's list; absent, it has none. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 };
 
 /** The phases of the tournament (groups, knockout stage, participants) as pills, and the chosen one. */
@@ -28,6 +30,7 @@ export function TableTab({
   opens,
   spoilers = TOURNAMENT_SHOWN,
   starts,
+  refreshControl,
 }: TableTabProps) {
   const t = useTranslate();
   const phases = tablePhases(tournament, t);
@@ -62,6 +65,7 @@ export function TableTab({
           gamers={gamers}
           onOpen={opens.navigateToParticipant}
           spoilers={spoilers}
+          refreshControl={refreshControl}
         />
       ) : null}
       {phase?.key === 'qualifiers' ? (
@@ -72,10 +76,15 @@ export function TableTab({
           onOpenMatch={opens.openMatch}
           starts={starts}
           spoilers={spoilers}
+          refreshControl={refreshControl}
         />
       ) : null}
       {phase?.key === 'participants' ? (
-        <ParticipantSearch participants={participants} onOpen={opens.pushParticipant} />
+        <ParticipantSearch
+          participants={participants}
+          onOpen={opens.pushParticipant}
+          refreshControl={refreshControl}
+        />
       ) : null}
     </View>
   );

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { getMatches } from '@/services/api';
 import type { Match, Tournament } from '@/services/records';
 import { idOf, recordsOf, textOf } from '@/screens/details/sections/recordValues';
-import { useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
+import { PullRefresh } from '@/platform/refreshControl';
+import { pullTogether } from '@/screens/shared/pullTogether';
+import { useBackendLoad, type LoadChain, type Refresh } from '@/screens/shared/useBackendLoad';
 import type { MatchStarts } from './bracket';
 import { classificationOf } from './tablePhases';
 import { TableTab, type TableTabProps } from './TableTab';
@@ -34,11 +36,24 @@ async function loadStarts(tournament: Tournament, { request }: LoadChain): Promi
  * The table tab with when the knockout matches start and which are live. Until they arrive, or
  * when they cannot be loaded, the boxes of the matches not played show no time.
  */
-export function TournamentTable(props: Omit<TableTabProps, 'starts'>) {
+export function TournamentTable({
+  refreshTournament,
+  ...props
+}: Omit<TableTabProps, 'starts' | 'refreshControl'> & {
+  /** Loads the tournament again on a pull, beside the start times. */
+  refreshTournament: Refresh;
+}) {
   const { tournament } = props;
   const load = useBackendLoad(`${idOf(tournament._id)}|starts`, (_, chain) =>
     loadStarts(tournament, chain),
   );
   const starts = useMemo(() => (load.status === 'loaded' ? load.value : NONE), [load]);
-  return <TableTab {...props} starts={starts} />;
+  const pull = pullTogether(refreshTournament, load);
+  return (
+    <TableTab
+      {...props}
+      starts={starts}
+      refreshControl={<PullRefresh refreshing={pull.refreshing} onRefresh={pull.refresh} />}
+    />
+  );
 }
