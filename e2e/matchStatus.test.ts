@@ -150,7 +150,11 @@ describe('the status of a match', () => {
       await statusLine(page).getByText(look.live, { exact: true }).waitFor();
       await visible(page, '1-0').waitFor();
       await visible(page, look.enjoy).waitFor();
-      await visible(page, look.liveNow).waitFor();
+      // In the live box: the status line above says the same in Spanish.
+      await page
+        .getByRole('link', { name: look.enjoy })
+        .getByText(look.liveNow, { exact: true })
+        .waitFor();
       await expect(button(page, look.calendar).count()).resolves.toBe(0);
       await steady(page);
       await session.journey.screenshot(`status-match-live-${language}`);
