@@ -19,7 +19,6 @@ import {
   shown,
   standingRow,
   tab,
-  tournamentCard,
   tournamentHeading,
   tournamentScreen,
 } from './tournamentsSteps';
@@ -127,9 +126,9 @@ describe('the tournament list', () => {
       expect(await tab(page, look.classes[1]).getAttribute('aria-selected')).toBe('true');
       expect(await cardNames(page)).toEqual([LEAGUE, 'Duelos Valorant 1v1']);
       // A card reads as it shows: title, game and dates.
-      expect(await tournamentCard(page, LEAGUE).getAttribute('aria-label')).toBe(
-        `${LEAGUE}, Valorant, ${look.leagueDates}`,
-      );
+      await page
+        .getByRole('button', { name: `${LEAGUE} Valorant ${look.leagueDates}`, exact: true })
+        .waitFor();
       await steady(page);
       await screenshot(`tournaments-current-${language}`);
 

@@ -99,17 +99,17 @@ describe('against the fixture', () => {
       expect(screen.getByText('Campeón Liga Halvora Invierno 2023')).toBeOnTheScreen();
       expect(screen.getByText('Ver todos')).toBeOnTheScreen();
       expect(screen.getByText('Jugadores')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'duna, Coach' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'ronin, Jugador' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'duna Coach' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'ronin Jugador' })).toBeOnTheScreen();
       // Past: 20 May and 8 June; next: 6 July and 3 August; today's match is in neither.
       expect(
         screen.getAllByText(/^\d\d\/\d\d - \d\d:\d\d$/).map((when) => when.props.children),
       ).toEqual(['08/06 - 18:00', '20/05 - 20:00', '06/07 - 18:00', '03/08 - 18:00']);
       expect(screen.getByText('Noticias')).toBeOnTheScreen();
 
-      expect(
-        await view.followTap(screen.getByRole('button', { name: 'mistral, Jugador' })),
-      ).toEqual({ name: 'PlayerDetails', params: { gamerId: FIXTURE.gamers.mistral } });
+      expect(await view.followTap(screen.getByRole('button', { name: 'mistral Jugador' }))).toEqual(
+        { name: 'PlayerDetails', params: { gamerId: FIXTURE.gamers.mistral } },
+      );
       expect(await view.followTap(screen.getByText('Tarrow Valor prepara la Jornada 2'))).toEqual({
         name: 'NewsDetails',
         params: { newsId: 1 },
@@ -124,7 +124,7 @@ describe('against the fixture', () => {
       await openTeam(FIXTURE.teams.nordwind, 'en');
       await loaded();
       expect(screen.getByRole('header', { name: 'Nordwind Esports' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'frost, Gamer' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'frost Gamer' })).toBeOnTheScreen();
       expect(screen.queryByText('Achievements')).toBeNull();
       expect(screen.queryByText('News')).toBeNull();
     });
@@ -166,10 +166,10 @@ describe('against the fixture', () => {
       expect(screen.getByText('kairo named player of the month')).toBeOnTheScreen();
 
       expect(
-        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports, Gamer' })),
+        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports Gamer' })),
       ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.nordwind } });
       expect(
-        await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor, Gamer' })),
+        await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor Gamer' })),
       ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.tarrowValor } });
     });
 

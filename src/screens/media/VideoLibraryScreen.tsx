@@ -34,7 +34,6 @@ export function VideoLibraryScreen({ navigation }: TabScreenProps<'HalvoraTV'>) 
     (videoId: Id) => navigation.push('VideoPlayer', { videoId }),
     [navigation],
   );
-  const cardLabel = (title: string) => title || t('video');
 
   return (
     <View style={[GlobalStyles.container, GlobalStyles.tabContainer]}>
@@ -48,7 +47,7 @@ export function VideoLibraryScreen({ navigation }: TabScreenProps<'HalvoraTV'>) 
                   title={featured.title}
                   subtitle={featured.subtitle}
                   image={featured.image}
-                  accessibilityLabel={cardLabel(featured.title)}
+                  untitledName={t('video')}
                   onPress={() => openVideo(featured.id)}
                 />
               ) : null}
@@ -59,7 +58,7 @@ export function VideoLibraryScreen({ navigation }: TabScreenProps<'HalvoraTV'>) 
                     key={card.key}
                     title={card.title}
                     image={card.image}
-                    accessibilityLabel={cardLabel(card.title)}
+                    untitledName={t('video')}
                     onPress={() => openVideo(card.id)}
                   />
                 ))}
