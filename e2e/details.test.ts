@@ -157,7 +157,7 @@ describe('from the match to players, teams, news and the tournament', () => {
     expect(news && news.y + news.height).toBeLessThanOrEqual(844);
 
     await page
-      .getByRole('button', { name: /^mistral,/ })
+      .getByRole('button', { name: /^mistral / })
       .filter({ visible: true })
       .click();
     await screenHeading(page, 'mistral');

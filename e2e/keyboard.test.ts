@@ -136,8 +136,11 @@ describe('with the keyboard alone', () => {
     await home.loaded();
 
     const card = 'Tarrow Valor vs Nordwind Esports';
-    const cardText = await page.getByTestId('matchCard').filter({ hasText: card }).textContent();
-    await tabTo(page, cardText ?? card);
+    const cardName = await page
+      .getByTestId('matchCard')
+      .filter({ hasText: card })
+      .evaluate((element: HTMLElement) => element.innerText.replace(/\s+/g, ' ').trim());
+    await tabTo(page, cardName);
     await page.keyboard.press('Enter');
     await visible(page, 'Liga Halvora · Jornada 2').waitFor();
 

@@ -63,7 +63,7 @@ const LOOKS = {
     selectRound: 'Selecciona una ronda',
     rounds: ['Ronda 1', 'Semifinal', 'Final'],
     // Match 13, not played yet, at 18:00 UTC.
-    comingBox: 'Brisa Club, 15/06 20:00',
+    comingBox: 'Brisa Club 20:00 15/06',
     search: 'Buscar',
     noResults: 'No hay resultados, prueba con otro nombre',
     rankingHead: ['Jugadores', 'J', 'V', 'D', 'E', 'WR'],
@@ -96,7 +96,7 @@ const LOOKS = {
     standingsHead: ['Teams', 'GP', 'W', 'L', 'D', 'Points'],
     selectRound: 'Select a round',
     rounds: ['Round 1', 'Semi-final', 'Final'],
-    comingBox: 'Brisa Club, 06/15 14:00',
+    comingBox: 'Brisa Club 14:00 06/15',
     search: 'Search',
     noResults: 'There are no results, try with another name',
     rankingHead: ['Players', 'GP', 'W', 'L', 'D', 'WR'],

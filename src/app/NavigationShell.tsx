@@ -1,10 +1,12 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useTranslate } from '@/i18n';
 import { selectShowingSplash } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { useFontsSettled } from '@/theme';
 import { initialLinkState, listenToLinks } from './linkRouting';
+import { documentTitle } from './navigation/documentTitle';
 import { navigationTheme } from './navigation/navigationTheme';
 import { OfflineBanner } from './OfflineBanner';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -23,6 +25,8 @@ type InitialLink = { resolved: false } | { resolved: true; state: InitialState |
 export function NavigationShell() {
   const showingSplash = useAppSelector(selectShowingSplash);
   const fontsSettled = useFontsSettled();
+  // A new language draws the shell again, and with it the page title.
+  const t = useTranslate();
   const [initialLink, setInitialLink] = useState<InitialLink>({ resolved: false });
 
   useEffect(() => {
@@ -54,6 +58,7 @@ export function NavigationShell() {
       initialState={initialLink.state}
       fallback={<SplashScreen />}
       onStateChange={logScreenView}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name, t) }}
     >
       <OfflineBanner />
       {showingSplash || !fontsSettled ? <SplashScreen /> : <RootNavigator />}

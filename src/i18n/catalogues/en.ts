@@ -235,6 +235,8 @@ export const en = {
   showResult: 'Show result',
   tournamentResultsHidden: "This tournament's results are hidden",
   showResults: 'Show results',
+  headlineHidden: 'Headline hidden',
+  showHeadline: 'Show headline',
   followedMatchNews: 'News about a match you follow',
   addToCalendar: 'Add to calendar',
   addedToCalendar: 'Added to your calendar',

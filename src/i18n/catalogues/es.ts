@@ -232,6 +232,8 @@ export const es = {
   showResult: 'Mostrar resultado',
   tournamentResultsHidden: 'Los resultados de este torneo están ocultos',
   showResults: 'Mostrar resultados',
+  headlineHidden: 'Titular oculto',
+  showHeadline: 'Mostrar titular',
   followedMatchNews: 'Novedades de un partido que sigues',
   addToCalendar: 'Añadir al calendario',
   addedToCalendar: 'Añadido a tu calendario',

@@ -6,7 +6,7 @@ import { localTime, longDate } from '@/i18n/dates';
 import type { EventItem } from '@/services/records';
 import { AddToCalendarButton } from '@/screens/shared/AddToCalendarButton';
 import { eventCalendarItem } from '@/screens/shared/calendarItems';
-import { Colors, Constants, Fonts, Images } from '@/theme';
+import { Colors, Constants, Fonts, Images, linesForText } from '@/theme';
 
 export type EventSheetProps = {
   event: EventItem;
@@ -53,7 +53,10 @@ export function EventSheet({
             containerStyle={styles.bell}
             testID="eventSheet.bell"
           />
-          <LargeText bold>{event.title}</LargeText>
+          {/* A title of any length leaves the sheet's facts and buttons in view. */}
+          <LargeText bold numberOfLines={linesForText(5)}>
+            {event.title}
+          </LargeText>
           <View style={styles.fact}>
             <Image source={Images.Clock} resizeMode="contain" style={styles.icon} />
             <RegularText>{localTime(event.date)}</RegularText>

@@ -18,7 +18,7 @@ import { appStartedAt } from '@/store/upcomingWindow';
 import UserActions, { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
-import { useSpoilers } from '@/screens/shared/spoilers';
+import { useNewsSpoilers, useSpoilers } from '@/screens/shared/spoilers';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 import { agendaItems, type AgendaItem } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
@@ -63,6 +63,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
   const spoilers = useSpoilers();
+  const newsSpoilers = useNewsSpoilers();
 
   const language = user.language ?? currentLanguage();
 
@@ -180,6 +181,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
                     extract={item.extract}
                     headimage={item.headimage}
                     onPress={() => navigation.push('NewsDetails', { newsId: item.id })}
+                    headlineHidden={newsSpoilers.covers(item.id)}
+                    onReveal={newsSpoilers.revealerOf(item.id)}
                   />
                 ))}
               </ScrollView>

@@ -10,7 +10,8 @@ import {
 
 export type PictureCardProps = {
   image?: string;
-  onPress: () => void;
+  /** Absent for a card that holds controls of its own: it is then no button itself. */
+  onPress?: () => void;
   /** The card's size. */
   style: StyleProp<ViewStyle>;
   /** The layer over the picture that holds the texts (its colour, padding and alignment). */
@@ -19,7 +20,7 @@ export type PictureCardProps = {
   testID?: string;
 };
 
-/** A tappable card with rounded corners: a picture filling it, and texts on a layer above. */
+/** A card with rounded corners, tappable when given `onPress`: a picture filling it, and texts on a layer above. */
 export function PictureCard({
   image,
   onPress,
@@ -31,7 +32,8 @@ export function PictureCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >

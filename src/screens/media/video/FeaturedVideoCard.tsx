@@ -28,6 +28,7 @@ export function FeaturedVideoCard({
   return (
     <Pressable
       accessibilityRole="button"
+      testID="featuredVideoCard"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -16,6 +16,7 @@ export function VideoCard({ title, image, untitledName, onPress }: VideoCardProp
   return (
     <Pressable
       accessibilityRole="button"
+      testID="videoCard"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

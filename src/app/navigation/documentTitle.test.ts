@@ -1,0 +1,24 @@
+import { changeLanguage, translate } from '@/i18n';
+import { documentTitle } from './documentTitle';
+
+describe('the page title', () => {
+  it.each([
+    ['es', 'Home', 'Inicio · Halvora'],
+    ['es', 'MatchDetails', 'Partido · Halvora'],
+    ['es', 'TournamentDetail', 'Torneos · Halvora'],
+    ['es', 'Login', 'Inicia sesión · Halvora'],
+    ['en', 'Home', 'Home · Halvora'],
+    ['en', 'NewsDetails', 'News · Halvora'],
+    ['en', 'PlayerDetails', 'Gamer · Halvora'],
+  ])('in %s on %s is %p', async (language, route, title) => {
+    await changeLanguage(language);
+    expect(documentTitle(route, translate)).toBe(title);
+  });
+
+  it.each([undefined, 'MainTab', 'toString', 'Nowhere'])(
+    'on a route without a screen of its own (%p) is the app name',
+    (route) => {
+      expect(documentTitle(route, translate)).toBe('Halvora');
+    },
+  );
+});
