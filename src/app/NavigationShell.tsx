@@ -13,6 +13,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { isMountedRef, navigationRef } from './navigationService';
 import { createScreenViewLog } from './screenViews';
 import { SplashScreen } from './SplashScreen';
+import { useScreensFetchedAhead } from './navigation/useScreensFetchedAhead';
 
 const logScreenView = createScreenViewLog(() => navigationRef.getCurrentRoute());
 
@@ -28,6 +29,8 @@ export function NavigationShell() {
   // A new language draws the shell again, and with it the page title.
   const t = useTranslate();
   const [initialLink, setInitialLink] = useState<InitialLink>({ resolved: false });
+  const showingScreens = initialLink.resolved && !showingSplash && fontsSettled;
+  useScreensFetchedAhead(showingScreens);
 
   useEffect(() => {
     let current = true;
@@ -61,7 +64,7 @@ export function NavigationShell() {
       documentTitle={{ formatter: (_options, route) => documentTitle(route?.name, t) }}
     >
       <OfflineBanner />
-      {showingSplash || !fontsSettled ? <SplashScreen /> : <RootNavigator />}
+      {showingScreens ? <RootNavigator /> : <SplashScreen />}
     </NavigationContainer>
   );
 }

@@ -2,11 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import type { Id } from '@/services/records';
+import { isNoAnswer } from '@/services/responseChecker';
 import AppActions from '@/store/app';
-import { useAppDispatch } from '@/store/hooks';
+import { selectOffline } from '@/store/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useOnReconnect } from './useOnReconnect';
 
 type Outcome<T> = { status: 'loaded'; value: T } | { status: 'failed'; message: string };
+
+/** A failure as it was kept: whether any answer came at all. */
+type Kept<T> = Outcome<T> | { status: 'unanswered'; message: string };
 
 /** Where a screen's load stands: a user can tell the three apart. */
 export type BackendLoad<T> = { status: 'loading' } | Outcome<T>;
@@ -16,7 +21,7 @@ export type BackendLoadOptions = {
   underAppOverlay?: boolean;
 };
 
-type Answered<T> = { key: Id; attempt: number; outcome: Outcome<T> };
+type Answered<T> = { key: Id; attempt: number; outcome: Kept<T> };
 
 /** What a loader sends its backend calls through: once the screen has closed, none starts. */
 export type LoadChain = { request<R>(call: () => Promise<R>): Promise<R> };
@@ -45,7 +50,8 @@ export function useBackendLoad<T>(
   const dispatch = useAppDispatch();
   const [answered, setAnswered] = useState<Answered<T>>();
   const [attempt, setAttempt] = useState(0);
-  const failed = answered?.outcome.status === 'failed';
+  const offline = useAppSelector(selectOffline);
+  const failed = answered !== undefined && answered.outcome.status !== 'loaded';
   useOnReconnect(() => {
     if (failed) setAttempt((count) => count + 1);
   });
@@ -57,7 +63,7 @@ export function useBackendLoad<T>(
 
   useEffect(() => {
     let wanted = true;
-    const keep = (outcome: Outcome<T>) => wanted && setAnswered({ key, attempt, outcome });
+    const keep = (outcome: Kept<T>) => wanted && setAnswered({ key, attempt, outcome });
     const chain: LoadChain = {
       request: (call) => (wanted ? call() : Promise.reject(CLOSED)),
     };
@@ -65,7 +71,12 @@ export function useBackendLoad<T>(
     loader
       .current(key, chain)
       .then((value) => keep({ status: 'loaded', value }))
-      .catch((failure: unknown) => keep({ status: 'failed', message: failureMessage(failure) }))
+      .catch((failure: unknown) =>
+        keep({
+          status: isNoAnswer(failure) ? 'unanswered' : 'failed',
+          message: failureMessage(failure),
+        }),
+      )
       .finally(() => {
         if (underAppOverlay) dispatch(AppActions.loading(false));
       });
@@ -74,9 +85,11 @@ export function useBackendLoad<T>(
     };
   }, [dispatch, key, underAppOverlay, attempt]);
 
-  return answered?.key === key && answered.attempt === attempt
-    ? answered.outcome
-    : { status: 'loading' };
+  if (answered?.key !== key || answered.attempt !== attempt) return { status: 'loading' };
+  const { outcome } = answered;
+  if (outcome.status !== 'unanswered') return outcome;
+  // No answer while the device is offline is the connection's doing, not a slow server's.
+  return { status: 'failed', message: offline ? translate('offline') : outcome.message };
 }
 
 /** A loaded record, or a failure when the backend answered something that is no record. */
