@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { whenIdle } from '@/platform/idleTime';
+import { exposeTestHook } from '@/platform/testHooks';
 import { selectReconnections } from '@/store/connectivity';
 import { useAppSelector } from '@/store/hooks';
 import { fetchEveryScreen } from './lazyScreen';
@@ -17,7 +18,10 @@ export function useScreensFetchedAhead(started: boolean): void {
     if (!started || allIn) return;
     let current = true;
     void fetchEveryScreen(whenIdle).then((fetched) => {
-      if (current && fetched) setAllIn(true);
+      if (!current || !fetched) return;
+      setAllIn(true);
+      // Browser tests wait for this before they take the network away.
+      exposeTestHook('__screensFetchedAhead', true);
     });
     return () => {
       current = false;

@@ -332,6 +332,17 @@ describe('against the fixture', () => {
       expect(view.loadingFlags).toEqual([true, false, true, false]);
     });
 
+    it('that gets no answer while the device is offline says so, not a time-out', async () => {
+      setBackendAddress('http://127.0.0.1:9/');
+      const view = await openMatch(FIXTURE.matchId);
+      await act(() =>
+        view.store.dispatch(ConnectivityActions.connectionChanged({ online: false })),
+      );
+      await until(() => screen.queryByRole('alert') !== null);
+      expect(screen.getByRole('alert')).toHaveTextContent('Sin conexión', { exact: true });
+      setBackendAddress(server.baseUrl);
+    });
+
     it('for an unknown match lowers the overlay and keeps back, bell and a message', async () => {
       const view = await openMatch(999, 'en');
       await until(() => view.loadingFlags.at(-1) === false);

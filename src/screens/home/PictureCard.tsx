@@ -29,21 +29,31 @@ export function PictureCard({
   children,
   testID,
 }: PictureCardProps) {
+  const content = (
+    <ImageBackground
+      source={image ? { uri: image } : undefined}
+      resizeMode="cover"
+      style={styles.picture}
+    >
+      <View style={[styles.overlay, overlayStyle]}>{children}</View>
+    </ImageBackground>
+  );
+  // A card of controls is a plain box: a disabled button around them would disable them too.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.card, style]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
+      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
-      <ImageBackground
-        source={image ? { uri: image } : undefined}
-        resizeMode="cover"
-        style={styles.picture}
-      >
-        <View style={[styles.overlay, overlayStyle]}>{children}</View>
-      </ImageBackground>
+      {content}
     </Pressable>
   );
 }

@@ -21,14 +21,8 @@ export type NewsRowProps = {
 /** The card of one news item: its head picture, then date, title and extract. */
 export function NewsRow({ item, onPress, headlineHidden = false, onReveal }: NewsRowProps) {
   const date = numericDate(textOf(item.date) || undefined);
-  const opens = headlineHidden ? undefined : onPress;
-  return (
-    <Pressable
-      accessibilityRole={opens ? 'button' : undefined}
-      disabled={!opens}
-      onPress={opens}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+  const content = (
+    <>
       <Picture uri={pictureOf(item.headimage)} style={styles.headImage} />
       <View style={styles.texts}>
         {date ? <SmallText textStyle={styles.date}>{date}</SmallText> : null}
@@ -43,6 +37,18 @@ export function NewsRow({ item, onPress, headlineHidden = false, onReveal }: New
           </>
         )}
       </View>
+    </>
+  );
+  // Covered, the row holds its own button: a plain box, since a disabled one would disable it.
+  if (headlineHidden) return <View style={styles.card}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }
