@@ -10,10 +10,10 @@ import { documentTitle } from './navigation/documentTitle';
 import { navigationTheme } from './navigation/navigationTheme';
 import { OfflineBanner } from './OfflineBanner';
 import { RootNavigator } from './navigation/RootNavigator';
+import { useScreensFetchedAhead } from './navigation/useScreensFetchedAhead';
 import { isMountedRef, navigationRef } from './navigationService';
 import { createScreenViewLog } from './screenViews';
 import { SplashScreen } from './SplashScreen';
-import { useScreensFetchedAhead } from './navigation/useScreensFetchedAhead';
 
 const logScreenView = createScreenViewLog(() => navigationRef.getCurrentRoute());
 

@@ -26,7 +26,9 @@ function ScreenNotLoaded() {
   const redraw = useContext(RedrawScreen);
   const navigation = useContext(NavigationContext);
   useOnReconnect(redraw);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  // Back within its own stack only: at a tab's root "back" would leave for another tab.
+  const stack = navigation?.getState();
+  const canGoBack = stack?.type === 'stack' && stack.index > 0;
   return (
     <FailureNotice
       message={translate('screenFailed')}
