@@ -41,7 +41,6 @@ const LOOKS = {
     leagueNews: 'Arranca la Liga Halvora Verano 2024',
     leagueExtract: 'Cuatro equipos, dos grupos y diez mil euros en premios.',
     homeTitle: 'Inicio · Halvora',
-    tournamentTitle: 'Torneos · Halvora',
   },
   en: {
     profile: 'Profile',
@@ -58,7 +57,6 @@ const LOOKS = {
     leagueNews: 'Halvora Summer League 2024 kicks off',
     leagueExtract: 'Four teams, two groups and ten thousand euros in prizes.',
     homeTitle: 'Home · Halvora',
-    tournamentTitle: 'Tournaments · Halvora',
   },
 };
 
@@ -102,7 +100,8 @@ describe('news with results hidden', () => {
 
       await session.journey.emitLink(`hve://tournaments/${FIXTURE.tournamentId}`);
       await tournamentHeading(page, LEAGUE);
-      await pageTitle(page, look.tournamentTitle);
+      // The screen that knows its record's name puts it in the title.
+      await pageTitle(page, `${LEAGUE} · Halvora`);
       const tournament = tournamentScreen(page);
       await shown(tournament, look.cover).waitFor();
       expect(await shown(tournament, look.leagueNews).count()).toBe(0);
@@ -201,12 +200,17 @@ describe('offline', () => {
 });
 
 describe('the page title', () => {
-  it('names the screen in the language of the app', async () => {
+  it('names the screen in the language of the app, or the record it shows', async () => {
     session.journey = await startHomeJourney(session.browser, 'es');
     const { page } = session.journey;
     await session.journey.loaded();
     await pageTitle(page, 'Inicio · Halvora');
     await visible(page, 'Tarrow Valor vs Nordwind Esports').click();
+    await pageTitle(page, 'Partido · Halvora');
+    await button(page, 'Tarrow Valor').click();
+    await screenHeading(page, 'Tarrow Valor');
+    await pageTitle(page, 'Tarrow Valor · Halvora');
+    await button(page, 'Volver').click();
     await pageTitle(page, 'Partido · Halvora');
     await button(page, 'Volver').click();
     await tab(page, 'Perfil').click();

@@ -61,7 +61,9 @@ export function NavigationShell() {
       initialState={initialLink.state}
       fallback={<SplashScreen />}
       onStateChange={logScreenView}
-      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name, t) }}
+      documentTitle={{
+        formatter: (options, route) => documentTitle(route?.name, options?.title, t),
+      }}
     >
       <OfflineBanner />
       {showingScreens ? <RootNavigator /> : <SplashScreen />}

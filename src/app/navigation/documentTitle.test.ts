@@ -12,13 +12,22 @@ describe('the page title', () => {
     ['en', 'PlayerDetails', 'Gamer · Halvora'],
   ])('in %s on %s is %p', async (language, route, title) => {
     await changeLanguage(language);
-    expect(documentTitle(route, translate)).toBe(title);
+    expect(documentTitle(route, undefined, translate)).toBe(title);
+  });
+
+  it.each([
+    ['Tarrow Valor', 'Tarrow Valor · Halvora'],
+    ['', 'Equipos · Halvora'],
+    [undefined, 'Equipos · Halvora'],
+  ])('of a screen that names its record %p is %p', async (itemName, title) => {
+    await changeLanguage('es');
+    expect(documentTitle('TeamDetails', itemName, translate)).toBe(title);
   });
 
   it.each([undefined, 'MainTab', 'toString', 'Nowhere'])(
     'on a route without a screen of its own (%p) is the app name',
     (route) => {
-      expect(documentTitle(route, translate)).toBe('Halvora');
+      expect(documentTitle(route, undefined, translate)).toBe('Halvora');
     },
   );
 });

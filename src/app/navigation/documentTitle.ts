@@ -39,8 +39,16 @@ function isTitledRoute(name: string): name is keyof typeof SCREEN_TITLES {
   return Object.prototype.hasOwnProperty.call(SCREEN_TITLES, name);
 }
 
-/** The page's title on the web: the screen's name in the user's language, then the app's. */
-export function documentTitle(routeName: string | undefined, t: Translate): string {
+/**
+ * The page's title on the web: the name of the record the screen shows when it gave one (its
+ * title option), else the screen's name in the user's language; then the app's.
+ */
+export function documentTitle(
+  routeName: string | undefined,
+  itemName: string | undefined,
+  t: Translate,
+): string {
+  if (itemName) return `${itemName} · ${FixedTexts.appName}`;
   if (routeName === undefined || !isTitledRoute(routeName)) return FixedTexts.appName;
   return `${t(SCREEN_TITLES[routeName])} · ${FixedTexts.appName}`;
 }

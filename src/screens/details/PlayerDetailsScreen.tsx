@@ -8,6 +8,7 @@ import { getNews, getSelectedGamer } from '@/services/api';
 import type { Gamer, Id, NewsItem, Team } from '@/services/records';
 import { GlobalStyles } from '@/theme';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { usePageItemName } from '@/screens/shared/usePageItemName';
 import { useSpoilers } from '@/screens/shared/spoilers';
 import { DetailHeading } from './participant/DetailHeading';
 import { TeamTiles } from './participant/TileSections';
@@ -49,6 +50,7 @@ export function PlayerDetailsScreen({ navigation, route }: RootScreenProps<'Play
   );
 
   const page = load.status === 'loaded' ? load.value : undefined;
+  usePageItemName(navigation, page && textOf(page.player.nick));
   return (
     <View style={GlobalStyles.style.container}>
       <ScreenFrame onPressBack={navigation.goBack}>

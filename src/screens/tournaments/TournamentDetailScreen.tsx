@@ -10,6 +10,7 @@ import { getSelectedTournament } from '@/services/api';
 import { containsId } from '@/services/ids';
 import type { Id, Tournament } from '@/services/records';
 import { idOf, textOf } from '@/screens/details/sections/recordValues';
+import { usePageItemName } from '@/screens/shared/usePageItemName';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { requireRecord, useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,6 +45,7 @@ export function TournamentDetailScreen({ navigation, route }: TournamentDetailSc
   );
   const opens = useTournamentOpeners(navigation);
   const bell = useFollowBell(load.status === 'loaded' ? load.value : undefined);
+  usePageItemName(navigation, load.status === 'loaded' ? textOf(load.value.title) : undefined);
 
   if (load.status === 'loading') {
     return (
