@@ -36,7 +36,7 @@ const LOOKS = {
     player: ['Detalles', 'Kai Ortega', '23 años', 'España', 'Palmarés', 'Ver todos'],
     pastTeams: 'Equipos anteriores',
     teams: 'Equipos',
-    currentTeamTile: 'Tarrow Valor, Jugador',
+    currentTeamTile: 'Tarrow Valor Jugador',
     team: ['Jugadores', 'Últimos partidos', 'Próximos partidos', 'Noticias'],
     teamNews: 'Tarrow Valor prepara la Jornada 2',
     newsExtract: 'El equipo afronta el duelo ante Nordwind con la vista puesta en el liderato.',
@@ -57,7 +57,7 @@ const LOOKS = {
     player: ['Details', 'Kai Ortega', '23 years', 'España', 'Achievements', 'See all'],
     pastTeams: 'Previous teams',
     teams: 'Teams',
-    currentTeamTile: 'Tarrow Valor, Player',
+    currentTeamTile: 'Tarrow Valor Player',
     team: ['Players', 'Last matches', 'Next matches', 'News'],
     teamNews: 'Tarrow Valor gets ready for Matchday 2',
     newsExtract: 'The team faces Nordwind with first place in sight.',
@@ -162,7 +162,7 @@ describe('from the match to players, teams, news and the tournament', () => {
     expect(news && news.y + news.height).toBeLessThanOrEqual(844);
 
     await page
-      .getByRole('button', { name: /^mistral,/ })
+      .getByRole('button', { name: /^mistral / })
       .filter({ visible: true })
       .click();
     await screenHeading(page, 'mistral');

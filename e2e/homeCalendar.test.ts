@@ -24,8 +24,12 @@ describe('the home calendar', () => {
     const { page } = session.journey;
     await session.journey.loaded();
     await monthTitle(page).filter({ hasText: 'Mayo' }).waitFor();
-    await expect(calendarDay(page, '2024-05-20').textContent()).resolves.toBe('Partido2020:00');
-    await expect(calendarDay(page, '2024-05-25').textContent()).resolves.toBe('Evento2512:00');
+    await expect(calendarDay(page, '2024-05-20').textContent()).resolves.toBe(
+      'Partido2020:0020 de mayo',
+    );
+    await expect(calendarDay(page, '2024-05-25').textContent()).resolves.toBe(
+      'Evento2512:0025 de mayo',
+    );
 
     for (const [month, from, to] of [
       ['Junio', '2024-05-01', '2024-07-31'],
@@ -47,8 +51,12 @@ describe('the home calendar', () => {
     }
 
     // Neither August day was in the home's own load.
-    await expect(calendarDay(page, '2024-08-20').textContent()).resolves.toBe('Partido2020:00');
-    await expect(calendarDay(page, '2024-08-03').textContent()).resolves.toBe('Evento314:002');
+    await expect(calendarDay(page, '2024-08-20').textContent()).resolves.toBe(
+      'Partido2020:0020 de agosto',
+    );
+    await expect(calendarDay(page, '2024-08-03').textContent()).resolves.toBe(
+      'Evento314:002eventos, 3 de agosto',
+    );
     await calendarDay(page, '2024-08-03').click();
     await visible(page, 'Todos los eventos de este día').waitFor();
     await visible(page, '3 de agosto de 2024 · 2 Eventos').waitFor();
@@ -71,7 +79,9 @@ describe('the home calendar', () => {
     await monthTitle(page).filter({ hasText: 'May' }).waitFor();
     await overlayGone(page);
     // New York: the fan day starts at 6:00 in the morning.
-    await expect(calendarDay(page, '2024-05-25').textContent()).resolves.toBe('Event256:00 AM');
+    await expect(calendarDay(page, '2024-05-25').textContent()).resolves.toBe(
+      'Event256:00 AMMay 25',
+    );
     await calendarDay(page, '2024-05-25').click();
     await visible(page, 'Halvora Fan Day Madrid').filter({ visible: true }).first().waitFor();
     await page.getByTestId('eventSheet').filter({ visible: true }).waitFor();

@@ -3,13 +3,16 @@ import type { Page } from 'playwright-core';
 import { FIXTURE } from '../server/seed/fixture';
 import { startJourney, type Journey } from './harness/journey';
 import { journeySession } from './harness/session';
-import { calendarDay, monthTitle, startHomeJourney, visible } from './homeSteps';
+import { monthTitle, startHomeJourney, visible } from './homeSteps';
 
 // The app with the keyboard alone, as on a computer: Tab reaches every control in reading order
 // and shows a ring on it, Enter works it, a sheet keeps the focus while it is open and gives it
 // back when Escape closes it, and what lies under the screen in front is out of reach.
 
 const session = journeySession<Journey>();
+
+// The busiest day of the fixture's June, as its cell reads: what it shows, then the month.
+const BUSY_DAY = 'Evento 15 14:00 4 eventos, 15 de junio';
 
 type Stop = { role: string; name: string; ring: string; under: boolean };
 
@@ -22,7 +25,8 @@ async function focusStop(page: Page): Promise<Stop | undefined> {
     return {
       role:
         element.getAttribute('role') ?? (element.tagName === 'INPUT' ? 'textbox' : element.tagName),
-      name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
+      // A control named by its content reads its texts one after another.
+      name: element.getAttribute('aria-label') ?? element.innerText.replace(/\s+/g, ' ').trim(),
       ring: style.outlineStyle === 'solid' ? `${style.outlineWidth} ${style.outlineColor}` : '',
       // Inside a layer that something covers, or outside the open sheet.
       under:
@@ -100,7 +104,7 @@ describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(monthTitle(page).textContent()).resolves.toBe('Junio');
 
-    const day = (await tabTo(page, '15 de junio, 4 eventos, 14:00')).at(-1);
+    const day = (await tabTo(page, BUSY_DAY)).at(-1);
     expect(day).toMatchObject({ role: 'button', ring: RING });
     await page.keyboard.press('Enter');
     await visible(page, 'Todos los eventos de este día').waitFor();
@@ -118,11 +122,11 @@ describe('with the keyboard alone', () => {
     await page.keyboard.press('Escape');
     await visible(page, 'Todos los eventos de este día').waitFor({ state: 'detached' });
     await expect(focusStop(page)).resolves.toMatchObject({
-      name: '15 de junio, 4 eventos, 14:00',
+      name: BUSY_DAY,
     });
-    await expect(calendarDay(page, '2024-06-15').getAttribute('aria-label')).resolves.toBe(
-      '15 de junio, 4 eventos, 14:00',
-    );
+    await expect(
+      page.getByRole('button', { name: BUSY_DAY, exact: true }).getAttribute('data-testid'),
+    ).resolves.toBe('eventCalendar.day_2024-06-15');
   });
 
   it('reaches only the screen in front, and is back where it was after going back', async () => {
@@ -132,8 +136,11 @@ describe('with the keyboard alone', () => {
     await home.loaded();
 
     const card = 'Tarrow Valor vs Nordwind Esports';
-    const cardText = await page.getByTestId('matchCard').filter({ hasText: card }).textContent();
-    await tabTo(page, cardText ?? card);
+    const cardName = await page
+      .getByTestId('matchCard')
+      .filter({ hasText: card })
+      .evaluate((element: HTMLElement) => element.innerText.replace(/\s+/g, ' ').trim());
+    await tabTo(page, cardName);
     await page.keyboard.press('Enter');
     await visible(page, 'Liga Halvora · Jornada 2').waitFor();
 

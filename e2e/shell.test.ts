@@ -51,7 +51,7 @@ describe('launch', () => {
     session.journey.releaseRequests();
     await splash(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-    expect(await page.title()).toBe('Sign in');
+    expect(await page.title()).toBe('Inicia sesión · Halvora');
     await expectScreenViews(session.journey, ['Login']);
 
     await session.journey.emitLink('hve://news/7');

@@ -19,7 +19,6 @@ import {
   shown,
   standingRow,
   tab,
-  tournamentCard,
   tournamentHeading,
   tournamentScreen,
 } from './tournamentsSteps';
@@ -64,7 +63,7 @@ const LOOKS = {
     selectRound: 'Selecciona una ronda',
     rounds: ['Ronda 1', 'Semifinal', 'Final'],
     // Match 13, not played yet, at 18:00 UTC.
-    comingBox: 'Brisa Club, 15/06 20:00',
+    comingBox: 'Brisa Club 20:00 15/06',
     search: 'Buscar',
     noResults: 'No hay resultados, prueba con otro nombre',
     rankingHead: ['Jugadores', 'J', 'V', 'D', 'E', 'WR'],
@@ -97,7 +96,7 @@ const LOOKS = {
     standingsHead: ['Teams', 'GP', 'W', 'L', 'D', 'Points'],
     selectRound: 'Select a round',
     rounds: ['Round 1', 'Semi-final', 'Final'],
-    comingBox: 'Brisa Club, 06/15 14:00',
+    comingBox: 'Brisa Club 14:00 06/15',
     search: 'Search',
     noResults: 'There are no results, try with another name',
     rankingHead: ['Players', 'GP', 'W', 'L', 'D', 'WR'],
@@ -127,9 +126,9 @@ describe('the tournament list', () => {
       expect(await tab(page, look.classes[1]).getAttribute('aria-selected')).toBe('true');
       expect(await cardNames(page)).toEqual([LEAGUE, 'Duelos Valorant 1v1']);
       // A card reads as it shows: title, game and dates.
-      expect(await tournamentCard(page, LEAGUE).getAttribute('aria-label')).toBe(
-        `${LEAGUE}, Valorant, ${look.leagueDates}`,
-      );
+      await page
+        .getByRole('button', { name: `${LEAGUE} Valorant ${look.leagueDates}`, exact: true })
+        .waitFor();
       await steady(page);
       await screenshot(`tournaments-current-${language}`);
 

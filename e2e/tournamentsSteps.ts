@@ -58,7 +58,8 @@ export async function cardNames(page: Page): Promise<string[]> {
 
 /** The card of a tournament, read as its title, game and dates. */
 export function tournamentCard(page: Page, title: string) {
-  return page.getByRole('button', { name: `${title}, ` }).filter({ visible: true });
+  // Named by what it shows: the title first, then the game and the dates.
+  return page.getByRole('button', { name: `${title} ` }).filter({ visible: true });
 }
 
 /** Opens a tournament from its card and waits until its screen has loaded. */

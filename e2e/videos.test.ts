@@ -52,13 +52,17 @@ const frame = (page: Page, title: 'YouTube' | 'Vimeo') =>
 
 const playerFrames = (page: Page) => page.locator('iframe').filter({ visible: true });
 
-/** The names of the video cards on screen: the featured one first, then the row in order. */
+/**
+ * The names of the video cards on screen as screen readers read them (their texts in order): the
+ * featured one first, then the row in order.
+ */
 async function cardNames(page: Page): Promise<string[]> {
-  const cards = page.getByRole('button').filter({ visible: true });
-  const names = await cards.evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('aria-label') ?? ''),
-  );
-  return names.filter((name) => name !== '');
+  const cards = page.locator('[data-testid="featuredVideoCard"], [data-testid="videoCard"]');
+  return cards
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+    );
 }
 
 /** The address of the picture a card shows. */
@@ -98,7 +102,7 @@ describe('the video tab', () => {
     await visible(page, 'En directo desde el estudio').waitFor();
     // The featured card first, then every video in the backend's order, the featured one too.
     expect(await cardNames(page)).toEqual([
-      'La previa de la Jornada 2',
+      'La previa de la Jornada 2 En directo desde el estudio',
       'La previa de la Jornada 2',
       'Resumen de la Jornada 1',
       'Un día en la gaming house',
@@ -107,8 +111,10 @@ describe('the video tab', () => {
       'Galería de la Fan Day',
     ]);
     // Without a picture of its own the featured card shows the brand's; the row card stays empty.
-    expect(await pictureOf(page, 'La previa de la Jornada 2')).toMatch(/HVLogo/);
-    expect(await button(page, 'La previa de la Jornada 2').nth(1).locator('img').count()).toBe(0);
+    expect(await pictureOf(page, 'La previa de la Jornada 2 En directo desde el estudio')).toMatch(
+      /HVLogo/,
+    );
+    expect(await button(page, 'La previa de la Jornada 2').locator('img').count()).toBe(0);
     expect(await pictureOf(page, 'Resumen de la Jornada 1')).toMatch(
       /\/static\/videos\/resumen-jornada-1\.png$/,
     );
@@ -123,7 +129,7 @@ describe('the video tab', () => {
     await visible(page, 'Last videos').waitFor();
     await visible(page, 'Halvora Summer League 2024').waitFor();
     expect(await cardNames(page)).toEqual([
-      'Matchday 1 highlights',
+      'Matchday 1 highlights Halvora Summer League 2024',
       'Matchday 1 highlights',
       'Un día en la gaming house',
       'Tarrow: the documentary',

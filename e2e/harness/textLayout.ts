@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 // What large text must not do to a screen: texts cut off by the box that holds them or by the
 // window, and texts drawn over one another. Only texts that show count: those that something
-// else covers (a screen under a sheet) or that lie scrolled out of view are left out.
+// else covers (a screen under a sheet), that lie scrolled out of view or that only screen readers
+// read are left out.
 
 /** Each problem as a line that names the texts. */
 export async function textLayoutProblems(page: Page): Promise<string[]> {
@@ -35,8 +36,12 @@ export async function textLayoutProblems(page: Page): Promise<string[]> {
     const scrolls = (style: CSSStyleDeclaration) =>
       ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
 
-    /** Whether the text shows: on screen, not scrolled away, not under something else. */
+    /**
+     * Whether the text shows: on screen, not scrolled away, not under something else, and not
+     * words drawn for screen readers alone (see-through).
+     */
     function shows(element: HTMLElement, box: DOMRect): boolean {
+      if (getComputedStyle(element).opacity === '0') return false;
       const x = Math.min(Math.max(box.left + box.width / 2, 0), window_.width - 1);
       const y = Math.min(Math.max(box.top + box.height / 2, 0), window_.height - 1);
       if (box.bottom < 0 || box.top > window_.height) return false;

@@ -1,13 +1,16 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useTranslate } from '@/i18n';
 import { selectShowingSplash } from '@/store/app';
 import { useAppSelector } from '@/store/hooks';
 import { useFontsSettled } from '@/theme';
 import { initialLinkState, listenToLinks, navigatorReady, openWaitingLink } from './linkRouting';
+import { documentTitle } from './navigation/documentTitle';
 import { navigationTheme } from './navigation/navigationTheme';
 import { OfflineBanner } from './OfflineBanner';
 import { RootNavigator } from './navigation/RootNavigator';
+import { useScreensFetchedAhead } from './navigation/useScreensFetchedAhead';
 import { isMountedRef, navigationRef } from './navigationService';
 import { createScreenViewLog } from './screenViews';
 import { SplashScreen } from './SplashScreen';
@@ -29,7 +32,11 @@ type InitialLink = { resolved: false } | { resolved: true; state: InitialState |
 export function NavigationShell() {
   const showingSplash = useAppSelector(selectShowingSplash);
   const fontsSettled = useFontsSettled();
+  // A new language draws the shell again, and with it the page title.
+  const t = useTranslate();
   const [initialLink, setInitialLink] = useState<InitialLink>({ resolved: false });
+  const showingScreens = initialLink.resolved && !showingSplash && fontsSettled;
+  useScreensFetchedAhead(showingScreens);
 
   useEffect(() => {
     let current = true;
@@ -61,9 +68,12 @@ export function NavigationShell() {
       fallback={<SplashScreen />}
       onReady={navigatorReady}
       onStateChange={stateChanged}
+      documentTitle={{
+        formatter: (options, route) => documentTitle(route?.name, options?.title, t),
+      }}
     >
       <OfflineBanner />
-      {showingSplash || !fontsSettled ? <SplashScreen /> : <RootNavigator />}
+      {showingScreens ? <RootNavigator /> : <SplashScreen />}
     </NavigationContainer>
   );
 }

@@ -6,13 +6,15 @@ import { ThemedText } from './ThemedText';
 export type LargeTextProps = {
   bold?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  /** Caps what shows of a text that may run long; screen readers still read all of it. */
+  numberOfLines?: number;
   children?: ReactNode;
 };
 
-/** White text at the `large` size. Unlike the other text styles it takes no further props. */
-export function LargeText({ bold, textStyle, children }: LargeTextProps) {
+/** White text at the `large` size. Unlike the other text styles it takes only a line cap further. */
+export function LargeText({ bold, textStyle, numberOfLines, children }: LargeTextProps) {
   return (
-    <ThemedText variant="large" bold={bold} textStyle={textStyle}>
+    <ThemedText variant="large" bold={bold} textStyle={textStyle} numberOfLines={numberOfLines}>
       {children}
     </ThemedText>
   );

@@ -19,6 +19,7 @@ export { SegmentedTabBar, segmentLabel, type SegmentedTabBarProps } from './Segm
 export { SmallText } from './SmallText';
 export { SocialIconButton, type SocialIconButtonProps } from './SocialIconButton';
 export { SolidButton, type SolidButtonProps } from './SolidButton';
+export { SpokenText } from './SpokenText';
 export type { ThemedTextProps as TextStyleProps } from './ThemedText';
 export { TransparentButton, type TransparentButtonProps } from './TransparentButton';
 export { XLText } from './XLText';

@@ -3,8 +3,6 @@
  * named here once; screens take them from this table, never as a literal of their own.
  */
 export const FixedTexts = {
-  /** The title of the sign-in route (the page title on the web). */
-  signInTitle: 'Sign in',
   /** The label of the login button. */
   loginButton: 'Login',
   /** The hint of every e-mail field. */

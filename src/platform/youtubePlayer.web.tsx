@@ -14,7 +14,9 @@ export function embedAddress(videoId: string, play: boolean): string {
 
 /**
  * A YouTube video in YouTube's privacy-enhanced embed frame, laid out as the phone player is:
- * full width at 16:9 from the top of an area `height` high.
+ * full width at 16:9 from the top of an area `height` high. The sandbox is the Vimeo frame's: the
+ * player runs its scripts and keeps its own storage, but neither moves the app's page nor opens
+ * windows.
  */
 export function YoutubePlayer({
   videoId,
@@ -28,6 +30,7 @@ export function YoutubePlayer({
       <iframe
         src={embedAddress(videoId, play)}
         title={accessibilityLabel}
+        sandbox="allow-scripts allow-same-origin allow-presentation"
         allow="encrypted-media; picture-in-picture; fullscreen"
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}

@@ -51,6 +51,7 @@ async function storeFromAPreviousRun() {
   first.store.dispatch(AppActions.loading(true));
   first.store.dispatch(DeviceSettingsActions.setSpoilerFree(true));
   first.store.dispatch(DeviceSettingsActions.revealMatch(12));
+  first.store.dispatch(DeviceSettingsActions.revealNews(7));
   first.store.dispatch(ConnectivityActions.contentStored('2024-06-15T16:05:00.000Z'));
   first.store.dispatch(ConnectivityActions.connectionChanged({ online: false }));
   await first.persistor.flush();
@@ -106,6 +107,7 @@ describe('store persistence', () => {
       spoilerFree: true,
       revealedMatches: [],
       revealedTournaments: [],
+      revealedNews: [],
     });
     expect(state.connectivity).toEqual({
       offline: false,
@@ -170,6 +172,7 @@ describe('store persistence', () => {
       spoilerFree: false,
       revealedMatches: [],
       revealedTournaments: [],
+      revealedNews: [],
     });
     expect(state.connectivity).toEqual({ offline: false, reconnections: 0, contentStoredAt: null });
   });

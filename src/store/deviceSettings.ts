@@ -9,6 +9,7 @@ export const DeviceSettingsTypes = {
   SET_SPOILER_FREE: 'SET_SPOILER_FREE',
   REVEAL_MATCH: 'REVEAL_MATCH',
   REVEAL_TOURNAMENT: 'REVEAL_TOURNAMENT',
+  REVEAL_NEWS: 'REVEAL_NEWS',
 } as const;
 
 export type SetSpoilerFree = {
@@ -19,19 +20,23 @@ export type SetSpoilerFree = {
 export type RevealMatch = { type: typeof DeviceSettingsTypes.REVEAL_MATCH; payload: Id };
 /** Shows the standings, scores and ranking of one tournament while results are hidden. */
 export type RevealTournament = { type: typeof DeviceSettingsTypes.REVEAL_TOURNAMENT; payload: Id };
-export type DeviceSettingsAction = SetSpoilerFree | RevealMatch | RevealTournament;
+/** Shows the headline and extract of one news item while results are hidden. */
+export type RevealNews = { type: typeof DeviceSettingsTypes.REVEAL_NEWS; payload: Id };
+export type DeviceSettingsAction = SetSpoilerFree | RevealMatch | RevealTournament | RevealNews;
 
 export type DeviceSettingsState = {
-  /** No result or score shows until the user asks for it. */
+  /** No result, score or news headline shows until the user asks for it. */
   readonly spoilerFree: boolean;
   readonly revealedMatches: Id[];
   readonly revealedTournaments: Id[];
+  readonly revealedNews: Id[];
 };
 
 export const initialState: DeviceSettingsState = {
   spoilerFree: false,
   revealedMatches: [],
   revealedTournaments: [],
+  revealedNews: [],
 };
 
 const setSpoilerFree = (payload: boolean): SetSpoilerFree => ({
@@ -47,7 +52,12 @@ const revealTournament = (payload: Id): RevealTournament => ({
   payload,
 });
 
-export default { setSpoilerFree, revealMatch, revealTournament };
+const revealNews = (payload: Id): RevealNews => ({
+  type: DeviceSettingsTypes.REVEAL_NEWS,
+  payload,
+});
+
+export default { setSpoilerFree, revealMatch, revealTournament, revealNews };
 
 const withId = (list: Id[], id: Id): Id[] => (containsId(list, id) ? list : [...list, id]);
 
@@ -65,6 +75,8 @@ export function reducer(
       return { ...state, revealedMatches: withId(state.revealedMatches, known.payload) };
     case DeviceSettingsTypes.REVEAL_TOURNAMENT:
       return { ...state, revealedTournaments: withId(state.revealedTournaments, known.payload) };
+    case DeviceSettingsTypes.REVEAL_NEWS:
+      return { ...state, revealedNews: withId(state.revealedNews, known.payload) };
     default:
       return state;
   }

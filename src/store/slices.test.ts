@@ -220,24 +220,27 @@ describe('selectors of one name in two slices', () => {
 describe('device settings slice', () => {
   const { reducer, initialState } = DeviceSettingsSlice;
 
-  it('reveals each match and tournament once, ids compared as text', () => {
+  it('reveals each match, tournament and news item once, ids compared as text', () => {
     const revealed = [
       DeviceSettingsActions.setSpoilerFree(true),
       DeviceSettingsActions.revealMatch(12),
       DeviceSettingsActions.revealMatch('12'),
       DeviceSettingsActions.revealTournament('4'),
+      DeviceSettingsActions.revealNews(7),
+      DeviceSettingsActions.revealNews('7'),
     ].reduce(reducer, initialState);
     expect(revealed).toEqual({
       spoilerFree: true,
       revealedMatches: [12],
       revealedTournaments: ['4'],
+      revealedNews: [7],
     });
   });
 
   it.each([true, false])('switched to %s hides again what was revealed', (spoilerFree) => {
     const before = reducer(
       reducer(initialState, DeviceSettingsActions.setSpoilerFree(true)),
-      DeviceSettingsActions.revealMatch(12),
+      DeviceSettingsActions.revealNews(7),
     );
     expect(reducer(before, DeviceSettingsActions.setSpoilerFree(spoilerFree))).toEqual({
       ...initialState,

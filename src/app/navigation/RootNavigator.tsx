@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FixedTexts } from '@/i18n';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectAuth } from '@/store/user';
@@ -57,7 +56,7 @@ export function RootNavigator() {
           <Stack.Screen
             name="Login"
             component={LoginScreen}
-            options={{ title: FixedTexts.signInTitle, animationTypeForReplace: 'pop' }}
+            options={{ animationTypeForReplace: 'pop' }}
           />
           <Stack.Screen name="SignUp" component={SignUpScreen} />
           <Stack.Screen name="ForgotPass" component={ForgotPassScreen} />

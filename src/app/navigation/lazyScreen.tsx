@@ -1,9 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createContext,
   lazy,
   Suspense,
+  useCallback,
   useContext,
-  useReducer,
+  useState,
   type ComponentType,
   type ReactElement,
 } from 'react';
@@ -11,33 +13,85 @@ import {
 import { FailureNotice, LoaderOverlay } from '@/components';
 import { useTranslate } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
+import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 
 const RedrawScreen = createContext<() => void>(() => undefined);
 
-/** In place of a screen whose code could not be fetched: "start again" fetches it anew. */
+/**
+ * In place of a screen whose code could not be fetched (the network went before it was ever
+ * opened): the way back where there is one, else "start again"; back online, it fetches anew.
+ */
 function ScreenNotLoaded() {
   const translate = useTranslate();
   const redraw = useContext(RedrawScreen);
+  const navigation = useContext(NavigationContext);
+  useOnReconnect(redraw);
+  // Back within its own stack only: at a tab's root "back" would leave for another tab.
+  const stack = navigation?.getState();
+  const canGoBack = stack?.type === 'stack' && stack.index > 0;
   return (
     <FailureNotice
       message={translate('screenFailed')}
-      actionTitle={translate('startAgain')}
-      onAction={redraw}
+      actionTitle={translate(canGoBack ? 'goBack' : 'startAgain')}
+      onAction={canGoBack ? () => navigation?.goBack() : redraw}
     />
   );
 }
 
+/** Fetches a screen's code; the one fetch in flight is shared, a failed one is tried anew. */
+type CodeFetch = () => Promise<unknown>;
+
+// Every lazily fetched screen, for the fetch of them all once the first screen shows.
+const everyScreenCode: CodeFetch[] = [];
+
 /**
- * A screen whose code is fetched when it is first opened (on the web its own script; on phones,
- * whose bundle holds every screen, at once). The app's loader stands in its place while the code
- * arrives. A failed fetch shows the failure with a way to fetch again in the screen's place: the
- * screen's own boundary would offer the way back, which at a tab's root leaves the tab failed.
+ * Fetches the code of every lazily fetched screen not fetched yet, one after another, each when
+ * `whenIdle` lets it (so the screen in front keeps the thread): resolves true when all of them
+ * are in, false when a fetch failed (the others are still tried).
+ */
+export async function fetchEveryScreen(whenIdle: () => Promise<void>): Promise<boolean> {
+  let allIn = true;
+  for (const fetchCode of everyScreenCode) {
+    await whenIdle();
+    allIn =
+      (await fetchCode().then(
+        () => true,
+        () => false,
+      )) && allIn;
+  }
+  return allIn;
+}
+
+/**
+ * A screen whose code is fetched when it is first opened, or earlier by `fetchEveryScreen` (on
+ * the web its own script; on phones, whose bundle holds every screen, at once). The app's loader
+ * stands in its place while the code arrives. A failed fetch shows the failure in the screen's
+ * place, with a way to fetch again: the screen's own boundary would offer the way back, which at
+ * a tab's root leaves the tab failed.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement {
+  let loaded: ComponentType<Props> | undefined;
+  let inFlight: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = (): Promise<ComponentType<Props>> => {
+    if (loaded) return Promise.resolve(loaded);
+    inFlight ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (failure: unknown) => {
+        inFlight = undefined;
+        throw failure;
+      },
+    );
+    return inFlight;
+  };
+  everyScreenCode.push(fetchCode);
+
   const fetchScreen = (): Promise<{ default: ComponentType<Props> }> =>
-    load().then(
+    fetchCode().then(
       (component) => ({ default: component }),
       (failure: unknown) => {
         debugLog('A screen failed to load:', failure);
@@ -49,11 +103,14 @@ export function lazyScreen<Props extends object>(
   let Screen = lazy(fetchScreen);
 
   function LazyScreen(props: Props) {
-    const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+    // Code fetched ahead shows at once, without the loader's flash. Chosen once per attempt, so
+    // a screen that arrived through the loader is not drawn anew when its code is in.
+    const [Shown, setShown] = useState(() => loaded ?? Screen);
+    const retry = useCallback(() => setShown(() => loaded ?? Screen), []);
     return (
-      <RedrawScreen.Provider value={redraw}>
+      <RedrawScreen.Provider value={retry}>
         <Suspense fallback={<LoaderOverlay />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </RedrawScreen.Provider>
     );

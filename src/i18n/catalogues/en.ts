@@ -242,6 +242,8 @@ export const en = {
   showResult: 'Show result',
   tournamentResultsHidden: "This tournament's results are hidden",
   showResults: 'Show results',
+  headlineHidden: 'Headline hidden',
+  showHeadline: 'Show headline',
   followedMatchNews: 'News about a match you follow',
   followedEventNews: 'News about an event you follow',
   followedTournamentNews: 'News about a tournament you follow',

@@ -239,6 +239,8 @@ export const es = {
   showResult: 'Mostrar resultado',
   tournamentResultsHidden: 'Los resultados de este torneo están ocultos',
   showResults: 'Mostrar resultados',
+  headlineHidden: 'Titular oculto',
+  showHeadline: 'Mostrar titular',
   followedMatchNews: 'Novedades de un partido que sigues',
   followedEventNews: 'Novedades de un evento que sigues',
   followedTournamentNews: 'Novedades de un torneo que sigues',

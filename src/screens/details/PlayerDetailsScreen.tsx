@@ -9,6 +9,7 @@ import type { Gamer, Id, NewsItem, Team } from '@/services/records';
 import { PullRefresh } from '@/platform/refreshControl';
 import { GlobalStyles, Layout } from '@/theme';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { usePageItemName } from '@/screens/shared/usePageItemName';
 import { useSpoilers } from '@/screens/shared/spoilers';
 import { DetailHeading } from './participant/DetailHeading';
 import { TeamTiles } from './participant/TileSections';
@@ -50,6 +51,7 @@ export function PlayerDetailsScreen({ navigation, route }: RootScreenProps<'Play
   );
 
   const page = load.status === 'loaded' ? load.value : undefined;
+  usePageItemName(navigation, page && textOf(page.player.nick));
   return (
     <View style={GlobalStyles.style.container}>
       <ScreenFrame

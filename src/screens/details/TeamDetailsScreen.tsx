@@ -9,6 +9,7 @@ import type { Gamer, Id, NewsItem, Team } from '@/services/records';
 import { PullRefresh } from '@/platform/refreshControl';
 import { GlobalStyles, Layout } from '@/theme';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
+import { usePageItemName } from '@/screens/shared/usePageItemName';
 import { useSpoilers } from '@/screens/shared/spoilers';
 import { DetailHeading } from './participant/DetailHeading';
 import { PlayerTiles } from './participant/TileSections';
@@ -51,6 +52,7 @@ export function TeamDetailsScreen({ navigation, route }: RootScreenProps<'TeamDe
   );
 
   const page = load.status === 'loaded' ? load.value : undefined;
+  usePageItemName(navigation, page && textOf(page.team.name));
   return (
     <View style={GlobalStyles.style.container}>
       <ScreenFrame

@@ -100,8 +100,8 @@ describe('against the fixture', () => {
       expect(screen.getByText('Campeón Liga Halvora Invierno 2023')).toBeOnTheScreen();
       expect(screen.getByText('Ver todos')).toBeOnTheScreen();
       expect(screen.getByText('Jugadores')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'duna, Coach' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'ronin, Jugador' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'duna Coach' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'ronin Jugador' })).toBeOnTheScreen();
       // Past: 8 June and 20 May; next: today's match, still to come at noon, then 6 July and 3 August.
       expect(
         screen.getAllByText(/^\d\d\/\d\d - \d\d:\d\d$/).map((when) => when.props.children),
@@ -114,9 +114,9 @@ describe('against the fixture', () => {
       ]);
       expect(screen.getByText('Noticias')).toBeOnTheScreen();
 
-      expect(
-        await view.followTap(screen.getByRole('button', { name: 'mistral, Jugador' })),
-      ).toEqual({ name: 'PlayerDetails', params: { gamerId: FIXTURE.gamers.mistral } });
+      expect(await view.followTap(screen.getByRole('button', { name: 'mistral Jugador' }))).toEqual(
+        { name: 'PlayerDetails', params: { gamerId: FIXTURE.gamers.mistral } },
+      );
       expect(await view.followTap(screen.getByText('Tarrow Valor prepara la Jornada 2'))).toEqual({
         name: 'NewsDetails',
         params: { newsId: 1 },
@@ -131,7 +131,7 @@ describe('against the fixture', () => {
       await openTeam(FIXTURE.teams.nordwind, 'en');
       await loaded();
       expect(screen.getByRole('header', { name: 'Nordwind Esports' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'frost, Player' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'frost Player' })).toBeOnTheScreen();
       expect(screen.queryByText('Achievements')).toBeNull();
       expect(screen.queryByText('News')).toBeNull();
     });
@@ -173,10 +173,10 @@ describe('against the fixture', () => {
       expect(screen.getByText('kairo named player of the month')).toBeOnTheScreen();
 
       expect(
-        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports, Player' })),
+        await view.followTap(screen.getByRole('button', { name: 'Nordwind Esports Player' })),
       ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.nordwind } });
       expect(
-        await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor, Player' })),
+        await view.followTap(screen.getByRole('button', { name: 'Tarrow Valor Player' })),
       ).toEqual({ name: 'TeamDetails', params: { teamId: FIXTURE.teams.tarrowValor } });
     });
 
@@ -381,6 +381,17 @@ describe('against the fixture', () => {
       expect(screen.getByRole('header', title)).toBeOnTheScreen();
       expect(screen.queryByRole('alert')).toBeNull();
       expect(view.loadingFlags).toEqual([true, false, true, false]);
+    });
+
+    it('that gets no answer while the device is offline says so, not a time-out', async () => {
+      setBackendAddress('http://127.0.0.1:9/');
+      const view = await openMatch(FIXTURE.matchId);
+      await act(() =>
+        view.store.dispatch(ConnectivityActions.connectionChanged({ online: false })),
+      );
+      await until(() => screen.queryByRole('alert') !== null);
+      expect(screen.getByRole('alert')).toHaveTextContent('Sin conexión', { exact: true });
+      setBackendAddress(server.baseUrl);
     });
 
     it('for an unknown match lowers the overlay and keeps back, bell and a message', async () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RegularText, SmallText } from '@/components';
+import { RegularText, SmallText, SpokenText } from '@/components';
 import { Colors, Constants, FixedColors, textSizeAtMost } from '@/theme';
 import { CALENDAR_TEXT_GROWTH, dayBadgeSize, dayCellSize } from './dayCells';
 
@@ -14,8 +14,8 @@ type CellProps = { day: number | string; testID?: string };
 type MarkedCellProps = CellProps & {
   title: string;
   time: string;
-  /** What screen readers say of the day (see `dayCellLabel`). */
-  label: string;
+  /** What screen readers hear after the cell's texts (see `daySpokenDetails`). */
+  spoken: string;
   onPress: () => void;
 };
 
@@ -29,16 +29,16 @@ export function EmptyDayCell({ day, testID }: CellProps) {
 }
 
 /** A day with one event or match. */
-export function SingleDayCell({ day, title, time, label, onPress, testID }: MarkedCellProps) {
+export function SingleDayCell({ day, title, time, spoken, onPress, testID }: MarkedCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.cell, styles.marked]}
       testID={testID}
     >
       <MarkedContent day={day} title={title} time={time} />
+      <SpokenText>{spoken}</SpokenText>
     </Pressable>
   );
 }
@@ -49,14 +49,13 @@ export function MultiDayCell({
   title,
   time,
   amount,
-  label,
+  spoken,
   onPress,
   testID,
 }: MarkedCellProps & { amount: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.cell, styles.marked]}
       testID={testID}
@@ -67,6 +66,7 @@ export function MultiDayCell({
           {amount}
         </SmallText>
       </View>
+      <SpokenText>{spoken}</SpokenText>
     </Pressable>
   );
 }

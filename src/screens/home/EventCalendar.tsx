@@ -14,7 +14,7 @@ import { Colors } from '@/theme';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { setCalendarLocale } from './calendarLocales';
 import { EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
-import { chooseDayCell, dayCellLabel, type DayEntry } from './dayCells';
+import { chooseDayCell, daySpokenDetails, type DayEntry } from './dayCells';
 import { buildDayIndex, type DayIndex } from './dayIndex';
 import { monthChangeWindow } from './monthWindow';
 
@@ -30,7 +30,7 @@ type DayCellSource = EventCalendarProps & {
   matches: DayIndex;
   eventTitle: string;
   matchTitle: string;
-  /** Follows the number of a day's items in its label. */
+  /** Follows the number of a day's items where screen readers read it. */
   itemsWord: string;
   language: string;
 };
@@ -54,7 +54,7 @@ function CalendarDay({ date, testID }: DayProps) {
         day={date.day}
         title={title}
         time={cell.time}
-        label={dayCellLabel(dayAndMonth, { title, time: cell.time }, source.itemsWord)}
+        spoken={daySpokenDetails(dayAndMonth, undefined, source.itemsWord)}
         onPress={() => source.dayPressed(cell.id, cell.isEvent)}
         testID={testID}
       />
@@ -67,11 +67,7 @@ function CalendarDay({ date, testID }: DayProps) {
       title={title}
       time={cell.time}
       amount={cell.amount}
-      label={dayCellLabel(
-        dayAndMonth,
-        { title, time: cell.time, amount: cell.amount },
-        source.itemsWord,
-      )}
+      spoken={daySpokenDetails(dayAndMonth, cell.amount, source.itemsWord)}
       onPress={() => source.multipleDayPressed(cell.entries)}
       testID={testID}
     />

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SmallText } from '@/components';
 import { shortDate } from '@/i18n/dates';
-import { Colors, Constants } from '@/theme';
+import { Colors, Constants, linesForText } from '@/theme';
 import { PictureCard } from './PictureCard';
 
 export type EventCardProps = {
@@ -23,7 +23,10 @@ export function EventCard({ image, date, title, onPress }: EventCardProps) {
       testID="eventCard"
     >
       {date ? <SmallText>{shortDate(date)}</SmallText> : null}
-      <SmallText bold>{title}</SmallText>
+      {/* However long the title, the card keeps its size; screen readers read all of it. */}
+      <SmallText bold numberOfLines={linesForText(4)}>
+        {title}
+      </SmallText>
     </PictureCard>
   );
 }

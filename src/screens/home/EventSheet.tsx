@@ -8,7 +8,7 @@ import { AddToCalendarButton } from '@/screens/shared/AddToCalendarButton';
 import { eventCalendarItem } from '@/screens/shared/calendarItems';
 import { FollowBell } from '@/screens/shared/FollowBell';
 import type { FollowBellState } from '@/screens/shared/useFollowBell';
-import { Colors, Constants, Fonts, Images } from '@/theme';
+import { Colors, Constants, Fonts, Images, linesForText } from '@/theme';
 
 export type EventSheetProps = {
   event: EventItem;
@@ -43,7 +43,10 @@ export function EventSheet({ event, visible, bell, onCancel, onAccess }: EventSh
             containerStyle={styles.bell}
             testID="eventSheet.bell"
           />
-          <LargeText bold>{event.title}</LargeText>
+          {/* A title of any length leaves the sheet's facts and buttons in view. */}
+          <LargeText bold numberOfLines={linesForText(5)}>
+            {event.title}
+          </LargeText>
           <View style={styles.fact}>
             <Image source={Images.Clock} resizeMode="contain" style={styles.icon} />
             <RegularText>{localTime(event.date)}</RegularText>

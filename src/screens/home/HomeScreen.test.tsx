@@ -292,10 +292,11 @@ describe('the home screen', () => {
     it('marks days with their item, time and count', async () => {
       await renderHome(content);
       expect(day('2024-06-14')).toHaveTextContent('14', { exact: true });
-      expect(day('2024-06-22')).toHaveTextContent('Evento2218:00');
-      expect(day('2024-06-26')).toHaveTextContent('Partido2619:00');
+      // What a cell shows, then what only screen readers hear: the month, what the count counts.
+      expect(day('2024-06-22')).toHaveTextContent('Evento2218:0022 de junio');
+      expect(day('2024-06-26')).toHaveTextContent('Partido2619:0026 de junio');
       // an event and two matches: the event's time and the badge
-      expect(day('2024-06-15')).toHaveTextContent('Evento1514:003');
+      expect(day('2024-06-15')).toHaveTextContent('Evento1514:003eventos, 15 de junio');
     });
 
     it('opens an event, a match or the agenda of a day', async () => {

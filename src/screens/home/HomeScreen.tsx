@@ -19,7 +19,7 @@ import { appStartedAt } from '@/store/upcomingWindow';
 import { selectUser } from '@/store/user';
 import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
-import { useSpoilers } from '@/screens/shared/spoilers';
+import { useNewsSpoilers, useSpoilers } from '@/screens/shared/spoilers';
 import { useFollowBell } from '@/screens/shared/useFollowBell';
 import { useLivePoll } from '@/screens/shared/useLivePoll';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
@@ -68,6 +68,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
   const spoilers = useSpoilers();
+  const newsSpoilers = useNewsSpoilers();
 
   const language = user.language ?? currentLanguage();
 
@@ -197,6 +198,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
                     extract={item.extract}
                     headimage={item.headimage}
                     onPress={() => navigation.push('NewsDetails', { newsId: item.id })}
+                    headlineHidden={newsSpoilers.covers(item.id)}
+                    onReveal={newsSpoilers.revealerOf(item.id)}
                   />
                 ))}
               </ScrollView>

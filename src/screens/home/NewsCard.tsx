@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { LargeText, SmallText } from '@/components';
 import { numericDate } from '@/i18n/dates';
+import { HeadlineCover } from '@/screens/shared/HeadlineCover';
 import { Constants, FixedColors } from '@/theme';
 import { PictureCard } from './PictureCard';
 
@@ -12,21 +13,32 @@ export type NewsCardProps = {
   extract?: string;
   headimage?: string;
   onPress: () => void;
+  /** Results are hidden: the title is covered and the card opens nothing until revealed. */
+  headlineHidden?: boolean;
+  /** Uncovers the title; none for an item that cannot be revealed. */
+  onReveal?: () => void;
 };
 
 /** A news item: its head picture under a mask, with the date and the title. */
-export function NewsCard({ date, title, headimage, onPress }: NewsCardProps) {
+export function NewsCard({
+  date,
+  title,
+  headimage,
+  onPress,
+  headlineHidden = false,
+  onReveal,
+}: NewsCardProps) {
   return (
     <PictureCard
       image={headimage}
-      onPress={onPress}
+      onPress={headlineHidden ? undefined : onPress}
       style={styles.card}
       overlayStyle={styles.mask}
       testID="newsCard"
     >
       {/* An undated item shows the day it is drawn on. */}
       <SmallText bold>{numericDate(date || new Date())}</SmallText>
-      <LargeText bold>{title}</LargeText>
+      {headlineHidden ? <HeadlineCover onReveal={onReveal} /> : <LargeText bold>{title}</LargeText>}
     </PictureCard>
   );
 }

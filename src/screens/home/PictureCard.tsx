@@ -10,7 +10,8 @@ import {
 
 export type PictureCardProps = {
   image?: string;
-  onPress: () => void;
+  /** Absent for a card that holds controls of its own: it is then no button itself. */
+  onPress?: () => void;
   /** The card's size. */
   style: StyleProp<ViewStyle>;
   /** The layer over the picture that holds the texts (its colour, padding and alignment). */
@@ -19,7 +20,7 @@ export type PictureCardProps = {
   testID?: string;
 };
 
-/** A tappable card with rounded corners: a picture filling it, and texts on a layer above. */
+/** A card with rounded corners, tappable when given `onPress`: a picture filling it, and texts on a layer above. */
 export function PictureCard({
   image,
   onPress,
@@ -28,6 +29,23 @@ export function PictureCard({
   children,
   testID,
 }: PictureCardProps) {
+  const content = (
+    <ImageBackground
+      source={image ? { uri: image } : undefined}
+      resizeMode="cover"
+      style={styles.picture}
+    >
+      <View style={[styles.overlay, overlayStyle]}>{children}</View>
+    </ImageBackground>
+  );
+  // A card of controls is a plain box: a disabled button around them would disable them too.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.card, style]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -35,13 +53,7 @@ export function PictureCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
-      <ImageBackground
-        source={image ? { uri: image } : undefined}
-        resizeMode="cover"
-        style={styles.picture}
-      >
-        <View style={[styles.overlay, overlayStyle]}>{children}</View>
-      </ImageBackground>
+      {content}
     </Pressable>
   );
 }

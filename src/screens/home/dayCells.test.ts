@@ -1,6 +1,6 @@
 import { changeLanguage } from '@/i18n';
 import type { Id } from '@/services/records';
-import { chooseDayCell, dayCellLabel } from './dayCells';
+import { chooseDayCell, daySpokenDetails } from './dayCells';
 import { buildDayIndex } from './dayIndex';
 
 // Times are read in the device's zone (Europe/Madrid in the tests: UTC+2 in summer).
@@ -109,16 +109,11 @@ describe('day cell choice', () => {
   });
 });
 
-describe('day cell label', () => {
+describe('what a screen reader hears after a marked day', () => {
   it.each([
-    ['one match', { title: 'Partido', time: '18:00' }, '15 de junio, Partido, 18:00'],
-    [
-      'several items',
-      { title: 'Evento', time: '14:00', amount: 4 },
-      '15 de junio, 4 eventos, 14:00',
-    ],
-    ['an item without a time', { title: 'Evento', time: '' }, '15 de junio, Evento'],
-  ])('reads %s as the day, what is on it and its time', (_, cell, label) => {
-    expect(dayCellLabel('15 de junio', cell, 'eventos')).toBe(label);
+    ['one item', undefined, '15 de junio'],
+    ['several items', 4, 'eventos, 15 de junio'],
+  ])('of %s is the month, after the count it counts', (_, amount, spoken) => {
+    expect(daySpokenDetails('15 de junio', amount, 'eventos')).toBe(spoken);
   });
 });

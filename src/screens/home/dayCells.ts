@@ -44,16 +44,16 @@ export function chooseDayCell(day: string, events: DayIndex, matches: DayIndex):
 }
 
 /**
- * What a screen reader says of a marked day: the day, then what is on it, then the time shown on
- * the cell. "15 de junio, Partido, 18:00"; "15 de junio, 4 eventos, 14:00".
+ * What a screen reader hears of a marked day after what the cell shows (its caption, number,
+ * time and count): the month the grid leaves to its title, and what the count counts. "Partido 15
+ * 18:00 15 de junio"; "Evento 15 14:00 4 eventos, 15 de junio".
  */
-export function dayCellLabel(
+export function daySpokenDetails(
   dayAndMonth: string,
-  cell: { title: string; time: string; amount?: number },
+  amount: number | undefined,
   itemsWord: string,
 ): string {
-  const what = cell.amount === undefined ? cell.title : `${cell.amount} ${itemsWord}`;
-  return [dayAndMonth, what, cell.time].filter(Boolean).join(', ');
+  return amount === undefined ? dayAndMonth : `${itemsWord}, ${dayAndMonth}`;
 }
 
 /**

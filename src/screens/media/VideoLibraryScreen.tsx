@@ -45,7 +45,6 @@ export function VideoLibraryScreen({ navigation }: TabScreenProps<'HalvoraTV'>) 
     (videoId: Id) => navigation.push('VideoPlayer', { videoId }),
     [navigation],
   );
-  const cardLabel = (title: string) => title || t('video');
 
   return (
     <View style={[GlobalStyles.container, GlobalStyles.tabContainer]}>
@@ -63,7 +62,7 @@ export function VideoLibraryScreen({ navigation }: TabScreenProps<'HalvoraTV'>) 
                   title={featured.title}
                   subtitle={featured.subtitle}
                   image={featured.image}
-                  accessibilityLabel={cardLabel(featured.title)}
+                  untitledName={t('video')}
                   onPress={() => openVideo(featured.id)}
                 />
               ) : null}
@@ -74,7 +73,7 @@ export function VideoLibraryScreen({ navigation }: TabScreenProps<'HalvoraTV'>) 
                     key={card.key}
                     title={card.title}
                     image={card.image}
-                    accessibilityLabel={cardLabel(card.title)}
+                    untitledName={t('video')}
                     onPress={() => openVideo(card.id)}
                   />
                 ))}

@@ -47,4 +47,14 @@ describe('hidden results', () => {
   ])('standings with %j for tournament %p hidden: %p', (settings, tournamentId, hidden) => {
     expect(spoilersOf(settings).hidesTournament(tournamentId)).toBe(hidden);
   });
+
+  it.each([
+    ['the mode off', initialState, 7, false],
+    ['the mode on', on, 7, true],
+    ['an item revealed by its id as text', { ...on, revealedNews: ['7'] }, 7, false],
+    ['another item revealed', { ...on, revealedNews: [8] }, 7, true],
+    ['an item without an id', { ...on, revealedNews: [8] }, undefined, true],
+  ])('news headlines with %s covered', (_, settings, newsId, covered) => {
+    expect(spoilersOf(settings).hidesNews(newsId)).toBe(covered);
+  });
 });

@@ -19,6 +19,11 @@ export type Spoilers = {
   hidesResult(match: { matchId: unknown; result: unknown; tournamentId?: unknown }): boolean;
   /** Whether a tournament's standings and ranking are hidden. */
   hidesTournament(tournamentId: unknown): boolean;
+  /**
+   * Whether a news item's headline and extract are covered: the mode is on and the user did not
+   * reveal the item. An item without a usable id cannot be revealed, so it stays covered.
+   */
+  hidesNews(newsId: unknown): boolean;
 };
 
 function revealed(list: Id[], id: unknown): boolean {
@@ -27,7 +32,7 @@ function revealed(list: Id[], id: unknown): boolean {
 }
 
 export function spoilersOf(settings: DeviceSettingsState): Spoilers {
-  const { spoilerFree, revealedMatches, revealedTournaments } = settings;
+  const { spoilerFree, revealedMatches, revealedTournaments, revealedNews } = settings;
   const hidesTournament = (tournamentId: unknown) =>
     spoilerFree && !revealed(revealedTournaments, tournamentId);
   return {
@@ -37,6 +42,7 @@ export function spoilersOf(settings: DeviceSettingsState): Spoilers {
       !revealed(revealedMatches, matchId) &&
       (tournamentId === undefined || hidesTournament(tournamentId)),
     hidesTournament,
+    hidesNews: (newsId) => spoilerFree && !revealed(revealedNews, newsId),
   };
 }
 
@@ -78,4 +84,27 @@ export function useTournamentSpoilers(tournamentId: unknown): TournamentSpoilers
       },
     };
   }, [dispatch, spoilers, tournamentId]);
+}
+
+/** The covers of news headlines while the device hides results. */
+export type NewsSpoilers = {
+  /** Whether the item's headline and extract are covered. */
+  covers(newsId: unknown): boolean;
+  /** What uncovers the item; none for an item without a usable id, which cannot be revealed. */
+  revealerOf(newsId: unknown): (() => void) | undefined;
+};
+
+export function useNewsSpoilers(): NewsSpoilers {
+  const spoilers = useSpoilers();
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      covers: (newsId) => spoilers.hidesNews(newsId),
+      revealerOf: (newsId) => {
+        const id = idOf(newsId);
+        return id === undefined ? undefined : () => dispatch(DeviceSettingsActions.revealNews(id));
+      },
+    }),
+    [dispatch, spoilers],
+  );
 }

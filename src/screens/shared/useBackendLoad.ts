@@ -3,13 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import type { Id } from '@/services/records';
+import { isNoAnswer } from '@/services/responseChecker';
 import { sameContent } from '@/services/sameContent';
 import AppActions from '@/store/app';
-import { useAppDispatch } from '@/store/hooks';
+import { selectOffline } from '@/store/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLivePoll } from './useLivePoll';
 import { useOnReconnect } from './useOnReconnect';
 
 type Outcome<T> = { status: 'loaded'; value: T } | { status: 'failed'; message: string };
+
+/** A failure as it was kept: whether any answer came at all. */
+type Kept<T> = Outcome<T> | { status: 'unanswered'; message: string };
 
 /** Where a screen's load stands: a user can tell the three apart. */
 export type BackendLoad<T> = { status: 'loading' } | Outcome<T>;
@@ -30,7 +35,7 @@ export type BackendLoadOptions<T> = {
   liveWhile?: (value: T) => boolean;
 };
 
-type Answered<T> = { key: Id; attempt: number; outcome: Outcome<T> };
+type Answered<T> = { key: Id; attempt: number; outcome: Kept<T> };
 
 /** Which load a read again belongs to, made afresh for each read. */
 type Reread = { key: Id; attempt: number };
@@ -69,7 +74,8 @@ export function useBackendLoad<T>(
   const [answered, setAnswered] = useState<Answered<T>>();
   const [attempt, setAttempt] = useState(0);
   const [pulling, setPulling] = useState<Reread | null>(null);
-  const failed = answered?.outcome.status === 'failed';
+  const offline = useAppSelector(selectOffline);
+  const failed = answered !== undefined && answered.outcome.status !== 'loaded';
   useOnReconnect(() => {
     if (failed) setAttempt((count) => count + 1);
   });
@@ -89,7 +95,7 @@ export function useBackendLoad<T>(
 
   useEffect(() => {
     let wanted = true;
-    const keep = (outcome: Outcome<T>) => wanted && setAnswered({ key, attempt, outcome });
+    const keep = (outcome: Kept<T>) => wanted && setAnswered({ key, attempt, outcome });
     const chain: LoadChain = {
       request: (call) => (wanted ? call() : Promise.reject(CLOSED)),
     };
@@ -97,7 +103,12 @@ export function useBackendLoad<T>(
     loader
       .current(key, chain)
       .then((value) => keep({ status: 'loaded', value }))
-      .catch((failure: unknown) => keep({ status: 'failed', message: failureMessage(failure) }))
+      .catch((failure: unknown) =>
+        keep({
+          status: isNoAnswer(failure) ? 'unanswered' : 'failed',
+          message: failureMessage(failure),
+        }),
+      )
       .finally(() => {
         if (underAppOverlay) dispatch(AppActions.loading(false));
       });
@@ -149,12 +160,17 @@ export function useBackendLoad<T>(
     liveWhile(current.outcome.value);
   useLivePoll(live, () => readAgain(false));
 
-  const outcome = current?.outcome;
+  const kept = current?.outcome;
+  const outcome = useMemo(() => shownOutcome(kept, offline), [kept, offline]);
   const refreshing = pulling !== null && pulling.key === key && pulling.attempt === attempt;
-  return useMemo(
-    () => ({ ...(outcome ?? { status: 'loading' as const }), refreshing, refresh }),
-    [outcome, refreshing, refresh],
-  );
+  return useMemo(() => ({ ...outcome, refreshing, refresh }), [outcome, refreshing, refresh]);
+}
+
+/** No answer while the device is offline is the connection's doing, not a slow server's. */
+function shownOutcome<T>(kept: Kept<T> | undefined, offline: boolean): BackendLoad<T> {
+  if (kept === undefined) return { status: 'loading' };
+  if (kept.status !== 'unanswered') return kept;
+  return { status: 'failed', message: offline ? translate('offline') : kept.message };
 }
 
 /** A loaded record, or a failure when the backend answered something that is no record. */

@@ -357,7 +357,7 @@ describe('against the fixture', () => {
       // starts (20:00 in Madrid) in place of scores.
       expect(screen.getByRole('button', { name: 'Tarrow Valor 3' })).toBeOnTheScreen();
       expect(
-        await screen.findByRole('button', { name: 'Brisa Club, 15/06 20:00' }),
+        await screen.findByRole('button', { name: 'Brisa Club 20:00 15/06' }),
       ).toBeOnTheScreen();
 
       await openPicker('Selecciona una ronda: Ronda 1');
@@ -417,7 +417,7 @@ describe('against the fixture', () => {
       );
       expect(screen.queryByRole('button', { name: 'Tarrow Valor 2' })).toBeNull();
       expect(
-        await screen.findByRole('button', { name: 'Brisa Club, 15/06 20:00' }),
+        await screen.findByRole('button', { name: 'Brisa Club 20:00 15/06' }),
       ).toBeOnTheScreen();
       // The semi-final would tell who won the first round: its opponents are hidden too.
       await openPicker('Selecciona una ronda: Ronda 1');

@@ -8,6 +8,7 @@ import { itemAddress } from '@/platform/appLinks';
 import { getSelectedTournament } from '@/services/api';
 import type { Id, Tournament } from '@/services/records';
 import { idOf, textOf } from '@/screens/details/sections/recordValues';
+import { usePageItemName } from '@/screens/shared/usePageItemName';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { requireRecord, useBackendLoad, type LoadChain } from '@/screens/shared/useBackendLoad';
 import { useFollowBell, type FollowBellState } from '@/screens/shared/useFollowBell';
@@ -42,6 +43,7 @@ export function TournamentDetailScreen({ navigation, route }: TournamentDetailSc
   );
   const opens = useTournamentOpeners(navigation);
   const bell = useTournamentBell(load.status === 'loaded' ? load.value : undefined);
+  usePageItemName(navigation, load.status === 'loaded' ? textOf(load.value.title) : undefined);
 
   if (load.status === 'loading') {
     return (

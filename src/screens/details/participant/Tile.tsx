@@ -26,7 +26,6 @@ export function Tile({ picture, title, subtitle, onPress }: TileProps) {
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

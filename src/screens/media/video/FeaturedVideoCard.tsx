@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LargeText, RegularText } from '@/components';
+import { LargeText, RegularText, SpokenText } from '@/components';
 import { Colors, Images, linesForText } from '@/theme';
 
 export type FeaturedVideoCardProps = {
   title: string;
   subtitle: string;
   image?: string;
-  /** Screen-reader name of the card. */
-  accessibilityLabel: string;
+  /** What screen readers call a video without a title; the card is named by its texts. */
+  untitledName: string;
   onPress: () => void;
 };
 
@@ -18,7 +18,7 @@ export function FeaturedVideoCard({
   title,
   subtitle,
   image,
-  accessibilityLabel,
+  untitledName,
   onPress,
 }: FeaturedVideoCardProps) {
   // A picture that does not load gives way to the brand's, as a missing one does. The video's
@@ -28,7 +28,7 @@ export function FeaturedVideoCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      testID="featuredVideoCard"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -40,7 +40,7 @@ export function FeaturedVideoCard({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.texts}>
-        <LargeText bold>{title}</LargeText>
+        {title ? <LargeText bold>{title}</LargeText> : <SpokenText>{untitledName}</SpokenText>}
         <RegularText numberOfLines={linesForText(1)}>{subtitle}</RegularText>
       </View>
     </Pressable>

@@ -1,22 +1,22 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RegularText } from '@/components';
+import { RegularText, SpokenText } from '@/components';
 import { Colors, Constants, linesForText } from '@/theme';
 
 export type VideoCardProps = {
   title: string;
   image?: string;
-  /** Screen-reader name of the card. */
-  accessibilityLabel: string;
+  /** What screen readers call a video without a title; the card is named by its title. */
+  untitledName: string;
   onPress: () => void;
 };
 
 /** A card of the latest videos' row: the picture, or its empty space, over the title. */
-export function VideoCard({ title, image, accessibilityLabel, onPress }: VideoCardProps) {
+export function VideoCard({ title, image, untitledName, onPress }: VideoCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      testID="videoCard"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -30,7 +30,11 @@ export function VideoCard({ title, image, accessibilityLabel, onPress }: VideoCa
           />
         ) : null}
       </View>
-      <RegularText numberOfLines={linesForText(2)}>{title}</RegularText>
+      {title ? (
+        <RegularText numberOfLines={linesForText(2)}>{title}</RegularText>
+      ) : (
+        <SpokenText>{untitledName}</SpokenText>
+      )}
     </Pressable>
   );
 }

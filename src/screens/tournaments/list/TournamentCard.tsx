@@ -28,12 +28,10 @@ export const TournamentCard = memo(function TournamentCard({
     Date.now(),
   );
   const opens = tournamentId !== undefined;
-  // Read as one: what the card shows, in its order.
-  const label = [title, game, dates].filter(Boolean).join(', ');
+  // Named by what it shows, in its order.
   return (
     <Pressable
       accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={label}
       disabled={!opens}
       onPress={opens ? () => onOpen(tournamentId) : undefined}
     >

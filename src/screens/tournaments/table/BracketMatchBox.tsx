@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HiddenScore, RegularText, SmallText } from '@/components';
-import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
+import { HiddenScore, RegularText, SmallText, SpokenText } from '@/components';
+import { currentLanguage, FixedTexts } from '@/i18n';
 import { clockTime, dayMonth } from '@/i18n/dates';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
-import { LiveMark } from '@/screens/shared/LiveMark';
 import { Colors, lengthForText } from '@/theme';
 import type { BracketOpponent } from './bracket';
+import { LiveMark } from '@/screens/shared/LiveMark';
 
 /**
  * The height of one opponent row (taller where the user set text larger), and of the box of a
@@ -44,20 +44,14 @@ export function BracketMatchBox({
   sidesHidden = false,
   onOpenMatch,
 }: BracketMatchBoxProps) {
-  const t = useTranslate();
   const opens = matchId !== undefined;
   const day = startsAt ? dayMonth(startsAt, currentLanguage()) : '';
   const time = startsAt ? clockTime(startsAt) : '';
   const when = day && time ? [day, time] : undefined;
-  const nameOf = (opponent: BracketOpponent) =>
-    sidesHidden && opponent.name === FixedTexts.hiddenScore ? t('resultHidden') : opponent.name;
-  const readOut = (opponent: BracketOpponent) => {
-    const name = nameOf(opponent);
-    const status = live ? `, ${t('live')}` : '';
-    if (scoresHidden) return `${name} ${t('resultHidden')}${status}`;
-    if (when) return `${name}, ${when.join(' ')}`;
-    return `${opponent.score ? `${name} ${opponent.score}` : name}${status}`;
-  };
+  // A row is named by what it shows; screen readers also hear the half of the start it leaves
+  // to the other row.
+  const unshownStart = (index: number) =>
+    when ? when.filter((_, shown) => shown !== index).join(' ') : '';
   return (
     <View style={styles.box}>
       {opponents.map((opponent, index) => (
@@ -65,20 +59,28 @@ export function BracketMatchBox({
           {index === 1 ? <View style={styles.divider} /> : null}
           <Pressable
             accessibilityRole={opens ? 'button' : undefined}
-            accessibilityLabel={readOut(opponent)}
             disabled={!opens}
             onPress={opens ? () => onOpenMatch(matchId) : undefined}
             style={styles.opponent}
           >
             <Picture uri={opponent.picture} style={styles.picture} />
-            <RegularText numberOfLines={1} textStyle={styles.name}>
-              {opponent.name}
-            </RegularText>
+            {sidesHidden && opponent.name === FixedTexts.hiddenScore ? (
+              <View style={styles.name}>
+                <HiddenScore mark="score" variant="regular" />
+              </View>
+            ) : (
+              <RegularText numberOfLines={1} textStyle={styles.name}>
+                {opponent.name}
+              </RegularText>
+            )}
             {live && index === 0 ? <LiveMark /> : null}
             {scoresHidden ? (
               <HiddenScore mark="score" variant="regular" />
             ) : when ? (
-              <SmallText>{when[index] ?? ''}</SmallText>
+              <>
+                <SmallText>{when[index] ?? ''}</SmallText>
+                <SpokenText>{unshownStart(index)}</SpokenText>
+              </>
             ) : (
               <RegularText bold>{opponent.score}</RegularText>
             )}
