@@ -25,9 +25,14 @@ export const accessibilityEn = {
   a11ySelected: 'Selected',
   a11yPreviousMonth: 'Previous month',
   a11yNextMonth: 'Next month',
-  /** Follows the number of a calendar day's items: "3 events". */
-  a11yItemsOfDay: 'events',
   a11yShare: 'Share',
+  /** Said of the calendar's day that is today. */
+  a11yToday: 'today',
+  /** Follow the number of a calendar day's events or matches: "1 event", "3 matches". */
+  a11yEventOne: 'event',
+  a11yEventOther: 'events',
+  a11yMatchOne: 'match',
+  a11yMatchOther: 'matches',
 } as const;
 
 export type AccessibilityKey = keyof typeof accessibilityEn;
@@ -55,6 +60,10 @@ export const accessibilityEs: Record<AccessibilityKey, string> = {
   a11ySelected: 'Seleccionado',
   a11yPreviousMonth: 'Mes anterior',
   a11yNextMonth: 'Mes siguiente',
-  a11yItemsOfDay: 'eventos',
   a11yShare: 'Compartir',
+  a11yToday: 'hoy',
+  a11yEventOne: 'evento',
+  a11yEventOther: 'eventos',
+  a11yMatchOne: 'partido',
+  a11yMatchOther: 'partidos',
 };

@@ -5,12 +5,18 @@ import { Colors, Constants, FixedColors, textSizeAtMost } from '@/theme';
 import { CALENDAR_TEXT_GROWTH, dayBadgeSize, dayCellSize } from './dayCells';
 
 const cellSize = dayCellSize(Constants.screenHeight);
-const badge = dayBadgeSize(cellSize);
-// The captions of a marked day grow with the user's text setting only as far as a column of the
-// month holds them; the day's number grows in full.
-const captionSize = textSizeAtMost('xs', CALENDAR_TEXT_GROWTH);
+// The captions of a marked day, at the app's small text, grow with the user's text setting only
+// as far as a column of the month holds them; the day's number grows in full.
+const captionSize = textSizeAtMost('small', CALENDAR_TEXT_GROWTH);
+// Round around one or two digits of the caption's size.
+const badge = dayBadgeSize(cellSize, captionSize);
 
-type CellProps = { day: number | string; testID?: string };
+type CellProps = {
+  day: number | string;
+  /** Whether the day is today, which a ring marks. */
+  today?: boolean;
+  testID?: string;
+};
 type MarkedCellProps = CellProps & {
   title: string;
   time: string;
@@ -19,23 +25,37 @@ type MarkedCellProps = CellProps & {
   onPress: () => void;
 };
 
-/** A day without events or matches. */
-export function EmptyDayCell({ day, testID }: CellProps) {
+/** A day without events or matches; today's says so to screen readers. */
+export function EmptyDayCell({ day, today, label, testID }: CellProps & { label?: string }) {
   return (
-    <View style={[styles.cell, styles.empty]} testID={testID}>
+    <View
+      style={[styles.cell, styles.empty, today && styles.emptyToday]}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      accessibilityRole={label === undefined ? undefined : 'text'}
+      testID={testID}
+    >
       <RegularText bold>{day}</RegularText>
     </View>
   );
 }
 
 /** A day with one event or match. */
-export function SingleDayCell({ day, title, time, label, onPress, testID }: MarkedCellProps) {
+export function SingleDayCell({
+  day,
+  today,
+  title,
+  time,
+  label,
+  onPress,
+  testID,
+}: MarkedCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.cell, styles.marked]}
+      style={[styles.cell, styles.marked, today && styles.markedToday]}
       testID={testID}
     >
       <MarkedContent day={day} title={title} time={time} />
@@ -46,6 +66,7 @@ export function SingleDayCell({ day, title, time, label, onPress, testID }: Mark
 /** A day with several items, with their count on its corner. */
 export function MultiDayCell({
   day,
+  today,
   title,
   time,
   amount,
@@ -58,7 +79,7 @@ export function MultiDayCell({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.cell, styles.marked]}
+      style={[styles.cell, styles.marked, today && styles.markedToday]}
       testID={testID}
     >
       <MarkedContent day={day} title={title} time={time} />
@@ -105,6 +126,8 @@ function MarkedContent({
   );
 }
 
+const TODAY_RING = 2;
+
 const styles = StyleSheet.create({
   // Square at the usual text size; text set larger makes the cell taller and wider.
   cell: {
@@ -116,6 +139,9 @@ const styles = StyleSheet.create({
   },
   empty: { backgroundColor: Colors.primary },
   marked: { backgroundColor: Colors.accent },
+  // A ring inside the square, so that today takes no more room than any other day.
+  emptyToday: { borderWidth: TODAY_RING, borderColor: Colors.accent, borderRadius: cellSize / 2 },
+  markedToday: { borderWidth: TODAY_RING, borderColor: Colors.white },
   caption: {
     color: FixedColors.markedDayText,
     fontSize: captionSize,
@@ -126,8 +152,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -badge.overlap,
     right: -badge.overlap,
-    width: badge.across,
+    minWidth: badge.across,
     height: badge.across,
+    paddingHorizontal: 2,
     borderRadius: badge.across / 2,
     backgroundColor: FixedColors.dayBadge,
     alignItems: 'center',

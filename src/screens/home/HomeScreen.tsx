@@ -20,7 +20,7 @@ import { GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { useSpoilers } from '@/screens/shared/spoilers';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
-import { agendaItems, type AgendaItem } from './agendaItems';
+import { agendaItems } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
 import type { DayEntry } from './dayCells';
 import { EventCalendar } from './EventCalendar';
@@ -33,15 +33,15 @@ import { NewsCard } from './NewsCard';
 import { PollCard } from './PollCard';
 import { useRowCards } from './rowCards';
 import { TitleHeader } from './TitleHeader';
+import { useDayAgenda } from './useDayAgenda';
 
 // Taken once: the poll of the day stays the one of the day the app started.
 const pollDay = isoDay(appStartedAt);
 
-type SheetState = { visible: boolean; event?: EventItem };
-type AgendaState = { visible: boolean; items: AgendaItem[] };
+/** The event sheet; `fromAgenda` when it was opened from the day agenda, which it then hides. */
+type SheetState = { visible: boolean; event?: EventItem; fromAgenda?: boolean };
 
 const closedSheet: SheetState = { visible: false };
-const closedAgenda: AgendaState = { visible: false, items: [] };
 
 const selectPollOfTheDay = (state: RootState) => state.poll.polls[0];
 const selectNewsList = (state: RootState) => state.news.news;
@@ -61,7 +61,8 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
   const eventCards = useRowCards(upcomingEvents);
   const newsCards = useRowCards(news);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
-  const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
+  const dayAgenda = useDayAgenda();
+  const { agenda } = dayAgenda;
   const spoilers = useSpoilers();
 
   const language = user.language ?? currentLanguage();
@@ -92,10 +93,10 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
     },
     [allEvents, openEvent, openMatch],
   );
+  const openAgenda = dayAgenda.open;
   const multipleDayPressed = useCallback(
-    (entries: DayEntry[]) =>
-      setAgenda({ visible: true, items: agendaItems(entries, allEvents, allMatches) }),
-    [allEvents, allMatches],
+    (entries: DayEntry[]) => openAgenda(agendaItems(entries, allEvents, allMatches)),
+    [allEvents, allMatches, openAgenda],
   );
 
   const voteInPoll = useCallback(
@@ -192,7 +193,10 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
           event={sheetEvent}
           visible={sheet.visible}
           bell={containsId(user.followedEvents, sheetEvent.id)}
-          onCancel={() => setSheet(closedSheet)}
+          onCancel={() => {
+            setSheet(closedSheet);
+            if (sheet.fromAgenda) dayAgenda.comeBackFrom('sheet');
+          }}
           {...sheetActions}
         />
       ) : null}
@@ -201,14 +205,14 @@ export function HomeScreen({ navigation }: HomeScreenProps<'Home'>) {
           visible={agenda.visible}
           items={agenda.items}
           spoilers={spoilers}
-          onCancel={() => setAgenda(closedAgenda)}
+          onCancel={dayAgenda.close}
           onPressMatch={(match: Match) => {
-            setAgenda(closedAgenda);
+            dayAgenda.stepAside('match');
             openMatch(match.id);
           }}
           onPressEvent={(event: EventItem) => {
-            setAgenda(closedAgenda);
-            openEvent(event);
+            dayAgenda.stepAside('sheet');
+            setSheet({ visible: true, event, fromAgenda: true });
           }}
         />
       ) : null}

@@ -11,7 +11,17 @@ export type DayEntry = { kind: 'event' | 'match'; id: Id };
 export type DayCellChoice =
   | { kind: 'empty' }
   | { kind: 'single'; isEvent: boolean; id: Id; time: string }
-  | { kind: 'multi'; entries: DayEntry[]; amount: number; time: string };
+  | {
+      kind: 'multi';
+      entries: DayEntry[];
+      amount: number;
+      time: string;
+      /** How many of each kind the day holds. */
+      holds: DayHolds;
+    };
+
+/** How many events and matches a day holds. */
+export type DayHolds = { events: number; matches: number };
 
 type Entry = DayEntry & { time: string };
 
@@ -40,20 +50,41 @@ export function chooseDayCell(day: string, events: DayIndex, matches: DayIndex):
     entries: all.map(({ kind, id }) => ({ kind, id })),
     amount: all.length,
     time: all[0].time,
+    holds: { events: dayEvents.length, matches: dayMatches.length },
   };
 }
 
+/** Whether a day is mostly events: its caption then reads "Evento", else "Partido". */
+export const mostlyEvents = ({ events, matches }: DayHolds): boolean => events >= matches;
+
+/** The words for one and for several of each kind, in the interface language. */
+export type HoldsWords = {
+  event: { one: string; other: string };
+  match: { one: string; other: string };
+};
+
 /**
- * What a screen reader says of a marked day: the day, then what is on it, then the time shown on
- * the cell. "15 de junio, Partido, 18:00"; "15 de junio, 4 eventos, 14:00".
+ * What a day holds, counted by kind, the kind it mostly holds first and events first on a tie:
+ * "5 partidos, 1 evento"; a kind it lacks is left out.
+ */
+export function dayHoldsText(holds: DayHolds, words: HoldsWords): string {
+  const count = (amount: number, word: { one: string; other: string }) =>
+    amount === 0 ? [] : [`${amount} ${amount === 1 ? word.one : word.other}`];
+  const events = count(holds.events, words.event);
+  const matches = count(holds.matches, words.match);
+  return (mostlyEvents(holds) ? [...events, ...matches] : [...matches, ...events]).join(', ');
+}
+
+/**
+ * What a screen reader says of a day: the day, whether it is today, then what is on it (the
+ * caption of a single item, the count by kind of several) and the time shown on the cell.
+ * "15 de junio, Partido, 18:00"; "15 de junio, hoy, 3 partidos, 1 evento, 14:00".
  */
 export function dayCellLabel(
   dayAndMonth: string,
-  cell: { title: string; time: string; amount?: number },
-  itemsWord: string,
+  cell: { holds?: string; time?: string; today?: string },
 ): string {
-  const what = cell.amount === undefined ? cell.title : `${cell.amount} ${itemsWord}`;
-  return [dayAndMonth, what, cell.time].filter(Boolean).join(', ');
+  return [dayAndMonth, cell.today, cell.holds, cell.time].filter(Boolean).join(', ');
 }
 
 /**
@@ -68,7 +99,14 @@ export function dayCellSize(windowHeight: number): number {
   return windowHeight < 550 ? 30 : 40;
 }
 
-/** The count badge: across, and how far it reaches past the cell's corner. */
-export function dayBadgeSize(cellSize: number): { across: number; overlap: number } {
-  return cellSize === 30 ? { across: 10, overlap: 5 } : { across: 15, overlap: 7.5 };
+/**
+ * The count badge: across, and how far it reaches past the cell's corner. It holds its digits at
+ * `digitSize`, and is never smaller than the cell's own badge size.
+ */
+export function dayBadgeSize(
+  cellSize: number,
+  digitSize: number,
+): { across: number; overlap: number } {
+  const across = Math.max(cellSize === 30 ? 10 : 15, digitSize + 4);
+  return { across, overlap: across / 2 };
 }
