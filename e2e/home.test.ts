@@ -22,7 +22,7 @@ const LOOKS = {
     sections: ['Partidos', 'Calendario', 'Eventos', 'Encuesta del día', 'Noticias'],
     poll: '¿Quién gana hoy, Tarrow Valor o Nordwind?',
     news: 'Tarrow Valor prepara la Jornada 2',
-    busyDay: ['Evento', '15', '14:00', '4'],
+    busyDay: ['Partido', '15', '14:00', '4'],
     agendaTitle: 'Todos los eventos de este día',
     agendaSubtitle: '15 de junio de 2024 · 4 Eventos',
     eventDate: '22 de junio de 2024',
@@ -33,7 +33,7 @@ const LOOKS = {
     sections: ['Matches', 'Calendar', 'Events', 'Poll Of The Day', 'News'],
     poll: 'Who wins today, Tarrow Valor or Nordwind?',
     news: 'Tarrow Valor gets ready for Matchday 2',
-    busyDay: ['Event', '15', '8:00 AM', '4'],
+    busyDay: ['Match', '15', '8:00 AM', '4'],
     agendaTitle: 'All events for this day',
     agendaSubtitle: 'June 15, 2024 · 4 Events',
     eventDate: 'June 22, 2024',
@@ -59,7 +59,7 @@ describe('the home tab', () => {
       await visible(page, look.poll).waitFor();
       await visible(page, look.news).waitFor();
       await session.journey.loaded();
-      // One event and three matches on the day; the cell shows the event's time.
+      // One event and three matches on the day: mostly matches, and the event's time.
       await expect(calendarDay(page, '2024-06-15').textContent()).resolves.toBe(
         look.busyDay.join(''),
       );

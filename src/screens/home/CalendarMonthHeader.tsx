@@ -66,7 +66,7 @@ export function CalendarMonthHeader({
           testID={testID && `${testID}.rightArrow`}
         />
       </View>
-      <View style={styles.weekdays} aria-hidden>
+      <View style={styles.weekdays} aria-hidden testID={testID && `${testID}.weekdays`}>
         {fromWeekStart(names.dayNamesShort, weekStart).map((name) => (
           <RegularText
             key={name}

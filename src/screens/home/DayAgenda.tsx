@@ -45,7 +45,7 @@ export function DayAgenda({
           style={styles.item}
           testID="dayAgenda.item"
         >
-          <RegularText bold textStyle={styles.time}>
+          <RegularText bold textStyle={styles.time} testID="dayAgenda.time">
             {agendaItemTime(item)}
           </RegularText>
           {item.kind === 'match' ? (
