@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText, SmallText } from '@/components';
 import { Colors, Constants, FixedColors, textSizeAtMost } from '@/theme';
-import { CALENDAR_TEXT_GROWTH, dayBadgeSize, dayCellSize } from './dayCells';
+import { CAPTION_TEXT_GROWTH, dayBadgeSize, dayCellSize } from './dayCells';
 
 const cellSize = dayCellSize(Constants.screenHeight);
-// The captions of a marked day, at the app's small text, grow with the user's text setting only
-// as far as a column of the month holds them; the day's number grows in full.
-const captionSize = textSizeAtMost('small', CALENDAR_TEXT_GROWTH);
+// The captions of a marked day are the app's small text, which fills a column of the month
+// ("Partido" is about 50 points): they do not grow with the user's text setting, so that two
+// marked days side by side never overlap. The day's number grows in full.
+const captionSize = textSizeAtMost('small', CAPTION_TEXT_GROWTH);
 // Round around one or two digits of the caption's size.
 const badge = dayBadgeSize(cellSize, captionSize);
 
@@ -79,12 +80,12 @@ export function MultiDayCell({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.cell, styles.marked, today && styles.markedToday]}
+      style={[styles.cell, styles.marked, styles.badged, today && styles.markedToday]}
       testID={testID}
     >
       <MarkedContent day={day} title={title} time={time} />
       <View style={styles.badge}>
-        <SmallText maxFontSizeMultiplier={CALENDAR_TEXT_GROWTH} textStyle={styles.badgeCount}>
+        <SmallText maxFontSizeMultiplier={CAPTION_TEXT_GROWTH} textStyle={styles.badgeCount}>
           {amount}
         </SmallText>
       </View>
@@ -106,7 +107,7 @@ function MarkedContent({
       <SmallText
         bold
         numberOfLines={1}
-        maxFontSizeMultiplier={CALENDAR_TEXT_GROWTH}
+        maxFontSizeMultiplier={CAPTION_TEXT_GROWTH}
         textStyle={styles.caption}
       >
         {title}
@@ -117,7 +118,7 @@ function MarkedContent({
       <SmallText
         bold
         numberOfLines={1}
-        maxFontSizeMultiplier={CALENDAR_TEXT_GROWTH}
+        maxFontSizeMultiplier={CAPTION_TEXT_GROWTH}
         textStyle={styles.caption}
       >
         {time}
@@ -148,6 +149,8 @@ const styles = StyleSheet.create({
     lineHeight: captionSize + 2,
   },
   number: { color: FixedColors.textOnAccent },
+  // The caption starts below the badge, which would cover its end otherwise.
+  badged: { paddingTop: badge.overlap },
   badge: {
     position: 'absolute',
     top: -badge.overlap,

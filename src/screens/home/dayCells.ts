@@ -87,10 +87,12 @@ export function dayCellLabel(
   return [dayAndMonth, cell.today, cell.holds, cell.time].filter(Boolean).join(', ');
 }
 
+/** How far the title, time and count of a marked day grow with the user's text setting. */
+export const CAPTION_TEXT_GROWTH = 1;
+
 /**
- * How far the calendar's captions (weekdays, and the title, time and count of a marked day) grow
- * with the user's text setting: seven columns across a phone leave each about 50 points, which
- * "Partido" at the caption size fills at this growth.
+ * How far the calendar's weekday names grow with the user's text setting: seven columns across a
+ * phone leave each about 50 points, which "Mié" fills at this growth.
  */
 export const CALENDAR_TEXT_GROWTH = 1.4;
 
