@@ -5,6 +5,7 @@ import {
   scrollHomeToEnd,
   settle,
   startHomeJourney,
+  tapBackdrop,
   visible,
   waitForAlert,
   waitForTopics,
@@ -74,7 +75,7 @@ describe('the home tab', () => {
       await visible(page, look.agendaSubtitle).waitFor();
       await settle(page);
       await session.journey.screenshot(`home-agenda-${language}`);
-      await page.getByTestId('dayAgenda.backdrop').filter({ visible: true }).click();
+      await tapBackdrop(page, 'dayAgenda');
 
       await visible(page, 'Bootcamp abierto').click();
       const sheet = page.getByTestId('eventSheet').filter({ visible: true });

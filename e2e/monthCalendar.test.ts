@@ -7,6 +7,7 @@ import {
   overlayGone,
   settle,
   startHomeJourney,
+  tapBackdrop,
   visible,
   type HomeJourney,
 } from './homeSteps';
@@ -92,7 +93,7 @@ describe('the month calendar', () => {
       await agenda(page).getByText('Firma de autógrafos Tarrow Valor', { exact: true }).click();
       await page.getByTestId('eventSheet').filter({ visible: true }).waitFor();
       await expect(agenda(page).count()).resolves.toBe(0);
-      await page.getByTestId('eventSheet.backdrop').filter({ visible: true }).click();
+      await tapBackdrop(page, 'eventSheet');
       await visible(page, look.agendaSubtitle).waitFor();
       await expect(agendaTimes(page)).resolves.toEqual(look.agendaTimes);
 
@@ -104,7 +105,7 @@ describe('the month calendar', () => {
       await visible(page, look.agendaSubtitle).waitFor();
       await overlayGone(page);
       await expect(agendaTimes(page)).resolves.toEqual(look.agendaTimes);
-      await page.getByTestId('dayAgenda.backdrop').filter({ visible: true }).click();
+      await tapBackdrop(page, 'dayAgenda');
       await agenda(page).waitFor({ state: 'detached' });
     },
   );

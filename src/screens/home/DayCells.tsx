@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText, SmallText } from '@/components';
-import { Colors, Constants, FixedColors, textSizeAtMost } from '@/theme';
+import { Colors, Constants, FixedColors, Fonts, textSizeAtMost } from '@/theme';
 import { CAPTION_TEXT_GROWTH, dayBadgeSize, dayCellSize } from './dayCells';
 
 const cellSize = dayCellSize(Constants.screenHeight);
@@ -12,13 +13,10 @@ const captionSize = textSizeAtMost('small', CAPTION_TEXT_GROWTH);
 // Round around one or two digits of the caption's size.
 const badge = dayBadgeSize(cellSize, captionSize);
 
-type CellProps = {
-  day: number | string;
+type CellProps = { day: number | string; testID?: string };
+type MarkedCellProps = CellProps & {
   /** Whether the day is today, which a ring marks. */
   today?: boolean;
-  testID?: string;
-};
-type MarkedCellProps = CellProps & {
   title: string;
   time: string;
   /** What screen readers say of the day (see `dayCellLabel`). */
@@ -26,18 +24,36 @@ type MarkedCellProps = CellProps & {
   onPress: () => void;
 };
 
-/** A day without events or matches; today's says so to screen readers. */
-export function EmptyDayCell({ day, today, label, testID }: CellProps & { label?: string }) {
+/** One column of a week, which centres its day. */
+export function DayColumn({ children }: { children?: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+/**
+ * A day without events or matches: its number alone, as wide as its column (most days of a
+ * month are such, and one element each keeps the month cheap to draw). Today's has its ring
+ * and says so to screen readers (`todayLabel`).
+ */
+export function EmptyDayCell({ day, todayLabel, testID }: CellProps & { todayLabel?: string }) {
+  if (todayLabel === undefined) {
+    return (
+      <RegularText bold textStyle={styles.plainDay} testID={testID}>
+        {day}
+      </RegularText>
+    );
+  }
   return (
-    <View
-      style={[styles.cell, styles.empty, today && styles.emptyToday]}
-      accessible={label !== undefined}
-      accessibilityLabel={label}
-      accessibilityRole={label === undefined ? undefined : 'text'}
-      testID={testID}
-    >
-      <RegularText bold>{day}</RegularText>
-    </View>
+    <DayColumn>
+      <View
+        style={[styles.cell, styles.emptyToday]}
+        accessible
+        accessibilityLabel={todayLabel}
+        accessibilityRole="text"
+        testID={testID}
+      >
+        <RegularText bold>{day}</RegularText>
+      </View>
+    </DayColumn>
   );
 }
 
@@ -138,10 +154,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { backgroundColor: Colors.primary },
+  column: { flex: 1, alignItems: 'center' },
+  // The month's own background shows through; the line centres the number in a cell's height.
+  plainDay: {
+    flex: 1,
+    textAlign: 'center',
+    minHeight: cellSize,
+    lineHeight: Math.max(cellSize, Fonts.size.regular + 5),
+  },
   marked: { backgroundColor: Colors.accent },
   // A ring inside the square, so that today takes no more room than any other day.
-  emptyToday: { borderWidth: TODAY_RING, borderColor: Colors.accent, borderRadius: cellSize / 2 },
+  emptyToday: {
+    backgroundColor: Colors.primary,
+    borderWidth: TODAY_RING,
+    borderColor: Colors.accent,
+    borderRadius: cellSize / 2,
+  },
   markedToday: { borderWidth: TODAY_RING, borderColor: Colors.white },
   caption: {
     color: FixedColors.markedDayText,

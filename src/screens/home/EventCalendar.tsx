@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import MatchActions, { selectMatches } from '@/store/match';
 import { Colors } from '@/theme';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
+import { DayColumn, EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
 import {
   chooseDayCell,
   dayCellLabel,
@@ -54,14 +54,14 @@ function CalendarDay({ day, source }: { day: NonNullable<GridDay>; source: DayCe
   const { texts } = source;
   const testID = `eventCalendar.day_${day.date}`;
   const cell = chooseDayCell(day.date, source.events, source.matches);
-  const dayAndMonth = dayAndMonthName(day.date, source.language);
+  // Written only for the days that carry a label.
+  const dayAndMonth = () => dayAndMonthName(day.date, source.language);
   const today = day.today ? texts.today : undefined;
   if (cell.kind === 'empty') {
     return (
       <EmptyDayCell
         day={day.day}
-        today={day.today}
-        label={today && dayCellLabel(dayAndMonth, { today })}
+        todayLabel={today && dayCellLabel(dayAndMonth(), { today })}
         testID={testID}
       />
     );
@@ -69,33 +69,37 @@ function CalendarDay({ day, source }: { day: NonNullable<GridDay>; source: DayCe
   if (cell.kind === 'single') {
     const title = cell.isEvent ? texts.event : texts.match;
     return (
-      <SingleDayCell
-        day={day.day}
-        today={day.today}
-        title={title}
-        time={cell.time}
-        label={dayCellLabel(dayAndMonth, { today, holds: title, time: cell.time })}
-        onPress={() => source.dayPressed(cell.id, cell.isEvent)}
-        testID={testID}
-      />
+      <DayColumn>
+        <SingleDayCell
+          day={day.day}
+          today={day.today}
+          title={title}
+          time={cell.time}
+          label={dayCellLabel(dayAndMonth(), { today, holds: title, time: cell.time })}
+          onPress={() => source.dayPressed(cell.id, cell.isEvent)}
+          testID={testID}
+        />
+      </DayColumn>
     );
   }
   const title = mostlyEvents(cell.holds) ? texts.event : texts.match;
   return (
-    <MultiDayCell
-      day={day.day}
-      today={day.today}
-      title={title}
-      time={cell.time}
-      amount={cell.amount}
-      label={dayCellLabel(dayAndMonth, {
-        today,
-        holds: dayHoldsText(cell.holds, texts.holds),
-        time: cell.time,
-      })}
-      onPress={() => source.multipleDayPressed(cell.entries)}
-      testID={testID}
-    />
+    <DayColumn>
+      <MultiDayCell
+        day={day.day}
+        today={day.today}
+        title={title}
+        time={cell.time}
+        amount={cell.amount}
+        label={dayCellLabel(dayAndMonth(), {
+          today,
+          holds: dayHoldsText(cell.holds, texts.holds),
+          time: cell.time,
+        })}
+        onPress={() => source.multipleDayPressed(cell.entries)}
+        testID={testID}
+      />
+    </DayColumn>
   );
 }
 
@@ -157,11 +161,13 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
       />
       {weeks.map((week) => (
         <View key={week.find(Boolean)?.date} style={styles.week}>
-          {week.map((day, column) => (
-            <View key={day?.date ?? column} style={styles.column}>
-              {day ? <CalendarDay day={day} source={source} /> : null}
-            </View>
-          ))}
+          {week.map((day, column) =>
+            day ? (
+              <CalendarDay key={day.date} day={day} source={source} />
+            ) : (
+              <DayColumn key={column} />
+            ),
+          )}
         </View>
       ))}
     </View>
@@ -171,5 +177,4 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 5, backgroundColor: Colors.primary },
   week: { flexDirection: 'row', marginVertical: 7 },
-  column: { flex: 1, alignItems: 'center' },
 });
