@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentLanguage, useTranslate, type Translate } from '@/i18n';
@@ -103,8 +103,14 @@ function CalendarDay({ day, source }: { day: NonNullable<GridDay>; source: DayCe
   );
 }
 
-/** The month calendar of the stored events and matches; moving a month loads its neighbours. */
-export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarProps) {
+/**
+ * The month calendar of the stored events and matches; moving a month loads its neighbours.
+ * The home's sheets and toasts do not redraw the month.
+ */
+export const EventCalendar = memo(function EventCalendar({
+  dayPressed,
+  multipleDayPressed,
+}: EventCalendarProps) {
   const dispatch = useAppDispatch();
   // `t` changes with the language, which redraws the calendar in it.
   const t = useTranslate();
@@ -172,7 +178,7 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 5, backgroundColor: Colors.primary },
