@@ -6,6 +6,7 @@ import {
   scrollHomeToEnd,
   settle,
   startHomeJourney,
+  tapBackdrop,
   visible,
   waitForTopics,
   type HomeJourney,
@@ -22,7 +23,7 @@ const LOOKS = {
     sections: ['Partidos', 'Calendario', 'Eventos', 'Encuesta del día', 'Noticias'],
     poll: '¿Quién gana hoy, Tarrow Valor o Nordwind?',
     news: 'Tarrow Valor prepara la Jornada 2',
-    busyDay: ['Evento', '15', '14:00', '4', 'eventos, 15 de junio'],
+    busyDay: ['Partido', '15', '14:00', '4', '3 partidos, 1 evento, 15 de junio, hoy'],
     live: 'En directo',
     agendaTitle: 'Todos los eventos de este día',
     agendaSubtitle: '15 de junio de 2024 · 4 Eventos',
@@ -34,7 +35,7 @@ const LOOKS = {
     sections: ['Matches', 'Calendar', 'Events', 'Poll of the day', 'News'],
     poll: 'Who wins today, Tarrow Valor or Nordwind?',
     news: 'Tarrow Valor gets ready for Matchday 2',
-    busyDay: ['Event', '15', '8:00 AM', '4', 'events, June 15'],
+    busyDay: ['Match', '15', '8:00 AM', '4', '3 matches, 1 event, June 15, today'],
     live: 'Live',
     agendaTitle: 'All events for this day',
     agendaSubtitle: 'June 15, 2024 · 4 Events',
@@ -63,7 +64,7 @@ describe('the home tab', () => {
       await visible(page, look.poll).waitFor();
       await visible(page, look.news).waitFor();
       await session.journey.loaded();
-      // One event and three matches on the day; the cell shows the event's time.
+      // One event and three matches on the day: mostly matches, and the event's time.
       await expect(calendarDay(page, '2024-06-15').textContent()).resolves.toBe(
         look.busyDay.join(''),
       );
@@ -78,7 +79,7 @@ describe('the home tab', () => {
       await visible(page, look.agendaSubtitle).waitFor();
       await settle(page);
       await session.journey.screenshot(`home-agenda-${language}`);
-      await page.getByTestId('dayAgenda.backdrop').filter({ visible: true }).click();
+      await tapBackdrop(page, 'dayAgenda');
 
       await visible(page, 'Bootcamp abierto').click();
       const sheet = page.getByTestId('eventSheet').filter({ visible: true });

@@ -55,7 +55,7 @@ describe('the home calendar', () => {
       'Partido2020:0020 de agosto',
     );
     await expect(calendarDay(page, '2024-08-03').textContent()).resolves.toBe(
-      'Evento314:002eventos, 3 de agosto',
+      'Evento314:0021 evento, 1 partido, 3 de agosto',
     );
     await calendarDay(page, '2024-08-03').click();
     await visible(page, 'Todos los eventos de este día').waitFor();

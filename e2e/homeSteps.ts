@@ -113,6 +113,17 @@ export function contentRequest(page: Page, pathAndQuery: string) {
   });
 }
 
+/**
+ * Closes a bottom sheet by a tap on its backdrop, at the top of the window: the panel may cover
+ * the backdrop's middle, never its top.
+ */
+export async function tapBackdrop(page: Page, sheetTestId: string): Promise<void> {
+  await page
+    .getByTestId(`${sheetTestId}.backdrop`)
+    .filter({ visible: true })
+    .click({ position: { x: 195, y: 20 } });
+}
+
 /** Lets the sheet finish sliding in before a screenshot. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);

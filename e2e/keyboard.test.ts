@@ -12,7 +12,7 @@ import { monthTitle, startHomeJourney, visible } from './homeSteps';
 const session = journeySession<Journey>();
 
 // The busiest day of the fixture's June, as its cell reads: what it shows, then the month.
-const BUSY_DAY = 'Evento 15 14:00 4 eventos, 15 de junio';
+const BUSY_DAY = 'Partido 15 14:00 4 3 partidos, 1 evento, 15 de junio, hoy';
 
 type Stop = { role: string; name: string; ring: string; under: boolean };
 

@@ -25,11 +25,16 @@ export const accessibilityEn = {
   a11ySelected: 'Selected',
   a11yPreviousMonth: 'Previous month',
   a11yNextMonth: 'Next month',
-  /** Follows the number of a calendar day's items: "3 events". */
-  a11yItemsOfDay: 'events',
   a11yShare: 'Share',
   a11yCloseMessage: 'Close message',
   a11yOpenMessage: 'Opens what the message is about',
+  /** Said of the calendar's day that is today. */
+  a11yToday: 'today',
+  /** Follow the number of a calendar day's events or matches: "1 event", "3 matches". */
+  a11yEventOne: 'event',
+  a11yEventOther: 'events',
+  a11yMatchOne: 'match',
+  a11yMatchOther: 'matches',
 } as const;
 
 export type AccessibilityKey = keyof typeof accessibilityEn;
@@ -57,8 +62,12 @@ export const accessibilityEs: Record<AccessibilityKey, string> = {
   a11ySelected: 'Seleccionado',
   a11yPreviousMonth: 'Mes anterior',
   a11yNextMonth: 'Mes siguiente',
-  a11yItemsOfDay: 'eventos',
   a11yShare: 'Compartir',
   a11yCloseMessage: 'Cerrar mensaje',
   a11yOpenMessage: 'Abre aquello de lo que trata el mensaje',
+  a11yToday: 'hoy',
+  a11yEventOne: 'evento',
+  a11yEventOther: 'eventos',
+  a11yMatchOne: 'partido',
+  a11yMatchOther: 'partidos',
 };

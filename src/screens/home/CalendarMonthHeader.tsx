@@ -5,16 +5,19 @@ import { currentLanguage, useTranslate } from '@/i18n';
 import { Colors, textSizeAtMost } from '@/theme';
 import { calendarLocaleFor } from './calendarLocales';
 import { CALENDAR_TEXT_GROWTH } from './dayCells';
+import { fromWeekStart, type WeekStart } from './monthGrid';
 
-// The control's own arrows, tinted with the accent colour.
+// The calendar library's arrows, tinted with the accent colour.
 const previousArrow = require('react-native-calendars/src/calendar/img/previous.png');
 const nextArrow = require('react-native-calendars/src/calendar/img/next.png');
 
 export type CalendarMonthHeaderProps = {
-  /** The shown month, as the calendar control hands it over. */
-  month?: { getMonth(): number };
+  /** The shown month's number, 0 for January. */
+  month: number;
+  /** The first column's weekday. */
+  weekStart: WeekStart;
   /** Moves the shown month by a number of months. */
-  addMonth?: (count: number) => void;
+  addMonth: (count: number) => void;
   testID?: string;
 };
 
@@ -23,7 +26,12 @@ export type CalendarMonthHeaderProps = {
  * and after, over the weekday captions. The captions stay silent for screen readers, since each
  * marked day says its own date.
  */
-export function CalendarMonthHeader({ month, addMonth, testID }: CalendarMonthHeaderProps) {
+export function CalendarMonthHeader({
+  month,
+  weekStart,
+  addMonth,
+  testID,
+}: CalendarMonthHeaderProps) {
   const t = useTranslate();
   const names = calendarLocaleFor(currentLanguage());
   return (
@@ -34,7 +42,7 @@ export function CalendarMonthHeader({ month, addMonth, testID }: CalendarMonthHe
           height={ARROW}
           imageStyle={styles.arrow}
           containerStyle={styles.arrowArea}
-          onPress={() => addMonth?.(-1)}
+          onPress={() => addMonth(-1)}
           accessibilityLabel={t('a11yPreviousMonth')}
           testID={testID && `${testID}.leftArrow`}
         />
@@ -45,7 +53,7 @@ export function CalendarMonthHeader({ month, addMonth, testID }: CalendarMonthHe
           testID={testID && `${testID}.title`}
         >
           <LargeText bold textStyle={styles.title}>
-            {month ? names.monthNames[month.getMonth()] : ''}
+            {names.monthNames[month]}
           </LargeText>
         </View>
         <ImageButton
@@ -53,13 +61,13 @@ export function CalendarMonthHeader({ month, addMonth, testID }: CalendarMonthHe
           height={ARROW}
           imageStyle={styles.arrow}
           containerStyle={styles.arrowArea}
-          onPress={() => addMonth?.(1)}
+          onPress={() => addMonth(1)}
           accessibilityLabel={t('a11yNextMonth')}
           testID={testID && `${testID}.rightArrow`}
         />
       </View>
-      <View style={styles.weekdays} aria-hidden>
-        {names.dayNamesShort.map((name) => (
+      <View style={styles.weekdays} aria-hidden testID={testID && `${testID}.weekdays`}>
+        {fromWeekStart(names.dayNamesShort, weekStart).map((name) => (
           <RegularText
             key={name}
             numberOfLines={1}

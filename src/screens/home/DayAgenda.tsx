@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, LargeText, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
 import { longDate } from '@/i18n/dates';
 import type { EventItem, Match } from '@/services/records';
 import { Colors } from '@/theme';
-import { agendaItemDate, type AgendaItem } from './agendaItems';
+import { agendaItemDate, agendaItemTime, type AgendaItem } from './agendaItems';
 import { EventCard } from './EventCard';
 import { MatchCard } from './MatchCard';
 import type { Spoilers } from '@/screens/shared/spoilers';
@@ -22,7 +22,7 @@ export type DayAgendaProps = {
   onPressEvent: (event: EventItem) => void;
 };
 
-/** Every event and match of one calendar day, as cards. */
+/** Every event and match of one calendar day, one under another, each beside its time. */
 export function DayAgenda({
   visible,
   items,
@@ -38,25 +38,30 @@ export function DayAgenda({
       <RegularText textStyle={styles.subtitle}>
         {`${longDate(agendaItemDate(items[0]))} · ${items.length} ${t('events')}`}
       </RegularText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {items.map((item, position) =>
-          // An event and a match may share an id: the key holds the kind and the place too.
-          item.kind === 'match' ? (
+      {items.map((item, position) => (
+        // An event and a match may share an id: the key holds the kind and the place too.
+        <View
+          key={`${position}-${item.kind}-${item.kind === 'match' ? item.match.id : item.event.id}`}
+          style={styles.item}
+          testID="dayAgenda.item"
+        >
+          <RegularText bold textStyle={styles.time} testID="dayAgenda.time">
+            {agendaItemTime(item)}
+          </RegularText>
+          {item.kind === 'match' ? (
             <MatchCard
-              key={`${position}-match-${item.match.id}`}
               {...agendaCardContent(item.match, spoilers)}
               onPress={() => onPressMatch(item.match)}
             />
           ) : (
             <EventCard
-              key={`${position}-event-${item.event.id}`}
               image={item.event.image}
               title={item.event.title}
               onPress={() => onPressEvent(item.event)}
             />
-          ),
-        )}
-      </ScrollView>
+          )}
+        </View>
+      ))}
     </BottomSheet>
   );
 }
@@ -70,4 +75,7 @@ function agendaCardContent(match: Match, spoilers: Spoilers) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.background },
   subtitle: { marginTop: 4, marginBottom: 16 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  // Wide enough for "12:30 PM" at the regular size.
+  time: { minWidth: 80, marginTop: 8, color: Colors.accent },
 });

@@ -1,10 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-// The month calendar alone: the package's index also loads its lists, agenda and timeline, with
-// the list, date and utility libraries they need, none of which the home draws.
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { currentLanguage, useTranslate } from '@/i18n';
+import { currentLanguage, useTranslate, type Translate } from '@/i18n';
 import { dayAndMonthName, isoDay } from '@/i18n/dates';
 import type { Id } from '@/services/records';
 import EventActions, { selectEvents } from '@/store/event';
@@ -12,10 +9,17 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import MatchActions, { selectMatches } from '@/store/match';
 import { Colors } from '@/theme';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { setCalendarLocale } from './calendarLocales';
-import { EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
-import { chooseDayCell, daySpokenDetails, type DayEntry } from './dayCells';
+import { DayColumn, EmptyDayCell, MultiDayCell, SingleDayCell } from './DayCells';
+import {
+  chooseDayCell,
+  daySpokenDetails,
+  dayHoldsText,
+  mostlyEvents,
+  type DayEntry,
+  type HoldsWords,
+} from './dayCells';
 import { buildDayIndex, type DayIndex } from './dayIndex';
+import { monthWeeks, shiftMonth, weekStartFor, type GridDay } from './monthGrid';
 import { monthChangeWindow } from './monthWindow';
 
 export type EventCalendarProps = {
@@ -28,57 +32,84 @@ export type EventCalendarProps = {
 type DayCellSource = EventCalendarProps & {
   events: DayIndex;
   matches: DayIndex;
-  eventTitle: string;
-  matchTitle: string;
-  /** Follows the number of a day's items where screen readers read it. */
-  itemsWord: string;
+  texts: DayTexts;
   language: string;
 };
 
-// The calendar redraws a day only when its own props change; the marks reach the cells through
-// context, so a new list or language redraws them.
-const DayCellContext = createContext<DayCellSource | undefined>(undefined);
+type DayTexts = { event: string; match: string; today: string; holds: HoldsWords };
 
-type DayProps = { date?: DateData; testID?: string };
+function dayTexts(t: Translate): DayTexts {
+  return {
+    event: t('event'),
+    match: t('matchCapt'),
+    today: t('a11yToday'),
+    holds: {
+      event: { one: t('a11yEventOne'), other: t('a11yEventOther') },
+      match: { one: t('a11yMatchOne'), other: t('a11yMatchOther') },
+    },
+  };
+}
 
-function CalendarDay({ date, testID }: DayProps) {
-  const source = useContext(DayCellContext);
-  if (!date || !source) return null;
-  const cell = chooseDayCell(date.dateString, source.events, source.matches);
-  if (cell.kind === 'empty') return <EmptyDayCell day={date.day} testID={testID} />;
-  const dayAndMonth = dayAndMonthName(date.dateString, source.language);
-  if (cell.kind === 'single') {
-    const title = cell.isEvent ? source.eventTitle : source.matchTitle;
+function CalendarDay({ day, source }: { day: NonNullable<GridDay>; source: DayCellSource }) {
+  const { texts } = source;
+  const testID = `eventCalendar.day_${day.date}`;
+  const cell = chooseDayCell(day.date, source.events, source.matches);
+  // Written only for the days that carry a label.
+  const dayAndMonth = () => dayAndMonthName(day.date, source.language);
+  const today = day.today ? texts.today : undefined;
+  if (cell.kind === 'empty') {
     return (
-      <SingleDayCell
-        day={date.day}
-        title={title}
-        time={cell.time}
-        spoken={daySpokenDetails(dayAndMonth, undefined, source.itemsWord)}
-        onPress={() => source.dayPressed(cell.id, cell.isEvent)}
+      <EmptyDayCell
+        day={day.day}
+        todaySpoken={today && daySpokenDetails(dayAndMonth(), { today })}
         testID={testID}
       />
     );
   }
-  const title = source.eventTitle;
+  if (cell.kind === 'single') {
+    const title = cell.isEvent ? texts.event : texts.match;
+    return (
+      <DayColumn>
+        <SingleDayCell
+          day={day.day}
+          today={day.today}
+          title={title}
+          time={cell.time}
+          spoken={daySpokenDetails(dayAndMonth(), { today })}
+          onPress={() => source.dayPressed(cell.id, cell.isEvent)}
+          testID={testID}
+        />
+      </DayColumn>
+    );
+  }
+  const title = mostlyEvents(cell.holds) ? texts.event : texts.match;
   return (
-    <MultiDayCell
-      day={date.day}
-      title={title}
-      time={cell.time}
-      amount={cell.amount}
-      spoken={daySpokenDetails(dayAndMonth, cell.amount, source.itemsWord)}
-      onPress={() => source.multipleDayPressed(cell.entries)}
-      testID={testID}
-    />
+    <DayColumn>
+      <MultiDayCell
+        day={day.day}
+        today={day.today}
+        title={title}
+        time={cell.time}
+        amount={cell.amount}
+        spoken={daySpokenDetails(dayAndMonth(), {
+          today,
+          holds: dayHoldsText(cell.holds, texts.holds),
+        })}
+        onPress={() => source.multipleDayPressed(cell.entries)}
+        testID={testID}
+      />
+    </DayColumn>
   );
 }
 
-// The head and the days are drawn by the screen's own pieces; the control lays out the month.
-const calendarTheme = { calendarBackground: Colors.primary };
-
-/** The month calendar of the stored events and matches; moving a month loads its neighbours. */
-export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarProps) {
+/**
+ * The month calendar of the stored events and matches; moving a month loads its neighbours.
+ * The home's sheets and toasts do not redraw the month.
+ */
+export const EventCalendar = memo(function EventCalendar({
+  dayPressed,
+  multipleDayPressed,
+}: EventCalendarProps) {
   const dispatch = useAppDispatch();
   // `t` changes with the language, which redraws the calendar in it.
   const t = useTranslate();
@@ -104,9 +135,7 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
     () => ({
       events: eventIndex,
       matches: matchIndex,
-      eventTitle: t('event'),
-      matchTitle: t('matchCapt'),
-      itemsWord: t('a11yItemsOfDay'),
+      texts: dayTexts(t),
       language,
       dayPressed,
       multipleDayPressed,
@@ -114,32 +143,43 @@ export function EventCalendar({ dayPressed, multipleDayPressed }: EventCalendarP
     [eventIndex, matchIndex, t, language, dayPressed, multipleDayPressed],
   );
 
-  const onMonthChange = useCallback(
-    (month: DateData) => {
-      setShownMonth(month.dateString);
-      const window = monthChangeWindow(month.dateString);
+  const addMonth = useCallback(
+    (count: number) => {
+      const month = shiftMonth(shownMonth, count);
+      setShownMonth(month);
+      const window = monthChangeWindow(month);
       dispatch(MatchActions.getMatches({ params: { ...window, _sort: 'date:ASC' } }));
       dispatch(EventActions.getEvents({ ...window, language, _sort: 'date:ASC' }));
     },
-    [dispatch, language],
+    [dispatch, language, shownMonth],
   );
 
-  setCalendarLocale(language);
+  const weekStart = weekStartFor(language);
+  const weeks = monthWeeks(shownMonth, weekStart, isoDay(new Date()));
   return (
-    <DayCellContext.Provider value={source}>
-      <Calendar
-        // A new language redraws the month names; the shown month is kept.
-        key={language}
-        testID="eventCalendar"
-        current={shownMonth}
-        monthFormat="MMMM"
-        hideExtraDays
-        enableSwipeMonths={false}
-        onMonthChange={onMonthChange}
-        dayComponent={CalendarDay}
-        customHeader={CalendarMonthHeader}
-        theme={calendarTheme}
+    <View style={styles.calendar} testID="eventCalendar">
+      <CalendarMonthHeader
+        month={Number(shownMonth.slice(5, 7)) - 1}
+        weekStart={weekStart}
+        addMonth={addMonth}
+        testID="eventCalendar.header"
       />
-    </DayCellContext.Provider>
+      {weeks.map((week) => (
+        <View key={week.find(Boolean)?.date} style={styles.week}>
+          {week.map((day, column) =>
+            day ? (
+              <CalendarDay key={day.date} day={day} source={source} />
+            ) : (
+              <DayColumn key={column} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  calendar: { paddingHorizontal: 5, backgroundColor: Colors.primary },
+  week: { flexDirection: 'row', marginVertical: 7 },
+});

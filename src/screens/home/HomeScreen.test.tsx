@@ -292,11 +292,13 @@ describe('the home screen', () => {
     it('marks days with their item, time and count', async () => {
       await renderHome(content);
       expect(day('2024-06-14')).toHaveTextContent('14', { exact: true });
-      // What a cell shows, then what only screen readers hear: the month, what the count counts.
+      // What a cell shows, then what only screen readers hear: what the count counts, the month.
       expect(day('2024-06-22')).toHaveTextContent('Evento2218:0022 de junio');
       expect(day('2024-06-26')).toHaveTextContent('Partido2619:0026 de junio');
-      // an event and two matches: the event's time and the badge
-      expect(day('2024-06-15')).toHaveTextContent('Evento1514:003eventos, 15 de junio');
+      // today, an event and two matches: mostly matches, the event's time and the badge
+      expect(day('2024-06-15')).toHaveTextContent(
+        'Partido1514:0032 partidos, 1 evento, 15 de junio, hoy',
+      );
     });
 
     it('opens an event, a match or the agenda of a day', async () => {
@@ -326,8 +328,17 @@ describe('the home screen', () => {
       await fireEvent.press(agenda.getByText('Solaris vs Brisa'));
       await settle();
       expect(screen.queryByTestId('dayAgenda')).toBeNull();
+      expect(view.pushedRoutes()).toEqual([{ name: 'MatchDetails', params: { matchId: 13 } }]);
 
+      // Back from the match, the day's agenda shows again until it is closed.
       await view.goBack();
+      await settle();
+      expect(
+        within(screen.getByTestId('dayAgenda')).getByText('Solaris vs Brisa'),
+      ).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId('dayAgenda.backdrop'));
+      await settle();
+      expect(screen.queryByTestId('dayAgenda')).toBeNull();
       await fireEvent.press(day('2024-06-26'));
       await settle();
       expect(view.pushedRoutes()).toEqual([{ name: 'MatchDetails', params: { matchId: 18 } }]);
@@ -353,7 +364,7 @@ describe('the home screen', () => {
       expect(agenda.queryByText(/^(Quedada de julio|Torneo abierto)$/)).toBeNull();
     });
 
-    it('moves to an agenda event’s sheet', async () => {
+    it('moves to an agenda event’s sheet, and back to the agenda when it closes', async () => {
       await renderHome(content);
       await fireEvent.press(day('2024-06-15'));
       await settle();
@@ -363,6 +374,18 @@ describe('the home screen', () => {
       await settle();
       expect(screen.queryByTestId('dayAgenda')).toBeNull();
       expect(within(screen.getByTestId('eventSheet')).getByText('14:00')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId('eventSheet.backdrop'));
+      await settle();
+      expect(screen.queryByTestId('eventSheet')).toBeNull();
+      const agenda = within(screen.getByTestId('dayAgenda'));
+      expect(agenda.getByText('15 de junio de 2024 · 3 Eventos')).toBeOnTheScreen();
+      // Each item beside its time: the event, then the matches.
+      expect(agenda.getAllByText(/^\d{1,2}:\d{2}$/).map((time) => time.props.children)).toEqual([
+        '14:00',
+        '18:00',
+        '20:00',
+      ]);
     });
 
     it('loads the new month and its neighbours after a move', async () => {

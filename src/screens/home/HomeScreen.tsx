@@ -23,7 +23,7 @@ import { useNewsSpoilers, useSpoilers } from '@/screens/shared/spoilers';
 import { useFollowBell } from '@/screens/shared/useFollowBell';
 import { useLivePoll } from '@/screens/shared/useLivePoll';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
-import { agendaItems, type AgendaItem } from './agendaItems';
+import { agendaItems } from './agendaItems';
 import { DayAgenda } from './DayAgenda';
 import type { DayEntry } from './dayCells';
 import { EventCalendar } from './EventCalendar';
@@ -37,15 +37,15 @@ import { PollCard } from './PollCard';
 import { useRowCards } from './rowCards';
 import { useLinkedEvent } from './useLinkedEvent';
 import { TitleHeader } from './TitleHeader';
+import { useDayAgenda } from './useDayAgenda';
 
 // Taken once: the poll of the day stays the one of the day the app started.
 const pollDay = isoDay(appStartedAt);
 
-type SheetState = { visible: boolean; event?: EventItem };
-type AgendaState = { visible: boolean; items: AgendaItem[] };
+/** The event sheet; `fromAgenda` when it was opened from the day agenda, which it then hides. */
+type SheetState = { visible: boolean; event?: EventItem; fromAgenda?: boolean };
 
 const closedSheet: SheetState = { visible: false };
-const closedAgenda: AgendaState = { visible: false, items: [] };
 
 const selectPollOfTheDay = (state: RootState) => state.poll.polls[0];
 const selectNewsList = (state: RootState) => state.news.news;
@@ -66,7 +66,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
   const eventCards = useRowCards(upcomingEvents);
   const newsCards = useRowCards(news);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
-  const [agenda, setAgenda] = useState<AgendaState>(closedAgenda);
+  const dayAgenda = useDayAgenda();
+  const { agenda } = dayAgenda;
   const spoilers = useSpoilers();
   const newsSpoilers = useNewsSpoilers();
 
@@ -116,10 +117,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
     },
     [allEvents, openEvent, openMatch],
   );
+  const openAgenda = dayAgenda.open;
   const multipleDayPressed = useCallback(
-    (entries: DayEntry[]) =>
-      setAgenda({ visible: true, items: agendaItems(entries, allEvents, allMatches) }),
-    [allEvents, allMatches],
+    (entries: DayEntry[]) => openAgenda(agendaItems(entries, allEvents, allMatches)),
+    [allEvents, allMatches, openAgenda],
   );
 
   const voteInPoll = useCallback(
@@ -212,7 +213,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
           event={sheetEvent}
           visible={sheet.visible}
           bell={sheetBell}
-          onCancel={() => setSheet(closedSheet)}
+          onCancel={() => {
+            setSheet(closedSheet);
+            if (sheet.fromAgenda) dayAgenda.comeBackFrom('sheet');
+          }}
           onAccess={openSheetLink}
         />
       ) : null}
@@ -221,14 +225,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
           visible={agenda.visible}
           items={agenda.items}
           spoilers={spoilers}
-          onCancel={() => setAgenda(closedAgenda)}
+          onCancel={dayAgenda.close}
           onPressMatch={(match: Match) => {
-            setAgenda(closedAgenda);
+            dayAgenda.stepAside('match');
             openMatch(match.id);
           }}
           onPressEvent={(event: EventItem) => {
-            setAgenda(closedAgenda);
-            openEvent(event);
+            dayAgenda.stepAside('sheet');
+            setSheet({ visible: true, event, fromAgenda: true });
           }}
         />
       ) : null}

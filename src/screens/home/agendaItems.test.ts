@@ -1,6 +1,7 @@
 import type { EventItem, Match } from '@/services/records';
 import { anEvent, aMatch } from '@/test/records';
-import { agendaItemDate, agendaItems } from './agendaItems';
+import { changeLanguage } from '@/i18n';
+import { agendaItemDate, agendaItems, agendaItemTime } from './agendaItems';
 
 describe('agenda items', () => {
   // An event and a match share the id 5; the event is weeks away from the match.
@@ -41,5 +42,22 @@ describe('agenda items', () => {
       matches,
     );
     expect(items).toEqual([{ kind: 'match', match: matches[1] }]);
+  });
+});
+
+describe('agenda item time', () => {
+  afterAll(() => changeLanguage('es'));
+
+  // In Madrid: UTC+2 in June, UTC+1 in January.
+  it.each([
+    ['es', { kind: 'match', match: aMatch({ date: '2024-06-15T16:00:00.000Z' }) }, '18:00'],
+    ['en', { kind: 'match', match: aMatch({ date: '2024-06-15T16:00:00.000Z' }) }, '6:00 PM'],
+    ['es', { kind: 'event', event: anEvent({ date: '2025-01-15T08:05:00.000Z' }) }, '9:05'],
+    ['en', { kind: 'event', event: anEvent({ date: '2025-01-15T23:30:00.000Z' }) }, '12:30 AM'],
+    // an item without a readable date shows no time
+    ['es', { kind: 'event', event: anEvent({ date: 'soon' }) }, ''],
+  ] as const)('in %s reads %j at %s', async (language, item, time) => {
+    await changeLanguage(language);
+    expect(agendaItemTime(item)).toBe(time);
   });
 });

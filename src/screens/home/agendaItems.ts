@@ -1,3 +1,4 @@
+import { localTime } from '@/i18n/dates';
 import { findById } from '@/services/ids';
 import type { EventItem, Match } from '@/services/records';
 import type { DayEntry } from './dayCells';
@@ -28,4 +29,9 @@ export function agendaItems(
 export function agendaItemDate(item: AgendaItem | undefined): string | undefined {
   if (!item) return undefined;
   return item.kind === 'event' ? item.event.date : item.match.date;
+}
+
+/** The time of day an agenda item begins, in the interface language: "18:00", "6:00 PM". */
+export function agendaItemTime(item: AgendaItem): string {
+  return localTime(agendaItemDate(item));
 }

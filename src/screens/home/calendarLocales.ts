@@ -1,6 +1,3 @@
-// The calendar reads its month and day names from the date library it is built on.
-import LocaleConfig from 'xdate';
-
 // Month and day names of the home calendar, day lists from Sunday.
 export const calendarLocales = {
   es: {
@@ -34,7 +31,6 @@ export const calendarLocales = {
     ],
     dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
     dayNamesShort: ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'],
-    today: 'Hoy',
   },
   en: {
     monthNames: [
@@ -67,21 +63,10 @@ export const calendarLocales = {
     ],
     dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-    today: 'Today',
   },
 };
 
-LocaleConfig.locales.es = calendarLocales.es;
-LocaleConfig.locales.en = calendarLocales.en;
-
-const calendarLocaleCode = (language: string) => (language === 'en' ? 'en' : 'es');
-
 /** The calendar's names in the interface language; any other falls back to Spanish. */
 export function calendarLocaleFor(language: string) {
-  return calendarLocales[calendarLocaleCode(language)];
-}
-
-/** Points the calendar's names at the interface language; any other falls back to Spanish. */
-export function setCalendarLocale(language: string): void {
-  LocaleConfig.defaultLocale = calendarLocaleCode(language);
+  return calendarLocales[language === 'en' ? 'en' : 'es'];
 }

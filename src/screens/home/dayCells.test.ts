@@ -1,6 +1,6 @@
 import { changeLanguage } from '@/i18n';
 import type { Id } from '@/services/records';
-import { chooseDayCell, daySpokenDetails } from './dayCells';
+import { chooseDayCell, daySpokenDetails, dayHoldsText, mostlyEvents } from './dayCells';
 import { buildDayIndex } from './dayIndex';
 
 // Times are read in the device's zone (Europe/Madrid in the tests: UTC+2 in summer).
@@ -82,12 +82,36 @@ describe('day cell choice', () => {
     // events first, then matches, each in list order; the time is the event's
     [
       '2024-06-15',
-      { kind: 'multi', entries: [event(1), match(12), match(13)], amount: 3, time: '14:00' },
+      {
+        kind: 'multi',
+        entries: [event(1), match(12), match(13)],
+        amount: 3,
+        time: '14:00',
+        holds: { events: 1, matches: 2 },
+      },
     ],
     // two matches and no event: the first match's time
-    ['2024-06-20', { kind: 'multi', entries: [match(20), match(21)], amount: 2, time: '21:00' }],
+    [
+      '2024-06-20',
+      {
+        kind: 'multi',
+        entries: [match(20), match(21)],
+        amount: 2,
+        time: '21:00',
+        holds: { events: 0, matches: 2 },
+      },
+    ],
     // an event and a match with the same id: both listed, each as what it is, the event's time
-    ['2024-06-22', { kind: 'multi', entries: [event(2), match(2)], amount: 2, time: '18:00' }],
+    [
+      '2024-06-22',
+      {
+        kind: 'multi',
+        entries: [event(2), match(2)],
+        amount: 2,
+        time: '18:00',
+        holds: { events: 1, matches: 1 },
+      },
+    ],
     // a lone match whose id an event of another day also has
     ['2024-06-26', { kind: 'single', isEvent: false, id: 9, time: '12:00' }],
   ])('on %s', (day, cell) => {
@@ -105,15 +129,52 @@ describe('day cell choice', () => {
       entries: [match(40), match(41)],
       amount: 2,
       time: '19:00',
+      holds: { events: 0, matches: 2 },
     });
   });
 });
 
-describe('what a screen reader hears after a marked day', () => {
+describe('what a day holds', () => {
+  const words = {
+    es: {
+      event: { one: 'evento', other: 'eventos' },
+      match: { one: 'partido', other: 'partidos' },
+    },
+    en: { event: { one: 'event', other: 'events' }, match: { one: 'match', other: 'matches' } },
+  };
+
   it.each([
-    ['one item', undefined, '15 de junio'],
-    ['several items', 4, 'eventos, 15 de junio'],
-  ])('of %s is the month, after the count it counts', (_, amount, spoken) => {
-    expect(daySpokenDetails('15 de junio', amount, 'eventos')).toBe(spoken);
+    // mostly matches: matches first, and the caption is the match's
+    ['es', 1, 5, '5 partidos, 1 evento', false],
+    ['en', 1, 5, '5 matches, 1 event', false],
+    ['es', 1, 2, '2 partidos, 1 evento', false],
+    // mostly events, and a tie, read events first
+    ['es', 3, 1, '3 eventos, 1 partido', true],
+    ['en', 1, 1, '1 event, 1 match', true],
+    ['en', 2, 2, '2 events, 2 matches', true],
+    // a kind the day lacks is not named
+    ['es', 0, 2, '2 partidos', false],
+    ['en', 4, 0, '4 events', true],
+  ] as const)(
+    'in %s, %i events and %i matches read "%s"',
+    (language, events, matches, text, eventsFirst) => {
+      const holds = { events, matches };
+      expect(dayHoldsText(holds, words[language])).toBe(text);
+      expect(mostlyEvents(holds)).toBe(eventsFirst);
+    },
+  );
+});
+
+describe('what a screen reader hears after the texts of a day', () => {
+  it.each([
+    ['one item', {}, '15 de junio'],
+    [
+      'several items today',
+      { today: 'hoy', holds: '3 partidos, 1 evento' },
+      '3 partidos, 1 evento, 15 de junio, hoy',
+    ],
+    ['today without items', { today: 'hoy' }, '15 de junio, hoy'],
+  ])('of %s is what the count counts, the month and whether it is today', (_, day, spoken) => {
+    expect(daySpokenDetails('15 de junio', day)).toBe(spoken);
   });
 });

@@ -11,7 +11,17 @@ export type DayEntry = { kind: 'event' | 'match'; id: Id };
 export type DayCellChoice =
   | { kind: 'empty' }
   | { kind: 'single'; isEvent: boolean; id: Id; time: string }
-  | { kind: 'multi'; entries: DayEntry[]; amount: number; time: string };
+  | {
+      kind: 'multi';
+      entries: DayEntry[];
+      amount: number;
+      time: string;
+      /** How many of each kind the day holds. */
+      holds: DayHolds;
+    };
+
+/** How many events and matches a day holds. */
+export type DayHolds = { events: number; matches: number };
 
 type Entry = DayEntry & { time: string };
 
@@ -40,26 +50,49 @@ export function chooseDayCell(day: string, events: DayIndex, matches: DayIndex):
     entries: all.map(({ kind, id }) => ({ kind, id })),
     amount: all.length,
     time: all[0].time,
+    holds: { events: dayEvents.length, matches: dayMatches.length },
   };
 }
 
+/** Whether a day is mostly events: its caption then reads "Evento", else "Partido". */
+export const mostlyEvents = ({ events, matches }: DayHolds): boolean => events >= matches;
+
+/** The words for one and for several of each kind, in the interface language. */
+export type HoldsWords = {
+  event: { one: string; other: string };
+  match: { one: string; other: string };
+};
+
 /**
- * What a screen reader hears of a marked day after what the cell shows (its caption, number,
- * time and count): the month the grid leaves to its title, and what the count counts. "Partido 15
- * 18:00 15 de junio"; "Evento 15 14:00 4 eventos, 15 de junio".
+ * What a day holds, counted by kind, the kind it mostly holds first and events first on a tie:
+ * "5 partidos, 1 evento"; a kind it lacks is left out.
  */
-export function daySpokenDetails(
-  dayAndMonth: string,
-  amount: number | undefined,
-  itemsWord: string,
-): string {
-  return amount === undefined ? dayAndMonth : `${itemsWord}, ${dayAndMonth}`;
+export function dayHoldsText(holds: DayHolds, words: HoldsWords): string {
+  const count = (amount: number, word: { one: string; other: string }) =>
+    amount === 0 ? [] : [`${amount} ${amount === 1 ? word.one : word.other}`];
+  const events = count(holds.events, words.event);
+  const matches = count(holds.matches, words.match);
+  return (mostlyEvents(holds) ? [...events, ...matches] : [...matches, ...events]).join(', ');
 }
 
 /**
- * How far the calendar's captions (weekdays, and the title, time and count of a marked day) grow
- * with the user's text setting: seven columns across a phone leave each about 50 points, which
- * "Partido" at the caption size fills at this growth.
+ * What a screen reader hears of a day after what the cell shows (its caption, number, time and
+ * count): what the count counts, the month the grid leaves to its title, and whether it is
+ * today. "Partido 15 18:00 15 de junio"; "Evento 15 14:00 4 3 eventos, 1 partido, 15 de junio, hoy".
+ */
+export function daySpokenDetails(
+  dayAndMonth: string,
+  day: { holds?: string; today?: string },
+): string {
+  return [day.holds, dayAndMonth, day.today].filter(Boolean).join(', ');
+}
+
+/** How far the title, time and count of a marked day grow with the user's text setting. */
+export const CAPTION_TEXT_GROWTH = 1;
+
+/**
+ * How far the calendar's weekday names grow with the user's text setting: seven columns across a
+ * phone leave each about 50 points, which "Mié" fills at this growth.
  */
 export const CALENDAR_TEXT_GROWTH = 1.4;
 
@@ -68,7 +101,14 @@ export function dayCellSize(windowHeight: number): number {
   return windowHeight < 550 ? 30 : 40;
 }
 
-/** The count badge: across, and how far it reaches past the cell's corner. */
-export function dayBadgeSize(cellSize: number): { across: number; overlap: number } {
-  return cellSize === 30 ? { across: 10, overlap: 5 } : { across: 15, overlap: 7.5 };
+/**
+ * The count badge: across, and how far it reaches past the cell's corner. It holds its digits at
+ * `digitSize`, and is never smaller than the cell's own badge size.
+ */
+export function dayBadgeSize(
+  cellSize: number,
+  digitSize: number,
+): { across: number; overlap: number } {
+  const across = Math.max(cellSize === 30 ? 10 : 15, digitSize + 4);
+  return { across, overlap: across / 2 };
 }
