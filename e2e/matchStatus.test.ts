@@ -4,7 +4,7 @@ import { goBack, screenHeading, scrollDown, steady } from './detailsSteps';
 import { startJourney, type Journey } from './harness/journey';
 import { journeySession } from './harness/session';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
-import { button, calendarDay, overlayGone, settle, visible } from './homeSteps';
+import { button, calendarDay, overlayGone, settle, tapBackdrop, visible } from './homeSteps';
 
 // Where each match stands, on the demo data seeded at noon of today in Madrid: the league's
 // matchday has Tarrow Valor against Nordwind Esports on (since 11:15, 1-0) and Tarrow Academy
@@ -143,6 +143,10 @@ describe('the status of a match', () => {
       await steady(page);
       await session.journey.screenshot(`status-match-finished-${language}`);
       await goBack(page, look.back);
+      // Back on the home, the day's agenda shows again; it is closed to reach the row.
+      await page.getByTestId('dayAgenda').filter({ visible: true }).waitFor();
+      await tapBackdrop(page, 'dayAgenda');
+      await page.getByTestId('dayAgenda').filter({ visible: true }).waitFor({ state: 'detached' });
 
       // The live match: the mark and its current result, live now, nothing to put in a calendar.
       await liveCard.click();
