@@ -3,8 +3,8 @@ import { en } from './en';
 import { es } from './es';
 
 describe('catalogues', () => {
-  it('hold the same 245 keys in the same order', () => {
-    expect(Object.keys(es)).toHaveLength(245);
+  it('hold the same 251 keys in the same order', () => {
+    expect(Object.keys(es)).toHaveLength(251);
     expect(Object.keys(en)).toEqual(Object.keys(es));
   });
 

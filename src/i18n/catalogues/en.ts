@@ -250,6 +250,12 @@ export const en = {
   semifinalRound: 'Semi-final',
   finalRound: 'Final',
   thereAreNoTournaments: 'There are no tournaments here',
+  seeAllNews: 'See all',
+  allNews: 'All news',
+  thereAreNoNews: 'There is no news yet',
+  tryAgain: 'Try again',
+  videoOnItsPage: 'This video plays on its own page, outside the app.',
+  openVideoPage: 'Open the video',
 } as const;
 
 /** A key of the message catalogue; any other text is no key. */

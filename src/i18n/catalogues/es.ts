@@ -248,4 +248,10 @@ export const es = {
   semifinalRound: 'Semifinal',
   finalRound: 'Final',
   thereAreNoTournaments: 'No hay torneos aquí',
+  seeAllNews: 'Ver todas',
+  allNews: 'Todas las noticias',
+  thereAreNoNews: 'Todavía no hay noticias',
+  tryAgain: 'Reintentar',
+  videoOnItsPage: 'Este vídeo se reproduce en su propia página, fuera de la aplicación.',
+  openVideoPage: 'Abrir el vídeo',
 } as const;
