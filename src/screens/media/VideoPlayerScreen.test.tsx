@@ -28,7 +28,6 @@ const server = setUpContentServer({ now: FIXTURE.now });
 
 let orientation: string[];
 let videoRequests: string[];
-let videoAnswers: number;
 const realFetch = globalThis.fetch;
 
 beforeEach(() => {
@@ -39,15 +38,12 @@ beforeEach(() => {
     unlockOrientation: async () => void orientation.push('free'),
   });
   videoRequests = [];
-  videoAnswers = 0;
   // Every request still goes to the content server; the spy only notes the video ones.
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = new URL(String(input instanceof Request ? input.url : input));
     if (!url.pathname.includes('/videos')) return realFetch(input, init);
     videoRequests.push(`${url.pathname}${url.search}`);
-    const response = await realFetch(input, init);
-    videoAnswers += 1;
-    return response;
+    return realFetch(input, init);
   });
 });
 
