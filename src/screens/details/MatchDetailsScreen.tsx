@@ -20,6 +20,7 @@ import { useSpoilers } from '@/screens/shared/spoilers';
 import { Lineup } from './match/Lineup';
 import { LiveBox } from './match/LiveBox';
 import {
+  hasLineups,
   isGamerMatch,
   matchLineups,
   tournamentBoxContent,
@@ -73,6 +74,8 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
   );
 
   const match = load.status === 'loaded' ? load.value : undefined;
+  const tournament = match && tournamentBoxContent(match);
+  const lineups = match && !isGamerMatch(match) ? matchLineups(match) : undefined;
   const calendarItem = useMemo(() => match && matchCalendarItem(match, matchId), [match, matchId]);
   const resultHidden = match ? spoilers.hidesResult({ matchId, result: match.result }) : false;
   const revealResult = useCallback(
@@ -95,17 +98,19 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
           />
           {match ? (
             <View style={styles.boxes}>
-              <TournamentBox {...tournamentBoxContent(match)} onOpenTournament={openTournament} />
+              {tournament ? (
+                <TournamentBox {...tournament} onOpenTournament={openTournament} />
+              ) : null}
               <LiveBox date={match.date} onPress={() => void openStreamLink(match.link)} />
               {calendarItem ? (
                 <AddToCalendarButton item={calendarItem} buttonStyle={styles.calendar} />
               ) : null}
-              {isGamerMatch(match) ? null : (
+              {lineups && hasLineups(lineups) ? (
                 <>
                   <SectionHeader leftText={t('lineup')} />
-                  <Lineup {...matchLineups(match)} onOpenPlayer={openPlayer} />
+                  <Lineup {...lineups} onOpenPlayer={openPlayer} />
                 </>
-              )}
+              ) : null}
             </View>
           ) : null}
           {load.status === 'failed' ? (
