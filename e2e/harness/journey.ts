@@ -15,10 +15,11 @@ export type JourneyOptions = {
   locale: string;
   timezoneId: string;
   /**
-   * The content server's data: the fixture (the default), the hostile set (broken records of
-   * every kind beside the demo data, on today's clock), or "down": no server answers.
+   * The content server's data: the fixture (the default), the demo data (longer lists, on
+   * today's clock), the hostile set (broken records of every kind beside the demo data), or
+   * "down": no server answers.
    */
-  server?: 'fixture' | 'hostile' | 'down';
+  server?: 'fixture' | 'demo' | 'hostile' | 'down';
   /** Storage the page finds at its first load (see signedInStorage). */
   storage?: (server: RunningServer) => Promise<PageStorage>;
   /** Holds every request to the content server from the start, until `releaseRequests`. */
