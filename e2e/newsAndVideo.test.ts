@@ -245,14 +245,17 @@ describe('the match screen', () => {
       expect(await visible(page, tournamentInfo).count()).toBe(0);
       expect(await visible(page, lineup).count()).toBe(0);
 
+      // The bell turns once followed; the header's buttons stay where they are.
+      const controls = await Promise.all([back, follow].map((name) => box(button(page, name))));
       await button(page, follow).click();
       const toast = page.getByRole('alert').filter({ hasText: reminder }).filter({ visible: true });
       await toast.waitFor();
-      const toastBox = await box(toast);
-      for (const control of [back, follow]) {
-        const controlBox = await box(button(page, control));
-        expect(toastBox.y).toBeGreaterThanOrEqual(controlBox.y + controlBox.height);
-      }
+      // Once it has slid in, the toast lies under the header's buttons.
+      const below = async () => {
+        const toastTop = (await box(toast)).y;
+        return controls.every((control) => toastTop >= control.y + control.height);
+      };
+      await eventually(below, true);
       // Back is tapped while the toast shows: a covered button would refuse the click.
       expect(await toast.count()).toBe(1);
       await goBack(page, back);
@@ -276,15 +279,15 @@ describe('the terms', () => {
 
     const frame = page.frameLocator(`iframe[title="${terms}"]`);
     await frame.getByRole('heading', { level: 3 }).waitFor();
-    const faces = await frame.locator('body').evaluate(async (body) => {
-      await document.fonts.ready;
+    // Plain functions: the page has none of the helpers that compiled async code needs.
+    await frame.locator('body').evaluate(() => document.fonts.ready.then(() => undefined));
+    const faces = await frame.locator('body').evaluate((body) => {
       const heading = body.querySelector('h4');
+      const declared = Array.from(document.fonts as unknown as Iterable<FontFace>);
       return {
         body: getComputedStyle(body).fontFamily,
         heading: heading ? getComputedStyle(heading).fontFamily : '',
-        loaded: Array.from(document.fonts as unknown as Iterable<FontFace>)
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family),
+        loaded: declared.filter((face) => face.status === 'loaded').map((face) => face.family),
       };
     });
     expect(faces.body).toBe('GothamLight, sans-serif');
