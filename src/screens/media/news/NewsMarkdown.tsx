@@ -49,7 +49,16 @@ const blockText = {
   fontSize: Fonts.size.regular,
 };
 
+// A title stands apart from the text above it.
+const headingBlock = { marginTop: 12, marginBottom: 4 };
+
 const markdownStyles = StyleSheet.create({
+  heading1: headingBlock,
+  heading2: headingBlock,
+  heading3: headingBlock,
+  heading4: headingBlock,
+  heading5: headingBlock,
+  heading6: headingBlock,
   bullet_list_icon: blockText,
   ordered_list_icon: blockText,
   blockquote: { backgroundColor: Colors.primary, borderColor: Colors.accent },
