@@ -57,6 +57,8 @@ async function until(shown: () => boolean) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   expect(shown()).toBe(true);
+  // The list draws its cells in batches a little after its data grew: those land here too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 // The list's rows: every button but the header's back arrow and a failure's retry.
