@@ -76,11 +76,17 @@ describe('the news screen', () => {
     await visibleText(page, 'El partido se juega el sábado a las 18:00.').waitFor();
     await expect(videoFrames(page).getAttribute('src')).resolves.toBe(embed('hV7rGq2LmX0'));
 
-    // Headings below the first level and bold runs read as body text here.
+    // A heading of any level is no smaller than the extract, in the bold face; bold runs read as
+    // body text.
     const heading = await looks(page, 'Objetivo: el liderato');
+    const extract = await looks(
+      page,
+      'El equipo afronta el duelo ante Nordwind con la vista puesta en el liderato.',
+    );
     const bold = await looks(page, 'Tarrow Valor');
     const body = await looks(page, 'El partido se juega el sábado a las 18:00.');
-    expect(heading).toEqual(body);
+    expect(heading.size).toBeGreaterThanOrEqual(extract.size);
+    expect(heading.family).toBe(extract.family);
     expect(bold).toEqual(body);
 
     await page.waitForTimeout(300);

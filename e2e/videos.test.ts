@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
-import { languageChoice } from './accountSteps';
+import { eventually, languageChoice } from './accountSteps';
 import { startJourney, type Journey } from './harness/journey';
 import { journeySession } from './harness/session';
 import { signedInStorage, signInOverApi } from './harness/signedInStorage';
@@ -217,15 +217,27 @@ describe('the video player', () => {
     await journey.screenshot('video-player-vimeo-es');
   });
 
-  it('shows the header alone for a video whose address it does not know, opened from its web link', async () => {
-    const path = `/videos/${videos.unknownAddress}`;
-    const { page } = await startSignedIn(spanish, path, path);
-    await button(page, 'Volver').waitFor();
-    await page.waitForTimeout(300);
+  it('opens a video whose address is a web page outside the app, opened from its web link', async () => {
+    const webPage = 'https://halvora.gg/galeria/fan-day';
+    session.journey = await startJourney(session.browser, {
+      locale: spanish.locale,
+      timezoneId: spanish.timezoneId,
+      storage: async (server) =>
+        signedInStorage(await signInOverApi(server.baseUrl, spanish.account)),
+    });
+    const { page, context } = session.journey;
+    const opened: string[] = [];
+    context.on('request', (request) => {
+      if (request.url() === webPage) opened.push(request.url());
+    });
+    await session.journey.open(`/videos/${videos.unknownAddress}`);
+    await page.getByRole('heading', { name: 'Galería de la Fan Day' }).waitFor();
+    await eventually(async () => opened.length, 1);
     expect(await playerFrames(page).count()).toBe(0);
-    // No message either (the toast host's empty alert area is always there).
-    expect(await page.getByRole('alert').filter({ hasText: /\S/ }).count()).toBe(0);
-    await session.journey!.screenshot('video-player-unknown-es');
+
+    await button(page, 'Abrir el vídeo').click();
+    await eventually(async () => opened.length, 2);
+    await session.journey.screenshot('video-player-web-page-es');
 
     await button(page, 'Volver').click();
     await tab(page, 'Inicio').waitFor();

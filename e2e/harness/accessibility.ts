@@ -24,6 +24,7 @@ export const JOURNEY_SCREENS = [
   'Home: day agenda',
   'Home: event sheet',
   'NewsDetails',
+  'NewsList',
   'MatchDetails',
   'TeamDetails',
   'PlayerDetails',

@@ -15,8 +15,9 @@ export type JourneyOptions = {
   locale: string;
   timezoneId: string;
   /**
-   * The content server's data: the fixture (the default), the demo data, the hostile set (broken
-   * records of every kind beside the demo data, on today's clock), or "down": no server answers.
+   * The content server's data: the fixture (the default), the demo data (longer lists, on
+   * today's clock unless `serverNow` says otherwise), the hostile set (broken records of every
+   * kind beside the demo data), or "down": no server answers.
    */
   server?: 'fixture' | 'demo' | 'hostile' | 'down';
   /** The content server's clock, when not the seed's own (the fixture's, or the real one). */

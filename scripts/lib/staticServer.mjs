@@ -26,6 +26,8 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+const FONT_EXTENSIONS = new Set(['.ttf', '.woff', '.woff2']);
+
 // Pictures and WOFF fonts are compressed already.
 const COMPRESSIBLE = new Set([
   '.html',
@@ -161,6 +163,8 @@ export async function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
       ETag: etag,
     };
     if (compressible) headers.Vary = 'Accept-Encoding';
+    // The app's own pages in sandboxed frames have no origin: their font requests are cross-origin.
+    if (FONT_EXTENSIONS.has(extension)) headers['Access-Control-Allow-Origin'] = '*';
     if (request.headers['if-none-match'] === etag) {
       response.writeHead(304, headers).end();
       return;

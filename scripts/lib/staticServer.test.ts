@@ -101,6 +101,15 @@ describe('the static server', () => {
   });
 
   it.each([
+    ['a font', FONT_PATH, '*'],
+    ['a script', SCRIPT_PATH, undefined],
+    ['the page', '/', undefined],
+  ])('lets pages of any origin load %s only', async (_case, path, allowed) => {
+    const answer = await get(web.origin, path, { Origin: 'null' });
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it.each([
     ['a hashed script', SCRIPT_PATH, 'public, max-age=31536000, immutable', SCRIPT],
     ['a hashed font', FONT_PATH, 'public, max-age=31536000, immutable', undefined],
     ['the page', '/', 'no-cache', PAGE],

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { Colors, FixedColors, Fonts } from '@/theme';
+import { Colors, FixedColors, Fonts, Layout } from '@/theme';
+
+const BELOW_HEADER = Layout.headerHeight + 8;
 
 type ToastTexts = { text1?: string; text2?: string };
 
@@ -24,7 +26,8 @@ function toastOf(look: StyleProp<ViewStyle>, textLook?: StyleProp<TextStyle>) {
   };
 }
 
-// The app's toasts, bold text 20 from the top and the sides: on the accent colour for what went
+// The app's toasts, bold text 20 from the sides and just below the screen headers, whose back,
+// share and bell buttons stay in reach while a toast shows: on the accent colour for what went
 // well (a follow's reminder), in the colour that reads on it; white on the secondary colour for a
 // notice (a link that cannot be opened).
 const toastConfig: ToastConfig = {
@@ -37,7 +40,7 @@ const toastConfig: ToastConfig = {
  * app (a modal sheet) draws one of its own to keep them on top.
  */
 export function ToastLayer() {
-  return <Toast config={toastConfig} topOffset={20} />;
+  return <Toast config={toastConfig} topOffset={BELOW_HEADER} />;
 }
 
 /** The app's toast layer, laid over `children`. */

@@ -10,6 +10,7 @@ import {
   ForgotPassScreen,
   MatchDetailsScreen,
   NewsDetailsScreen,
+  NewsListScreen,
   PlayerDetailsScreen,
   RecoverPassScreen,
   SignUpScreen,
@@ -43,6 +44,7 @@ export function RootNavigator() {
           <Stack.Screen name="MainTab" component={MainTabNavigator} />
           <Stack.Screen name="EditProfile" component={EditProfileScreen} />
           <Stack.Screen name="NewsDetails" component={NewsDetailsScreen} />
+          <Stack.Screen name="NewsList" component={NewsListScreen} />
           <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} />
           <Stack.Screen name="TeamDetails" component={TeamDetailsScreen} />
           <Stack.Screen name="PlayerDetails" component={PlayerDetailsScreen} />

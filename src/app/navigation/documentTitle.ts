@@ -30,6 +30,7 @@ const SCREEN_TITLES: Record<Exclude<ScreenRoute, 'MainTab'>, TextKey> = {
   ChangePassword: 'changePassword',
   DeleteAccount: 'deleteAccount',
   NewsDetails: 'news',
+  NewsList: 'allNews',
   VideoPlayer: 'video',
   TeamDetails: 'teams',
   PlayerDetails: 'gamer',

@@ -25,6 +25,9 @@ export const MatchDetailsScreen = lazyScreen(() =>
 export const NewsDetailsScreen = lazyScreen(() =>
   import('@/screens/media/NewsDetailsScreen').then((module) => module.NewsDetailsScreen),
 );
+export const NewsListScreen = lazyScreen(() =>
+  import('@/screens/media/NewsListScreen').then((module) => module.NewsListScreen),
+);
 export const VideoLibraryScreen = lazyScreen(() =>
   import('@/screens/media/VideoLibraryScreen').then((module) => module.VideoLibraryScreen),
 );

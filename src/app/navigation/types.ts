@@ -29,6 +29,7 @@ export type MainStackParamList = {
   MainTab: NavigatorScreenParams<TabParamList> | undefined;
   EditProfile: undefined;
   NewsDetails: { newsId: Id };
+  NewsList: undefined;
   VideoPlayer: { videoId: Id };
   TeamDetails: { teamId: Id };
   PlayerDetails: { gamerId: Id };

@@ -275,6 +275,12 @@ export const en = {
   matchEnded: 'The match has ended',
   playedOn: 'Played on',
   dateToBeConfirmed: 'Date to be confirmed',
+  seeAllNews: 'See all',
+  allNews: 'All news',
+  thereAreNoNews: 'There is no news yet',
+  tryAgain: 'Try again',
+  videoOnItsPage: 'This video plays on its own page, outside the app.',
+  openVideoPage: 'Open the video',
 } as const;
 
 /** A key of the message catalogue; any other text is no key. */

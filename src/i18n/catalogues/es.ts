@@ -273,4 +273,10 @@ export const es = {
   matchEnded: 'El partido ha terminado',
   playedOn: 'Jugado el',
   dateToBeConfirmed: 'Fecha por confirmar',
+  seeAllNews: 'Ver todas',
+  allNews: 'Todas las noticias',
+  thereAreNoNews: 'Todavía no hay noticias',
+  tryAgain: 'Reintentar',
+  videoOnItsPage: 'Este vídeo se reproduce en su propia página, fuera de la aplicación.',
+  openVideoPage: 'Abrir el vídeo',
 } as const;

@@ -19,6 +19,7 @@ import { useFollowBell } from '@/screens/shared/useFollowBell';
 import { Lineup } from './match/Lineup';
 import { LiveBox } from './match/LiveBox';
 import {
+  hasLineups,
   isGamerMatch,
   liveBoxLines,
   matchLineups,
@@ -73,6 +74,8 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
   useRedrawAt(match?.date);
   const now = new Date().getTime();
   const upcoming = match !== undefined && matchStatus(match, now) === 'upcoming';
+  const tournament = match && tournamentBoxContent(match);
+  const lineups = match && !isGamerMatch(match) ? matchLineups(match) : undefined;
   const calendarItem = useMemo(() => match && matchCalendarItem(match, matchId), [match, matchId]);
   const resultHidden = match ? spoilers.hidesResult({ matchId, result: match.result }) : false;
   const revealResult = useCallback(
@@ -99,7 +102,9 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
           />
           {match ? (
             <View style={styles.boxes}>
-              <TournamentBox {...tournamentBoxContent(match)} onOpenTournament={openTournament} />
+              {tournament ? (
+                <TournamentBox {...tournament} onOpenTournament={openTournament} />
+              ) : null}
               <LiveBox
                 {...liveBoxLines(match, now, t)}
                 onPress={() => void openStreamLink(match.link)}
@@ -107,12 +112,12 @@ export function MatchDetailsScreen({ navigation, route }: RootScreenProps<'Match
               {calendarItem && upcoming ? (
                 <AddToCalendarButton item={calendarItem} buttonStyle={styles.calendar} />
               ) : null}
-              {isGamerMatch(match) ? null : (
+              {lineups && hasLineups(lineups) ? (
                 <>
                   <SectionHeader leftText={t('lineup')} />
-                  <Lineup {...matchLineups(match)} onOpenPlayer={openPlayer} />
+                  <Lineup {...lineups} onOpenPlayer={openPlayer} />
                 </>
-              )}
+              ) : null}
             </View>
           ) : null}
           {load.status === 'failed' ? (

@@ -83,6 +83,7 @@ describe('broken records', () => {
     'match %i draws as a match screen and a match row would',
     async (_, match) => {
       const record = match as Match;
+      const tournament = tournamentBoxContent(record);
       await render(
         <>
           <MatchHeader
@@ -92,7 +93,7 @@ describe('broken records', () => {
             bell={{ followed: false, busy: false, onPress: noop }}
             onOpenSide={noop}
           />
-          <TournamentBox {...tournamentBoxContent(record)} onOpenTournament={noop} />
+          {tournament ? <TournamentBox {...tournament} onOpenTournament={noop} /> : null}
           <LiveBox {...liveBoxLines(record, Date.now(), translate)} onPress={noop} />
           <Lineup {...matchLineups(record)} onOpenPlayer={noop} />
           <MatchRow match={record} showDate onOpenMatch={noop} />

@@ -233,6 +233,17 @@ describe('the home screen', () => {
     expect(view.pushedRoutes()).toEqual([{ name: 'NewsDetails', params: { newsId: 'n5' } }]);
   });
 
+  it.each([
+    ['es', 'Ver todas'],
+    ['en', 'See all'],
+  ])('in %s, opens the list of all news from the row’s %j', async (language, seeAll) => {
+    await changeLanguage(language);
+    const view = await renderHome({ user: { language }, news: [aNewsItem({ id: 'n5' })] });
+    await fireEvent.press(screen.getByRole('button', { name: seeAll }));
+    await settle();
+    expect(view.pushedRoutes()).toEqual([{ name: 'NewsList', params: undefined }]);
+  });
+
   describe('the event sheet', () => {
     async function openSheet(title: string, followedEvents: (number | string)[] = []) {
       const view = await renderHome({ ...content, user: { followedEvents } });

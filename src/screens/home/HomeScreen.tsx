@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '@/components';
 import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
@@ -17,7 +17,7 @@ import PollActions from '@/store/poll';
 import RefreshActions, { selectPulling } from '@/store/refresh';
 import { appStartedAt } from '@/store/upcomingWindow';
 import { selectUser } from '@/store/user';
-import { GlobalStyles, LayoutStyles } from '@/theme';
+import { Colors, GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { useNewsSpoilers, useSpoilers } from '@/screens/shared/spoilers';
 import { useFollowBell } from '@/screens/shared/useFollowBell';
@@ -189,7 +189,12 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
           ) : null}
           {news.length > 0 ? (
             <>
-              <SectionHeader leftText={t('news')} />
+              <SectionHeader
+                leftText={t('news')}
+                rightText={t('seeAllNews')}
+                onRightTextPress={() => navigation.push('NewsList')}
+                rightTextStyle={styles.seeAll}
+              />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {newsCards.map((item) => (
                   <NewsCard
@@ -256,4 +261,8 @@ const UpcomingMatchCard = memo(function UpcomingMatchCard({
   }, [match, resultHidden]);
   const onPress = useCallback(() => onOpen(match.id), [onOpen, match.id]);
   return <MatchCard {...content} onPress={onPress} />;
+});
+
+const styles = StyleSheet.create({
+  seeAll: { color: Colors.accent },
 });

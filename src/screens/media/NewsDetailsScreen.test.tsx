@@ -97,6 +97,16 @@ describe('the news screen', () => {
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['es', '1', 'Tarrow Valor prepara la Jornada 2', '14 de junio de 2024'],
+    ['en', '5', 'Tarrow Valor gets ready for Matchday 2', 'June 14, 2024'],
+  ])('in %s, heads item %s with its title and its date', async (language, newsId, title, date) => {
+    const view = await openNews(newsId, language);
+    await answered(view.loadingFlags);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(date)).toBeOnTheScreen();
+  });
+
   it('shows a loaded item’s game, extract and Markdown, the game matched across id types', async () => {
     const view = await openNews('1', 'es');
     await answered(view.loadingFlags);

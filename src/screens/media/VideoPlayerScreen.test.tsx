@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { FIXTURE } from '../../../server/seed/fixture';
 import { changeLanguage } from '@/i18n';
 import { setOrientationImplementation } from '@/platform/orientation';
+import { setExternalOpener } from '@/platform/urlOpener';
 import { setBackendAddress } from '@/services/transport';
 import { setUpContentServer } from '@/test/serverSuites';
 import { renderScreens } from '@/test/renderScreens';
@@ -27,7 +28,6 @@ const server = setUpContentServer({ now: FIXTURE.now });
 
 let orientation: string[];
 let videoRequests: string[];
-let videoAnswers: number;
 const realFetch = globalThis.fetch;
 
 beforeEach(() => {
@@ -38,15 +38,12 @@ beforeEach(() => {
     unlockOrientation: async () => void orientation.push('free'),
   });
   videoRequests = [];
-  videoAnswers = 0;
   // Every request still goes to the content server; the spy only notes the video ones.
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = new URL(String(input instanceof Request ? input.url : input));
     if (!url.pathname.includes('/videos')) return realFetch(input, init);
     videoRequests.push(`${url.pathname}${url.search}`);
-    const response = await realFetch(input, init);
-    videoAnswers += 1;
-    return response;
+    return realFetch(input, init);
   });
 });
 
@@ -133,13 +130,41 @@ describe('the video player', () => {
     expect(videoRequests).toEqual([`/videos/${videoId}?language=es`]);
   });
 
-  it('shows the header alone for an address it does not know', async () => {
-    await openPlayer(String(FIXTURE.videos.unknownAddress));
-    await answered(() => videoAnswers === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText(/^(YouTube|page) /)).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+  it.each([
+    [
+      'with a subtitle',
+      FIXTURE.videos.youtube,
+      'Resumen de la Jornada 1',
+      'Liga Halvora Verano 2024',
+    ],
+    ['without one', FIXTURE.videos.vimeo, 'Un día en la gaming house', undefined],
+  ])('names the video under its player, %s', async (_case, videoId, title, subtitle) => {
+    await openPlayer(String(videoId), 'es');
+    await answered(() => screen.queryByRole('header', { name: title }));
+    expect(screen.getByText(/^(YouTube|page) /)).toBeOnTheScreen();
+    if (subtitle) expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    expect(screen.queryByText('Abrir el vídeo')).toBeNull();
+  });
+
+  it('opens a video on a web page of its own outside the app, once, and again on request', async () => {
+    const opened: string[] = [];
+    setExternalOpener(async (url) => void opened.push(url));
+    try {
+      await openPlayer(String(FIXTURE.videos.unknownAddress), 'es');
+      await answered(() => screen.queryByRole('header', { name: 'Galería de la Fan Day' }));
+      expect(opened).toEqual(['https://halvora.gg/galeria/fan-day']);
+      expect(screen.queryByText(/^(YouTube|page) /)).toBeNull();
+      expect(screen.getByText(/en su propia página/)).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Abrir el vídeo' }));
+      expect(opened).toEqual([
+        'https://halvora.gg/galeria/fan-day',
+        'https://halvora.gg/galeria/fan-day',
+      ]);
+      expect(screen.getByLabelText('Volver')).toBeOnTheScreen();
+    } finally {
+      setExternalOpener(null);
+    }
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/components';
 import { currentLanguage, useTranslate } from '@/i18n';
 import { itemAddress } from '@/platform/appLinks';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { openUrl } from '@/platform/urlOpener';
 import { getVideos } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/user';
@@ -15,12 +16,15 @@ import { textOf } from '@/screens/details/sections/recordValues';
 import { useShareLink } from '@/screens/shared/ShareButton';
 import { LoadFailure } from '@/screens/shared/LoadFailure';
 import { requireRecord, useBackendLoad } from '@/screens/shared/useBackendLoad';
+import { videoPageAddress } from './video/videoPage';
 import { VideoStage } from './video/VideoStage';
+import { VideoTexts } from './video/VideoTexts';
 import { videoSourceOf } from './video/videoSource';
 
 /**
- * One video, fetched once per opening. The device may turn while the player is in view; any
- * other screen is held in portrait again.
+ * One video, fetched once per opening, with its title under the player. A video that plays on a
+ * web page of its own opens that page outside the app once loaded, and again on request. The
+ * device may turn while the player is in view; any other screen is held in portrait again.
  */
 export function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoPlayer'>) {
   const language = useAppSelector(selectLanguage) ?? currentLanguage();
@@ -30,11 +34,17 @@ export function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoP
   );
 
   const t = useTranslate();
-  const loaded = load.status === 'loaded';
+  const video = load.status === 'loaded' ? load.value : undefined;
   const share = useShareLink({
     url: itemAddress('videos', videoId),
-    title: loaded ? textOf(load.value.title) : '',
+    title: video ? textOf(video.title) : '',
   });
+  const page = video ? videoPageAddress(video) : undefined;
+  const openPage = useCallback(() => {
+    if (page) void openUrl(page);
+  }, [page]);
+  // Opened once per loaded record: coming back from the browser leaves the screen as it was.
+  useEffect(openPage, [openPage]);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,15 +57,26 @@ export function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoP
 
   return (
     <View style={styles.screen}>
-      {load.status === 'loaded' ? <VideoStage source={videoSourceOf(load.value)} /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        {video ? (
+          <>
+            <VideoStage source={videoSourceOf(video)} />
+            <VideoTexts
+              title={textOf(video.title)}
+              subtitle={textOf(video.subtitle)}
+              onOpenPage={page ? openPage : undefined}
+            />
+          </>
+        ) : null}
+      </ScrollView>
       {load.status === 'failed' ? (
         <LoadFailure message={load.message} style={styles.failure} />
       ) : null}
       <ScreenHeader
         onPressBack={navigation.goBack}
-        rightBtnImage={loaded ? Images.share : undefined}
-        onPressRight={loaded ? share : undefined}
-        rightBtnLabel={loaded ? t('a11yShare') : undefined}
+        rightBtnImage={video ? Images.share : undefined}
+        onPressRight={video ? share : undefined}
+        rightBtnLabel={video ? t('a11yShare') : undefined}
       />
     </View>
   );
@@ -63,8 +84,18 @@ export function VideoPlayerScreen({ navigation, route }: RootScreenProps<'VideoP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  failure: {
-    marginTop: Layout.headerHeight + 20,
+  // The player and its texts sit in the middle of the screen, under the header.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingTop: Layout.headerHeight,
+    paddingBottom: Layout.scrollEndGap,
     paddingHorizontal: Layout.sideMargin,
+  },
+  failure: {
+    position: 'absolute',
+    top: Layout.headerHeight + 20,
+    left: Layout.sideMargin,
+    right: Layout.sideMargin,
   },
 });

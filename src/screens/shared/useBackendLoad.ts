@@ -47,7 +47,7 @@ export type LoadChain = { request<R>(call: () => Promise<R>): Promise<R> };
 const CLOSED = new Error('The screen closed');
 
 /** The message of a failed load: the backend operations' own, already in the user's language. */
-function failureMessage(failure: unknown): string {
+export function failureMessage(failure: unknown): string {
   return failure instanceof Error && failure.message ? failure.message : translate('defaultError');
 }
 

@@ -1,5 +1,5 @@
 import type { OwnerDetails } from '@/platform/settings';
-import { Colors } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 import { termsDocument } from './termsDocument';
 
 const owner: OwnerDetails = {
@@ -33,6 +33,14 @@ describe('the terms document', () => {
     expect(html).toContain('content="width=device-width, initial-scale=1.0"');
     expect(html).toMatch(/body \{ color: #fff(fff)?; padding-bottom: 40px; \}/i);
     expect(html).toContain(`html { background-color: ${Colors.background}; }`);
+  });
+
+  it('is set in the app’s own faces, its titles in the bold one, never in the browser’s serif', () => {
+    const html = termsDocument('es', owner);
+    expect(html).toContain(`body { font-family: "${Fonts.type.gRegular}", sans-serif; }`);
+    expect(html).toContain(
+      `h3, h4, b, strong { font-family: "${Fonts.type.gBold}", sans-serif; font-weight: normal; }`,
+    );
   });
 
   it.each(['es', 'en'])(

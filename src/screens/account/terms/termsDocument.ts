@@ -1,5 +1,7 @@
 import type { OwnerDetails } from '@/platform/settings';
 import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { pageFontRules } from '@/theme/pageFontRules';
 import { termsEn, termsTitleEn } from './termsEn';
 import { termsEs, termsTitleEs } from './termsEs';
 
@@ -26,7 +28,11 @@ function escapedOwner(owner: OwnerDetails): OwnerDetails {
   };
 }
 
-/** The terms page: Spanish for "es", English for every other language. */
+// The app's own face, with the system's sans-serif where the page cannot load it; the bold
+// face is a family of its own, so the titles take it rather than a synthesised weight.
+const faceOf = (family: 'gRegular' | 'gBold') => `"${Fonts.type[family]}", sans-serif`;
+
+/** The terms page: Spanish for "es", English for every other language, in the app's face. */
 export function termsDocument(language: string, owner: OwnerDetails): string {
   const details = escapedOwner(owner);
   const spanish = language === 'es';
@@ -40,7 +46,10 @@ export function termsDocument(language: string, owner: OwnerDetails): string {
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>${spanish ? termsTitleEs : termsTitleEn}</title>
 <style>html { background-color: ${Colors.background}; }
-body { color: ${Colors.white}; padding-bottom: 40px; }</style>
+body { color: ${Colors.white}; padding-bottom: 40px; }
+${pageFontRules()}
+body { font-family: ${faceOf('gRegular')}; }
+h3, h4, b, strong { font-family: ${faceOf('gBold')}; font-weight: normal; }</style>
 </head>
 <body>
 ${body}

@@ -2,6 +2,7 @@ import { changeLanguage, translate } from '@/i18n';
 import type { Match } from '@/services/records';
 import { aGamer, aMatch, aTeam } from '@/test/records';
 import {
+  hasLineups,
   lineupRows,
   liveBoxLines,
   matchHeaderContent,
@@ -128,6 +129,18 @@ describe('the line-ups', () => {
     });
     const { team1Gamers, team2Gamers } = matchLineups(match);
     expect(lineupRows(team1Gamers, team2Gamers)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no teams', aMatch({ opponentTeams: [] }), false],
+    ['teams without players', aMatch({ opponentTeams: [aTeam({ gamers: [] }), aTeam()] }), false],
+    [
+      'players of the second team only',
+      aMatch({ opponentTeams: [aTeam({ gamers: [] }), aTeam({ gamers: players(1, 'b') })] }),
+      true,
+    ],
+  ])('are there for a match with %s: %s', (_, match, there) => {
+    expect(hasLineups(matchLineups(match))).toBe(there);
   });
 });
 
@@ -262,11 +275,12 @@ describe('the tournament box', () => {
   });
 
   it.each([
-    ['no tournament', undefined],
-    ['a text for one', 'Liga'],
-    ['one without an id', { title: 'Liga' }],
-  ])('of a match with %s opens nothing', (_, tournament) => {
+    ['no tournament', undefined, false],
+    ['a text for one', 'Liga', false],
+    ['one without an id', { title: 'Liga' }, true],
+  ])('of a match with %s opens nothing, shown: %s', (_, tournament, shown) => {
     const content = tournamentBoxContent({ ...aMatch(), tournament } as Match);
-    expect(content.tournamentId).toBeUndefined();
+    expect(content !== undefined).toBe(shown);
+    expect(content?.tournamentId).toBeUndefined();
   });
 });

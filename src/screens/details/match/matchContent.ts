@@ -93,10 +93,10 @@ export function matchHeaderContent(
   };
 }
 
-/** The match's tournament; a match without one shows an empty title and opens nothing. */
-export function tournamentBoxContent(match: Match): TournamentBoxContent {
+/** The match's tournament, none for a match without one; a tournament without an id opens nothing. */
+export function tournamentBoxContent(match: Match): TournamentBoxContent | undefined {
   const { tournament } = match;
-  if (!isRecord(tournament)) return { title: '' };
+  if (!isRecord(tournament)) return undefined;
   return {
     title: textOf(tournament.title),
     logo: pictureOf(tournament.logo),
@@ -119,8 +119,15 @@ export function lineupRows(team1Gamers: unknown, team2Gamers: unknown): LineupRo
   ]);
 }
 
+/** Whether either team of a match has a player to show. */
+export function hasLineups({ team1Gamers, team2Gamers }: MatchLineups): boolean {
+  return lineupRows(team1Gamers, team2Gamers).length > 0;
+}
+
+export type MatchLineups = { team1Gamers: unknown; team2Gamers: unknown };
+
 /** The line-ups of a team match: those of its first and second team, empty when missing. */
-export function matchLineups(match: Match): { team1Gamers: unknown; team2Gamers: unknown } {
+export function matchLineups(match: Match): MatchLineups {
   const [first, second] = recordsOf(match.opponentTeams);
   return { team1Gamers: first?.gamers, team2Gamers: second?.gamers };
 }

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { LargeText, MediumText } from '@/components';
+import { LargeText, MediumText, SmallText, XLText } from '@/components';
+import { longDate } from '@/i18n/dates';
 import type { NewsItem } from '@/services/records';
+import { textOf } from '@/screens/details/sections/recordValues';
 import { splitBody } from './bodyParts';
 import { NewsBody } from './NewsBody';
 
@@ -12,9 +14,10 @@ export type NewsArticleProps = {
   gameName: string;
 };
 
-/** A loaded news item: head image, game, extract and body. */
+/** A loaded news item: head image, title and date, game, extract and body. */
 export function NewsArticle({ item, gameName }: NewsArticleProps) {
   const parts = useMemo(() => splitBody(item.body), [item.body]);
+  const date = longDate(textOf(item.date) || undefined);
   return (
     <>
       {item.headimage ? (
@@ -25,6 +28,11 @@ export function NewsArticle({ item, gameName }: NewsArticleProps) {
           accessibilityIgnoresInvertColors
         />
       ) : null}
+      {/* The article's own title heads the screen for screen readers. */}
+      <XLText bold accessibilityRole="header" aria-level={1} textStyle={styles.title}>
+        {textOf(item.title)}
+      </XLText>
+      {date ? <SmallText textStyle={styles.date}>{date}</SmallText> : null}
       <MediumText>{gameName}</MediumText>
       <LargeText bold>{item.extract ?? ''}</LargeText>
       <NewsBody parts={parts} />
@@ -34,4 +42,6 @@ export function NewsArticle({ item, gameName }: NewsArticleProps) {
 
 const styles = StyleSheet.create({
   headImage: { width: '100%', height: 200, marginVertical: 20 },
+  title: { marginBottom: 6 },
+  date: { marginBottom: 12 },
 });

@@ -17,18 +17,20 @@ afterEach(() => setExternalOpener(null));
 const looks = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('a text part of a news body', () => {
-  it('draws first-level titles large and every other run, emphasis and code included, as body text', async () => {
+  it('draws titles of every level large and bold, and every other run, emphasis and code included, as body text', async () => {
     await render(
       <NewsMarkdown
-        text={'# Big title\n\n## Small title\n\nPlain **bold** _slanted_ ~~gone~~ `code`'}
+        text={
+          '# Big title\n\n## Second title\n\n#### Fourth title\n\nPlain **bold** _slanted_ ~~gone~~ `code`'
+        }
       />,
     );
-    expect(looks('Big title')).toMatchObject({
-      fontSize: Fonts.size.large,
-      fontFamily: Fonts.type.gRegular,
-    });
+    const title = { fontSize: Fonts.size.large, fontFamily: Fonts.type.gBold };
+    for (const heading of ['Big title', 'Second title', 'Fourth title']) {
+      expect(looks(heading)).toMatchObject(title);
+    }
     const body = { fontSize: Fonts.size.regular, fontFamily: Fonts.type.gRegular };
-    for (const run of ['Small title', 'bold', 'slanted', 'gone', 'code']) {
+    for (const run of ['bold', 'slanted', 'gone', 'code']) {
       expect(looks(run)).toMatchObject(body);
     }
   });

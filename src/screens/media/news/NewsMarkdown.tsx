@@ -4,12 +4,17 @@ import { StyleSheet } from 'react-native';
 import { LargeText, RegularText } from '@/components';
 import { openUrl } from '@/platform/urlOpener';
 import { Colors, Fonts } from '@/theme';
-import { textRunRules, type RenderText } from './markdownRules';
+import { textRunRules, type RenderText, type TextRunKind } from './markdownRules';
 
-// Titles of the first level in large type; every other run, emphasis included, as body text.
+const HEADINGS = new Set<TextRunKind | undefined>(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
+// Titles of every level in large bold type, never smaller than the extract above them; every
+// other run, emphasis included, as body text.
 const renderText: RenderText = (kind, content, key) =>
-  kind === 'h1' ? (
-    <LargeText key={key}>{content}</LargeText>
+  HEADINGS.has(kind) ? (
+    <LargeText key={key} bold>
+      {content}
+    </LargeText>
   ) : (
     <RegularText key={key} textStyle={styles.bodyText}>
       {content}
@@ -44,7 +49,16 @@ const blockText = {
   fontSize: Fonts.size.regular,
 };
 
+// A title stands apart from the text above it.
+const headingBlock = { marginTop: 12, marginBottom: 4 };
+
 const markdownStyles = StyleSheet.create({
+  heading1: headingBlock,
+  heading2: headingBlock,
+  heading3: headingBlock,
+  heading4: headingBlock,
+  heading5: headingBlock,
+  heading6: headingBlock,
   bullet_list_icon: blockText,
   ordered_list_icon: blockText,
   blockquote: { backgroundColor: Colors.primary, borderColor: Colors.accent },

@@ -5,13 +5,13 @@ import { PlayerWebView } from '@/platform/webView';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import type { VideoSource } from './videoSource';
 
-/** The player for a video: YouTube's, or Vimeo's page filling the screen; nothing when unknown. */
+/** The player for a video, YouTube's or Vimeo's, across the screen's width; nothing when unknown. */
 export function VideoStage({ source }: { source: VideoSource }) {
   const translate = useTranslate();
   switch (source.kind) {
     case 'youtube':
       return (
-        <View style={styles.centred}>
+        <View style={styles.youtube}>
           <YoutubePlayer
             videoId={source.videoId}
             height={300}
@@ -24,7 +24,7 @@ export function VideoStage({ source }: { source: VideoSource }) {
       return (
         <PlayerWebView
           uri={source.address}
-          style={StyleSheet.absoluteFill}
+          style={styles.vimeo}
           accessibilityLabel={translate('a11yVimeo')}
         />
       );
@@ -34,5 +34,7 @@ export function VideoStage({ source }: { source: VideoSource }) {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center' },
+  // The player's 16:9 video sits at the top of the height it asks for.
+  youtube: { width: '100%' },
+  vimeo: { width: '100%', aspectRatio: 16 / 9 },
 });
