@@ -37,6 +37,7 @@ export async function renderHome(content: HomeContent = {}) {
       { name: 'Home', component: HomeScreen },
       { name: 'MatchDetails', component: Pushed },
       { name: 'NewsDetails', component: Pushed },
+      { name: 'SignIn', component: Pushed },
     ],
     {
       user: { auth: true, id: 7, username: 'ana', language: 'es', ...content.user },
