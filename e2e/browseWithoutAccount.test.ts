@@ -1,6 +1,6 @@
 import { FIXTURE } from '../server/seed/fixture';
 import { fill } from './accountSteps';
-import { openMatchCard, steady } from './detailsSteps';
+import { openMatchCard, screenHeading, steady } from './detailsSteps';
 import { startJourney, type Journey } from './harness/journey';
 import { journeySession } from './harness/session';
 import { button, overlayGone, visible } from './homeSteps';
@@ -22,6 +22,7 @@ const LOOKS = {
     password: 'Contraseña',
     follow: 'Seguir',
     unfollow: 'Dejar de seguir',
+    logout: 'Cerrar sesión',
   },
   en: {
     settings: { locale: 'en-US', timezoneId: 'America/New_York' },
@@ -33,6 +34,7 @@ const LOOKS = {
     password: 'Password',
     follow: 'Follow',
     unfollow: 'Unfollow',
+    logout: 'Log out',
   },
 } as const;
 
@@ -99,19 +101,29 @@ describe('browsing without an account', () => {
       await button(page, look.follow).click();
       await button(page, look.unfollow).waitFor();
       expect(journey.alerts).toEqual([]);
+
+      // Logging out leads to the login, as it always has, and not back to browsing.
+      await tab(page, look.tabs.profile).click();
+      await button(page, look.logout).click();
+      await button(page, 'Login').waitFor();
+      await button(page, look.continue).waitFor();
+      expect(await tab(page, look.tabs.home).count()).toBe(0);
     },
   );
 
-  it('goes back from the sign-in it asked for, still without an account', async () => {
+  it('opens a link to a match, and goes back from the sign-in it asked for still without an account', async () => {
     const look = LOOKS.en;
     const journey = await startSignedOut('en');
     const { page } = journey;
     await button(page, look.continue).click();
-    await openMatchCard(page, MATCH_CARD, MATCH_TITLE);
+    await visible(page, MATCH_CARD).waitFor();
+    await journey.emitLink(`hve://matches/${FIXTURE.matchId}`);
+    await screenHeading(page, MATCH_TITLE);
     await button(page, look.follow).click();
     await button(page, look.continue).click();
-    await visible(page, MATCH_TITLE).waitFor();
+    await screenHeading(page, MATCH_TITLE);
     await button(page, look.follow).waitFor();
     expect(await button(page, 'Login').count()).toBe(0);
+    expect(journey.alerts).toEqual([]);
   });
 });
