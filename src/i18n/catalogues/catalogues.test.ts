@@ -3,8 +3,8 @@ import { en } from './en';
 import { es } from './es';
 
 describe('catalogues', () => {
-  it('hold the same 267 keys in the same order', () => {
-    expect(Object.keys(es)).toHaveLength(267);
+  it('hold the same 271 keys in the same order', () => {
+    expect(Object.keys(es)).toHaveLength(271);
     expect(Object.keys(en)).toEqual(Object.keys(es));
   });
 
