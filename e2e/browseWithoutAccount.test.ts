@@ -1,6 +1,6 @@
 import { FIXTURE } from '../server/seed/fixture';
 import { fill } from './accountSteps';
-import { openMatchCard, screenHeading, steady } from './detailsSteps';
+import { goBack, openMatchCard, screenHeading, steady } from './detailsSteps';
 import { startJourney, type Journey } from './harness/journey';
 import { journeySession } from './harness/session';
 import { button, overlayGone, visible } from './homeSteps';
@@ -23,6 +23,7 @@ const LOOKS = {
     follow: 'Seguir',
     unfollow: 'Dejar de seguir',
     logout: 'Cerrar sesión',
+    back: 'Volver',
   },
   en: {
     settings: { locale: 'en-US', timezoneId: 'America/New_York' },
@@ -35,6 +36,7 @@ const LOOKS = {
     follow: 'Follow',
     unfollow: 'Unfollow',
     logout: 'Log out',
+    back: 'Back',
   },
 } as const;
 
@@ -103,6 +105,7 @@ describe('browsing without an account', () => {
       expect(journey.alerts).toEqual([]);
 
       // Logging out leads to the login, as it always has, and not back to browsing.
+      await goBack(page, look.back);
       await tab(page, look.tabs.profile).click();
       await button(page, look.logout).click();
       await button(page, 'Login').waitFor();
