@@ -94,10 +94,20 @@ describe('store persistence', () => {
       'user',
     ]);
     expect(Object.keys(JSON.parse(stored.match))).toEqual(['matches']);
-    expect(JSON.parse(stored.deviceSettings)).toEqual({ spoilerFree: true });
+    expect(JSON.parse(stored.deviceSettings)).toEqual({ spoilerFree: true, browsing: false });
     expect(JSON.parse(stored.connectivity)).toEqual({
       contentStoredAt: '2024-06-15T16:05:00.000Z',
     });
+  });
+
+  it('keeps browsing without an account for the next launch', async () => {
+    const storage = deviceStorage();
+    const first = await launch(storage);
+    first.store.dispatch(DeviceSettingsActions.browseWithoutAccount());
+    await first.persistor.flush();
+    const { state } = await launch(storage);
+    expect(state.user.auth).toBe(false);
+    expect(state.deviceSettings.browsing).toBe(true);
   });
 
   it('restores the device settings and the time of the lists, not what was revealed or the connection', async () => {
@@ -108,6 +118,7 @@ describe('store persistence', () => {
       revealedMatches: [],
       revealedTournaments: [],
       revealedNews: [],
+      browsing: false,
     });
     expect(state.connectivity).toEqual({
       offline: false,
@@ -150,7 +161,11 @@ describe('store persistence', () => {
       match: JSON.stringify({ matches: [null, aMatch({ id: 12 }), { title: 'no ids' }] }),
       event: JSON.stringify({ events: 'a text' }),
       team: JSON.stringify(['no record']),
-      deviceSettings: JSON.stringify({ spoilerFree: 'yes', revealedMatches: 'all of them' }),
+      deviceSettings: JSON.stringify({
+        spoilerFree: 'yes',
+        revealedMatches: 'all of them',
+        browsing: 1,
+      }),
       connectivity: JSON.stringify({ contentStoredAt: 'not a time', offline: true }),
       _persist: JSON.stringify({ version: -1 }),
     };
@@ -173,6 +188,7 @@ describe('store persistence', () => {
       revealedMatches: [],
       revealedTournaments: [],
       revealedNews: [],
+      browsing: false,
     });
     expect(state.connectivity).toEqual({ offline: false, reconnections: 0, contentStoredAt: null });
   });

@@ -1,15 +1,17 @@
 import { containsId } from '@/services/ids';
 import type { Id } from '@/services/records';
+import { UserTypes, type SetUser } from './user';
 
 // Settings of this device, kept on it and never sent to the backend; they outlive a sign-out.
-// Only `spoilerFree` is stored (persistConfig.ts): what the user revealed is hidden again at the
-// next launch.
+// Only `spoilerFree` and `browsing` are stored (persistConfig.ts): what the user revealed is
+// hidden again at the next launch.
 
 export const DeviceSettingsTypes = {
   SET_SPOILER_FREE: 'SET_SPOILER_FREE',
   REVEAL_MATCH: 'REVEAL_MATCH',
   REVEAL_TOURNAMENT: 'REVEAL_TOURNAMENT',
   REVEAL_NEWS: 'REVEAL_NEWS',
+  BROWSE_WITHOUT_ACCOUNT: 'BROWSE_WITHOUT_ACCOUNT',
 } as const;
 
 export type SetSpoilerFree = {
@@ -22,7 +24,10 @@ export type RevealMatch = { type: typeof DeviceSettingsTypes.REVEAL_MATCH; paylo
 export type RevealTournament = { type: typeof DeviceSettingsTypes.REVEAL_TOURNAMENT; payload: Id };
 /** Shows the headline and extract of one news item while results are hidden. */
 export type RevealNews = { type: typeof DeviceSettingsTypes.REVEAL_NEWS; payload: Id };
-export type DeviceSettingsAction = SetSpoilerFree | RevealMatch | RevealTournament | RevealNews;
+/** The main tabs without an account, until someone signs in. */
+export type BrowseWithoutAccount = { type: typeof DeviceSettingsTypes.BROWSE_WITHOUT_ACCOUNT };
+export type DeviceSettingsAction =
+  SetSpoilerFree | RevealMatch | RevealTournament | RevealNews | BrowseWithoutAccount;
 
 export type DeviceSettingsState = {
   /** No result, score or news headline shows until the user asks for it. */
@@ -30,6 +35,8 @@ export type DeviceSettingsState = {
   readonly revealedMatches: Id[];
   readonly revealedTournaments: Id[];
   readonly revealedNews: Id[];
+  /** Nobody is signed in and the user chose to go on without an account. */
+  readonly browsing: boolean;
 };
 
 export const initialState: DeviceSettingsState = {
@@ -37,6 +44,7 @@ export const initialState: DeviceSettingsState = {
   revealedMatches: [],
   revealedTournaments: [],
   revealedNews: [],
+  browsing: false,
 };
 
 const setSpoilerFree = (payload: boolean): SetSpoilerFree => ({
@@ -57,7 +65,11 @@ const revealNews = (payload: Id): RevealNews => ({
   payload,
 });
 
-export default { setSpoilerFree, revealMatch, revealTournament, revealNews };
+const browseWithoutAccount = (): BrowseWithoutAccount => ({
+  type: DeviceSettingsTypes.BROWSE_WITHOUT_ACCOUNT,
+});
+
+export default { setSpoilerFree, revealMatch, revealTournament, revealNews, browseWithoutAccount };
 
 const withId = (list: Id[], id: Id): Id[] => (containsId(list, id) ? list : [...list, id]);
 
@@ -65,12 +77,17 @@ export function reducer(
   state: DeviceSettingsState = initialState,
   action: { type: string },
 ): DeviceSettingsState {
-  const known = action as DeviceSettingsAction;
+  const known = action as DeviceSettingsAction | SetUser;
   switch (known.type) {
     case DeviceSettingsTypes.SET_SPOILER_FREE:
       // Switching the mode on again hides what was revealed before.
       if (typeof known.payload !== 'boolean') return state;
-      return { ...initialState, spoilerFree: known.payload };
+      return { ...initialState, spoilerFree: known.payload, browsing: state.browsing };
+    case DeviceSettingsTypes.BROWSE_WITHOUT_ACCOUNT:
+      return state.browsing ? state : { ...state, browsing: true };
+    case UserTypes.SET_USER:
+      // A sign-in ends the browsing: signing out afterwards leads to the login, as it always has.
+      return state.browsing && known.payload?.auth === true ? { ...state, browsing: false } : state;
     case DeviceSettingsTypes.REVEAL_MATCH:
       return { ...state, revealedMatches: withId(state.revealedMatches, known.payload) };
     case DeviceSettingsTypes.REVEAL_TOURNAMENT:
@@ -88,3 +105,4 @@ export const selectDeviceSettings = (state: WithDeviceSettings): DeviceSettingsS
   state.deviceSettings;
 export const selectSpoilerFree = (state: WithDeviceSettings): boolean =>
   state.deviceSettings.spoilerFree;
+export const selectBrowsing = (state: WithDeviceSettings): boolean => state.deviceSettings.browsing;

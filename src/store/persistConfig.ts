@@ -17,7 +17,7 @@ export const ReduxPersist = {
     event: ['events'],
     match: ['matches'],
     team: ['teams'],
-    deviceSettings: ['spoilerFree'],
+    deviceSettings: ['spoilerFree', 'browsing'],
     connectivity: ['contentStoredAt'],
   } as Record<string, string[]>,
 } as const;

@@ -52,7 +52,7 @@ const STORED_SLICES: Record<string, Reader<Members>> = {
   match: storedLists('matches', match),
   event: storedLists('events', event),
   team: storedLists('teams', team),
-  deviceSettings: storedMembers({ spoilerFree: flag }),
+  deviceSettings: storedMembers({ spoilerFree: flag, browsing: flag }),
   connectivity: storedMembers({ contentStoredAt: instant }),
 };
 

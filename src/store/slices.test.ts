@@ -234,7 +234,20 @@ describe('device settings slice', () => {
       revealedMatches: [12],
       revealedTournaments: ['4'],
       revealedNews: [7],
+      browsing: false,
     });
+  });
+
+  const browsing = reducer(initialState, DeviceSettingsActions.browseWithoutAccount());
+
+  it.each([
+    ['a sign-in ends it', UserActions.setUser({ auth: true, id: 3 }), false],
+    ['a change of language keeps it', UserActions.setUser({ language: 'en' }), true],
+    ['a payload that is no record keeps it', { type: 'SET_USER', payload: null }, true],
+    ['the spoiler mode keeps it', DeviceSettingsActions.setSpoilerFree(true), true],
+  ])('browsing without an account: %s', (_case, action, stillBrowsing) => {
+    expect(browsing.browsing).toBe(true);
+    expect(reducer(browsing, action).browsing).toBe(stillBrowsing);
   });
 
   it.each([true, false])('switched to %s hides again what was revealed', (spoilerFree) => {

@@ -2,6 +2,7 @@ import { currentLanguage } from '@/i18n';
 import * as api from '@/services/api';
 import type { SignInAnswer } from '@/services/records';
 import { clearToken, setBackendAddress, setToken } from '@/services/transport';
+import DeviceSettingsActions from '@/store/deviceSettings';
 import UserActions from '@/store/user';
 import { setUpContentServer } from '@/test/serverSuites';
 import {
@@ -392,6 +393,24 @@ describe('signed-in account actions', () => {
     expect(secrets.entries.size).toBe(0);
     // Requests go unsigned again.
     await expect(api.getUser(account.user.id)).rejects.toThrow();
+  });
+
+  it('going on without an account after a logout follows the news of the language again, until the next sign-in', async () => {
+    const account = await newAccount();
+    const { app, push } = await signedIn(account, { followedTournaments: [4] });
+    app.store.dispatch(UserActions.logout());
+    await settled(app);
+    const afterLogout = push.topicRequests.length;
+    app.store.dispatch(DeviceSettingsActions.browseWithoutAccount());
+    await settled(app);
+    expect(push.topicRequests.slice(afterLogout)).toEqual(['subscribe news_es']);
+    expect(app.store.getState().deviceSettings.browsing).toBe(true);
+
+    app.store.dispatch(
+      UserActions.login({ email: account.user.email!, password: account.password }),
+    );
+    await app.until((state) => state.user.auth);
+    expect(app.store.getState().deviceSettings.browsing).toBe(false);
   });
 
   it('change password sends the e-mail as identifier and keeps the new token', async () => {

@@ -4,6 +4,7 @@ import { debugLog } from '@/platform/debugLog';
 import AppActions from '@/store/app';
 import { accountBindings } from './account';
 import { accountDeletionBindings } from './accountDeletion';
+import { browsingBindings } from './browsing';
 import { watchAppComingToFront } from './appFront';
 import { connectivityBindings, watchConnection } from './connectivity';
 import type { Binding, Routine } from './binding';
@@ -29,6 +30,7 @@ const GROUPS: readonly (readonly Binding[])[] = [
   teamBindings,
   accountBindings,
   accountDeletionBindings,
+  browsingBindings,
   eventBindings,
   pollBindings,
   videoBindings,

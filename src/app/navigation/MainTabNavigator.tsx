@@ -3,9 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectAuth } from '@/store/user';
 import { Colors, FixedColors, Images } from '@/theme';
 import { HomeStack } from './HomeStack';
-import { ProfileScreen, VideoLibraryScreen } from './lazyScreens';
+import { ProfileScreen, SignInInvitationScreen, VideoLibraryScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
 import { TabIcon } from './TabIcon';
 import { TournamentsStack } from './TournamentsStack';
@@ -36,9 +38,13 @@ const tabBarIcon = {
   Profile: iconFor('Profile'),
 };
 
-/** The four tabs; the labels are translated on every draw, so they follow the language. */
+/**
+ * The four tabs; the labels are translated on every draw, so they follow the language. Without
+ * an account the profile tab invites to sign in instead.
+ */
 export function MainTabNavigator() {
   const translate = useTranslate();
+  const auth = useAppSelector(selectAuth);
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
@@ -67,7 +73,7 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileScreen}
+        component={auth ? ProfileScreen : SignInInvitationScreen}
         options={{ tabBarLabel: translate('profile'), tabBarIcon: tabBarIcon.Profile }}
       />
     </Tab.Navigator>

@@ -16,6 +16,7 @@ type ScreenRoute =
 // tab bar's own route never is the current one: a tab's screen is.
 const SCREEN_TITLES: Record<Exclude<ScreenRoute, 'MainTab'>, TextKey> = {
   Login: 'login',
+  SignIn: 'login',
   SignUp: 'createAnAccount',
   ForgotPass: 'forgotPassword',
   RecoverPass: 'checkEmail',

@@ -38,6 +38,11 @@ export const VideoPlayerScreen = lazyScreen(() =>
 export const ProfileScreen = lazyScreen(() =>
   import('@/screens/account/ProfileScreen').then((module) => module.ProfileScreen),
 );
+export const SignInInvitationScreen = lazyScreen(() =>
+  import('@/screens/account/SignInInvitationScreen').then(
+    (module) => module.SignInInvitationScreen,
+  ),
+);
 export const EditProfileScreen = lazyScreen(() =>
   import('@/screens/account/EditProfileScreen').then((module) => module.EditProfileScreen),
 );

@@ -48,8 +48,12 @@ export type SignInStackParamList = {
   ToS: undefined;
 };
 
-/** The root stack holds one of the two sets at a time. */
-export type RootStackParamList = MainStackParamList & SignInStackParamList;
+/** Browsing without an account: the main routes, and the sign-in routes on top of them. */
+export type BrowsingStackParamList = MainStackParamList &
+  Omit<SignInStackParamList, 'Login'> & { SignIn: undefined };
+
+/** The root stack holds one of the three sets at a time. */
+export type RootStackParamList = BrowsingStackParamList & SignInStackParamList;
 
 export type RootRouteName = keyof RootStackParamList;
 

@@ -3,8 +3,8 @@ import { en } from './en';
 import { es } from './es';
 
 describe('catalogues', () => {
-  it('hold the same 275 keys in the same order', () => {
-    expect(Object.keys(es)).toHaveLength(275);
+  it('hold the same 279 keys in the same order', () => {
+    expect(Object.keys(es)).toHaveLength(279);
     expect(Object.keys(en)).toEqual(Object.keys(es));
   });
 

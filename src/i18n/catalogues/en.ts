@@ -38,6 +38,11 @@ export const en = {
   all: 'All',
   login: 'Login',
   password: 'Password',
+  continueWithoutAccount: 'Continue without an account',
+  signInInvitationTitle: 'Your account',
+  signInInvitation:
+    'Sign in to follow matches, events and tournaments, vote in the poll of the day and set up your profile.',
+  signIn: 'Sign in',
   orLogInWith: 'Or sign in with',
   noAccountYet: "Don't have an account yet?",
   signUp: 'Sign up',

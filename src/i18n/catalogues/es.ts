@@ -35,6 +35,11 @@ export const es = {
   all: 'Todos',
   login: 'Inicia sesión',
   password: 'Contraseña',
+  continueWithoutAccount: 'Continuar sin cuenta',
+  signInInvitationTitle: 'Tu cuenta',
+  signInInvitation:
+    'Inicia sesión para seguir partidos, eventos y torneos, votar en la encuesta del día y configurar tu perfil.',
+  signIn: 'Iniciar sesión',
   orLogInWith: 'O inicia sesión con',
   noAccountYet: '¿Aún no tienes cuenta?',
   signUp: 'Regístrate',

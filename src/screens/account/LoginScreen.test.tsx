@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import { setSocialSignInImplementation, type SocialProvider } from '@/platform/socialSignIn';
+import { DeviceSettingsTypes } from '@/store/deviceSettings';
 import { UserTypes } from '@/store/user';
 import { renderScreens, settle } from '@/test/renderScreens';
 import { fakeSignIn } from '@/test/workflowHarness';
@@ -18,6 +19,11 @@ const routes = [
 async function fill(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('Email'), email);
   await fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+/** The screen the sign-in was asked from. */
+function BelowTheSignIn() {
+  return null;
 }
 
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
@@ -44,6 +50,28 @@ describe('the login screen', () => {
     await fill(email, password);
     if (enabled) expect(loginButton()).toBeEnabled();
     else expect(loginButton()).toBeDisabled();
+  });
+
+  const continueButton = () => screen.getByRole('button', { name: 'Continue without an account' });
+
+  it('goes on without an account from the login', async () => {
+    const view = await renderScreens(routes);
+    await fireEvent.press(continueButton());
+    expect(view.dispatchedOf(DeviceSettingsTypes.BROWSE_WITHOUT_ACCOUNT)).toHaveLength(1);
+  });
+
+  it('opened while browsing, goes back without an account to where the user was', async () => {
+    const view = await renderScreens(
+      [
+        { name: 'MatchDetails', component: BelowTheSignIn },
+        { name: 'SignIn', component: LoginScreen },
+      ],
+      { openRoutes: ['MatchDetails', 'SignIn'] },
+    );
+    await fireEvent.press(continueButton());
+    await settle();
+    expect(view.routeNames()).toEqual(['MatchDetails']);
+    expect(view.dispatchedOf(DeviceSettingsTypes.BROWSE_WITHOUT_ACCOUNT)).toEqual([]);
   });
 
   it('sends the address trimmed and the password as typed', async () => {

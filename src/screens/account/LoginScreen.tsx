@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { InputField, RegularText, SolidButton, XLText } from '@/components';
+import { BorderButton, InputField, RegularText, SolidButton, XLText } from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
 import { offeredProviders, type SocialProvider } from '@/platform/socialSignIn';
+import DeviceSettingsActions from '@/store/deviceSettings';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';
 import { Colors, Constants, GlobalStyles, Images, Layout, LayoutStyles } from '@/theme';
@@ -19,8 +20,11 @@ const SIGN_IN_ACTIONS: Record<SocialProvider, () => { type: string }> = {
   facebook: UserActions.facebookLogin,
 };
 
-/** Sign-in by e-mail and password or by a provider; the route set changes once `auth` is set. */
-export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
+/**
+ * Sign-in by e-mail and password or by a provider; the route set changes once `auth` is set.
+ * Opened while browsing, it goes on without an account by going back where the user came from.
+ */
+export function LoginScreen({ navigation, route }: RootScreenProps<'Login' | 'SignIn'>) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
@@ -31,6 +35,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const signIn = () => {
     if (!loginIsValid({ email, password })) return;
     dispatch(UserActions.login(loginCredentials({ email, password })));
+  };
+
+  const continueWithoutAccount = () => {
+    if (route.name === 'SignIn') navigation.goBack();
+    else dispatch(DeviceSettingsActions.browseWithoutAccount());
   };
 
   return (
@@ -89,6 +98,13 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
             linkText={translate('signUp')}
             onPress={() => navigation.navigate('SignUp')}
           />
+          <BorderButton
+            title={translate('continueWithoutAccount')}
+            block
+            onPress={continueWithoutAccount}
+            buttonStyle={styles.continue}
+            textStyle={styles.continueLabel}
+          />
         </View>
       </View>
     </ScrollView>
@@ -108,4 +124,6 @@ const styles = StyleSheet.create({
   forgotPassword: { color: Colors.accent, textAlign: 'right' },
   actionBlock: { minHeight: Constants.screenHeight / 3, justifyContent: 'space-evenly' },
   centred: { textAlign: 'center' },
+  continue: { minHeight: 40, borderColor: Colors.accent },
+  continueLabel: { color: Colors.accent },
 });

@@ -274,6 +274,18 @@ describe('the home screen', () => {
       expect(sheet.getByRole('button', { name: 'Seguir' })).not.toBeBusy();
     });
 
+    it('without an account asks to sign in, and follows nothing', async () => {
+      const view = await renderHome({ ...content, user: { auth: false, id: '' } });
+      await fireEvent.press(screen.getByText('Bootcamp abierto'));
+      await settle();
+      const sheet = within(screen.getByTestId('eventSheet'));
+      await fireEvent.press(sheet.getByRole('button', { name: 'Seguir' }));
+      await settle();
+      expect(view.pushedRoutes()).toEqual([{ name: 'SignIn', params: undefined }]);
+      expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([]);
+      expect(toasts).toEqual([]);
+    });
+
     it('unfollows an event the user follows (its id as text), without a toast', async () => {
       const { view, sheet } = await openSheet('Bootcamp abierto', ['3']);
       await fireEvent.press(sheet.getByRole('button', { name: 'Dejar de seguir' }));
@@ -429,6 +441,15 @@ describe('the home screen', () => {
   });
 
   describe('the poll of the day', () => {
+    it('without an account asks to sign in instead of voting, and the poll stays', async () => {
+      const view = await renderHome({ polls: [aPoll({ id: 'p1' })], user: { auth: false } });
+      await fireEvent.press(screen.getByRole('button', { name: 'Nordwind' }));
+      await settle();
+      expect(view.pushedRoutes()).toEqual([{ name: 'SignIn', params: undefined }]);
+      expect(view.dispatchedOf(PollTypes.UPDATE_POLL)).toEqual([]);
+      expect(view.store.getState().poll.polls).toHaveLength(1);
+    });
+
     it('votes with the user and language, and the section goes while the vote is out', async () => {
       const view = await renderHome({ polls: [aPoll({ id: 'p1' })] });
       await fireEvent.press(screen.getByRole('button', { name: 'Nordwind' }));

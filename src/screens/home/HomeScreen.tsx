@@ -20,6 +20,7 @@ import { selectUser } from '@/store/user';
 import { Colors, GlobalStyles, LayoutStyles } from '@/theme';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { useNewsSpoilers, useSpoilers } from '@/screens/shared/spoilers';
+import { useAskToSignIn } from '@/screens/shared/useAskToSignIn';
 import { useFollowBell } from '@/screens/shared/useFollowBell';
 import { useLivePoll } from '@/screens/shared/useLivePoll';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
@@ -123,12 +124,18 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
     [allEvents, allMatches, openAgenda],
   );
 
+  const askToSignIn = useAskToSignIn();
   const voteInPoll = useCallback(
     (pollId: Id, voter: Id, option: number) => {
       if (pollId === undefined || pollId === null || pollId === '') return;
+      // A vote counts for an account: without one, the user is asked to sign in first.
+      if (!user.auth) {
+        askToSignIn();
+        return;
+      }
       dispatch(PollActions.updatePoll({ id: pollId, voter, option, language }));
     },
-    [dispatch, language],
+    [askToSignIn, dispatch, language, user.auth],
   );
 
   const sheetEvent = sheet.event;

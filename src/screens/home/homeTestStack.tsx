@@ -38,6 +38,7 @@ export async function renderHome(content: HomeContent = {}) {
       { name: 'MatchDetails', component: Pushed },
       { name: 'NewsDetails', component: Pushed },
       { name: 'NewsList', component: Pushed },
+      { name: 'SignIn', component: Pushed },
     ],
     {
       user: { auth: true, id: 7, username: 'ana', language: 'es', ...content.user },
