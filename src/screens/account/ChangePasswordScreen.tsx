@@ -20,7 +20,7 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
   const [confirmation, setConfirmation] = useState('');
   const form = { current, newPassword, confirmation };
   const valid = passwordChangeIsValid(form);
-  const { reasonFor, touch } = useFieldReasons(passwordChangeReasons(form));
+  const { entryOf } = useFieldReasons(passwordChangeReasons(form));
 
   const save = () => {
     if (!passwordChangeIsValid(form)) return;
@@ -35,34 +35,19 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'ChangePass
           <SectionHeader leftText={translate('changePassword')} />
           <InputField
             value={current}
-            onChangeText={(text) => {
-              setCurrent(text);
-              touch('current');
-            }}
-            onBlur={() => touch('current')}
-            reason={reasonFor('current')}
+            {...entryOf('current', setCurrent)}
             placeHolder={translate('currentPassword')}
             secureTextEntry
           />
           <InputField
             value={newPassword}
-            onChangeText={(text) => {
-              setNewPassword(text);
-              touch('newPassword');
-            }}
-            onBlur={() => touch('newPassword')}
-            reason={reasonFor('newPassword')}
+            {...entryOf('newPassword', setNewPassword)}
             placeHolder={translate('newPassword')}
             secureTextEntry
           />
           <InputField
             value={confirmation}
-            onChangeText={(text) => {
-              setConfirmation(text);
-              touch('confirmation');
-            }}
-            onBlur={() => touch('confirmation')}
-            reason={reasonFor('confirmation')}
+            {...entryOf('confirmation', setConfirmation)}
             placeHolder={translate('confirmPassword')}
             secureTextEntry
           />

@@ -15,7 +15,7 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
   const translate = useTranslate();
   const [email, setEmail] = useState('');
   const valid = recoveryIsValid(email);
-  const { reasonFor, touch } = useFieldReasons(recoveryReasons(email));
+  const { entryOf } = useFieldReasons(recoveryReasons(email));
 
   const send = async () => {
     try {
@@ -40,12 +40,7 @@ export function ForgotPassScreen({ navigation }: RootScreenProps<'ForgotPass'>) 
         <RegularText>{translate('recoverPassText')}</RegularText>
         <InputField
           value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            touch('email');
-          }}
-          onBlur={() => touch('email')}
-          reason={reasonFor('email')}
+          {...entryOf('email', setEmail)}
           placeHolder={FixedTexts.emailHint}
           keyboardType="email-address"
         />

@@ -30,7 +30,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login' | 'Si
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const valid = loginIsValid({ email, password });
-  const { reasonFor, touch } = useFieldReasons(loginReasons({ email, password }));
+  const { entryOf } = useFieldReasons(loginReasons({ email, password }));
 
   const signIn = () => {
     if (!loginIsValid({ email, password })) return;
@@ -58,23 +58,13 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login' | 'Si
           </XLText>
           <InputField
             value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              touch('email');
-            }}
-            onBlur={() => touch('email')}
-            reason={reasonFor('email')}
+            {...entryOf('email', setEmail)}
             placeHolder={FixedTexts.emailHint}
             keyboardType="email-address"
           />
           <InputField
             value={password}
-            onChangeText={(text) => {
-              setPassword(text);
-              touch('password');
-            }}
-            onBlur={() => touch('password')}
-            reason={reasonFor('password')}
+            {...entryOf('password', setPassword)}
             placeHolder={translate('password')}
             secureTextEntry
           />

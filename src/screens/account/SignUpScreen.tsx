@@ -29,7 +29,7 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   const form = { nick, email, password, agreed };
   const valid = signUpIsValid(form);
   const reasons = signUpReasons(form);
-  const { reasonFor, touch } = useFieldReasons(reasons);
+  const { entryOf, reasonFor, touch } = useFieldReasons(reasons);
   // The terms hold the form back visibly once they are all that is left, or were unticked.
   const onlyTermsLeft = Object.keys(reasons).join() === 'agreed';
   const termsReason = reasonFor('agreed') ?? (onlyTermsLeft ? translate('termsNeeded') : undefined);
@@ -46,35 +46,16 @@ export function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
           {translate('createAnAccount')}
         </XLText>
         <RegularText>{translate('joinUs')}</RegularText>
-        <InputField
-          value={nick}
-          onChangeText={(text) => {
-            setNick(text);
-            touch('nick');
-          }}
-          onBlur={() => touch('nick')}
-          reason={reasonFor('nick')}
-          placeHolder={FixedTexts.nickHint}
-        />
+        <InputField value={nick} {...entryOf('nick', setNick)} placeHolder={FixedTexts.nickHint} />
         <InputField
           value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            touch('email');
-          }}
-          onBlur={() => touch('email')}
-          reason={reasonFor('email')}
+          {...entryOf('email', setEmail)}
           placeHolder={FixedTexts.emailHint}
           keyboardType="email-address"
         />
         <InputField
           value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            touch('password');
-          }}
-          onBlur={() => touch('password')}
-          reason={reasonFor('password')}
+          {...entryOf('password', setPassword)}
           hint={translate('passwordTooShort')}
           placeHolder={translate('password')}
           secureTextEntry

@@ -19,5 +19,14 @@ export function useFieldReasons<F>(reasons: FormReasons<F>) {
     const reason = reasons[field];
     return reason && touched.has(field) ? translate(reason) : undefined;
   };
-  return { reasonFor, touch };
+  /** What a text field of the form takes: its changes and its leaving touch it. */
+  const entryOf = (field: keyof F, setValue: (text: string) => void) => ({
+    onChangeText: (text: string) => {
+      setValue(text);
+      touch(field);
+    },
+    onBlur: () => touch(field),
+    reason: reasonFor(field),
+  });
+  return { entryOf, reasonFor, touch };
 }
