@@ -7,7 +7,7 @@ import { journeyEnvironment } from './environment';
 import { expectAccessible, type JourneyScreen } from './accessibility';
 import { isExpectedPageNotice } from './pageNotices';
 import { storageSeedScript, type PageStorage } from './signedInStorage';
-import { unusedAddress } from './unusedAddress';
+import { unusedAddress } from '@/test/unusedAddress';
 
 type RunningServer = Awaited<ReturnType<typeof startContentServer>>;
 

@@ -1,11 +1,10 @@
-import { createServer, type AddressInfo } from 'node:net';
-
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import DeviceSettingsActions from '@/store/deviceSettings';
 import { setBackendAddress } from '@/services/transport';
 import { setUpContentServer } from '@/test/serverSuites';
+import { unusedAddress } from '@/test/unusedAddress';
 import { pressAndWait, renderScreens } from '@/test/renderScreens';
 import { NEWS_PAGE_SIZE, useNewsPages } from './newsList/useNewsPages';
 import { NewsListScreen } from './NewsListScreen';
@@ -27,15 +26,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** The address of a port on which nothing listens any more. */
-async function unusedAddress(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}/`;
-}
 
 function Pushed() {
   return null;
