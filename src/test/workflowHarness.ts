@@ -4,7 +4,7 @@
 import type { Storage } from 'redux-persist';
 import { all, call, takeEvery } from 'typed-redux-saga';
 import { setAlertImplementation } from '@/platform/alert';
-import { setAppFrontImplementation, type AppFrontSource } from '@/platform/appFront';
+import { setAppActivityImplementation, type ActivitySource } from '@/platform/appActivity';
 import {
   setConnectivityImplementation,
   type ConnectivityListener,
@@ -91,14 +91,17 @@ export function fakeConnectivity(online = true) {
 
 /** An app that the test brings back to the front. */
 export function fakeAppFront() {
-  const listeners = new Set<() => void>();
-  const source: AppFrontSource = (listener) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  const listeners = new Set<(active: boolean) => void>();
+  const source: ActivitySource = {
+    isActive: () => true,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
   return {
     source,
-    comeToFront: () => listeners.forEach((listener) => listener()),
+    comeToFront: () => listeners.forEach((listener) => listener(true)),
   };
 }
 
@@ -194,7 +197,7 @@ export type LaunchOptions = {
   signIn?: SocialSignIn;
   secureStorage?: SecureStorage;
   connectivity?: ConnectivitySource;
-  appFront?: AppFrontSource;
+  appFront?: ActivitySource;
 };
 
 /**
@@ -224,7 +227,7 @@ export function launchApp({
   setSocialSignInImplementation(signIn);
   setSecureStorageImplementation(secureStorage);
   setConnectivityImplementation(connectivity);
-  setAppFrontImplementation(appFront);
+  setAppActivityImplementation(appFront);
 
   // Checked after each action has reached both the reducers and the record.
   const waiters = new Set<() => void>();
@@ -294,5 +297,5 @@ export function restorePlatform(): void {
   setSocialSignInImplementation(null);
   setSecureStorageImplementation(null);
   setConnectivityImplementation(null);
-  setAppFrontImplementation(null);
+  setAppActivityImplementation(null);
 }

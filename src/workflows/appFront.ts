@@ -1,13 +1,16 @@
 import { buffers, eventChannel } from 'redux-saga';
 import { call, put, take } from 'typed-redux-saga';
-import { watchAppFront } from '@/platform/appFront';
+import { watchAppActivity } from '@/platform/appActivity';
 import { debugLog } from '@/platform/debugLog';
 import UserActions from '@/store/user';
 
 /** One notice per return of the app to the front; returns that pile up count as one. */
 function frontNotices() {
   return eventChannel<{ front: true }>(
-    (emit) => watchAppFront(() => emit({ front: true })),
+    (emit) =>
+      watchAppActivity((active) => {
+        if (active) emit({ front: true });
+      }),
     buffers.sliding<{ front: true }>(1),
   );
 }
