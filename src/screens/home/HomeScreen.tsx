@@ -25,6 +25,7 @@ import { useFollowBell } from '@/screens/shared/useFollowBell';
 import { useLivePoll } from '@/screens/shared/useLivePoll';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 import { agendaItems } from './agendaItems';
+import { useBelowFoldShown } from './belowFold';
 import { DayAgenda } from './DayAgenda';
 import type { DayEntry } from './dayCells';
 import { EventCalendar } from './EventCalendar';
@@ -71,6 +72,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
   const { agenda } = dayAgenda;
   const spoilers = useSpoilers();
   const newsSpoilers = useNewsSpoilers();
+  const belowFoldShown = useBelowFoldShown();
 
   const language = user.language ?? currentLanguage();
 
@@ -172,50 +174,54 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
           ) : null}
           <SectionHeader leftText={t('calendar')} />
           <EventCalendar dayPressed={dayPressed} multipleDayPressed={multipleDayPressed} />
-          {upcomingEvents.length > 0 ? (
+          {belowFoldShown ? (
             <>
-              <SectionHeader leftText={t('events')} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {eventCards.map((event) => (
-                  <EventCard
-                    key={event.id}
-                    image={event.image}
-                    date={event.date}
-                    title={event.title}
-                    onPress={() => openEvent(event)}
+              {upcomingEvents.length > 0 ? (
+                <>
+                  <SectionHeader leftText={t('events')} />
+                  <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                    {eventCards.map((event) => (
+                      <EventCard
+                        key={event.id}
+                        image={event.image}
+                        date={event.date}
+                        title={event.title}
+                        onPress={() => openEvent(event)}
+                      />
+                    ))}
+                  </ScrollView>
+                </>
+              ) : null}
+              {poll && !poll.error ? (
+                <>
+                  <SectionHeader leftText={t('pollOfTheDay')} />
+                  <PollCard poll={poll} user={user} voteInPoll={voteInPoll} />
+                </>
+              ) : null}
+              {news.length > 0 ? (
+                <>
+                  <SectionHeader
+                    leftText={t('news')}
+                    rightText={t('seeAllNews')}
+                    onRightTextPress={() => navigation.push('NewsList')}
+                    rightTextStyle={styles.seeAll}
                   />
-                ))}
-              </ScrollView>
-            </>
-          ) : null}
-          {poll && !poll.error ? (
-            <>
-              <SectionHeader leftText={t('pollOfTheDay')} />
-              <PollCard poll={poll} user={user} voteInPoll={voteInPoll} />
-            </>
-          ) : null}
-          {news.length > 0 ? (
-            <>
-              <SectionHeader
-                leftText={t('news')}
-                rightText={t('seeAllNews')}
-                onRightTextPress={() => navigation.push('NewsList')}
-                rightTextStyle={styles.seeAll}
-              />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {newsCards.map((item) => (
-                  <NewsCard
-                    key={item.id}
-                    date={item.date}
-                    title={item.title}
-                    extract={item.extract}
-                    headimage={item.headimage}
-                    onPress={() => navigation.push('NewsDetails', { newsId: item.id })}
-                    headlineHidden={newsSpoilers.covers(item.id)}
-                    onReveal={newsSpoilers.revealerOf(item.id)}
-                  />
-                ))}
-              </ScrollView>
+                  <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                    {newsCards.map((item) => (
+                      <NewsCard
+                        key={item.id}
+                        date={item.date}
+                        title={item.title}
+                        extract={item.extract}
+                        headimage={item.headimage}
+                        onPress={() => navigation.push('NewsDetails', { newsId: item.id })}
+                        headlineHidden={newsSpoilers.covers(item.id)}
+                        onReveal={newsSpoilers.revealerOf(item.id)}
+                      />
+                    ))}
+                  </ScrollView>
+                </>
+              ) : null}
             </>
           ) : null}
         </View>
