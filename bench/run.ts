@@ -1,6 +1,7 @@
 // npm run bench: builds the app (web and Android) and the blank Expo app, runs the jest
-// benchmarks, measures both web apps in Chromium with the CPU slowed 4× in alternating runs, runs
-// the web audit, and prints one table. BENCH_RUNS sets the runs of each side (5 at least).
+// benchmarks, measures both web apps in Chromium with the CPU slowed 4× in alternating runs (and
+// in a few starts with no browser connection and no slowdown), runs the web audit, and prints one
+// table. BENCH_RUNS sets the runs of each side (5 at least).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +27,7 @@ import {
 import { startupFigures } from './lib/startup';
 import { listsFromBackend, pastMatches, withStoredLists } from './lib/storedLists';
 import { tapFigures } from './lib/taps';
+import { unwatchedFigures } from './lib/unwatchedStart';
 
 const ROUNDS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const DEMO_ACCOUNT = { email: 'demo@halvora.gg', password: 'halvora123', nickname: 'demo' };
@@ -147,6 +149,26 @@ async function main() {
           });
           homeScripts = measured.homeScripts;
           return measured.figures;
+        } finally {
+          await server.stop();
+        }
+      },
+    );
+    await part(
+      figures,
+      ['Home', 'login'].map((name) => ({
+        figure: `Cold start to a drawn ${name}, no browser connection`,
+        goal: 'tracked',
+      })),
+      async () => {
+        const server = await startContentServer({ seed: 'demo', env });
+        try {
+          return await unwatchedFigures(chromiumPath, {
+            appDir,
+            baselineDir,
+            returning: { storage: await returningDevice(server), nickname: DEMO_ACCOUNT.nickname },
+            rounds: ROUNDS,
+          });
         } finally {
           await server.stop();
         }

@@ -25,7 +25,11 @@ export const DRAWN = {
     anyVisible('[data-testid="eventCalendar.header.title"]')`,
 };
 
-function watchScript(drawn: DrawnCheck): string {
+/**
+ * Page code that notes `window.__drawnAt` in the first frame in which the screen counts as drawn,
+ * then runs `onDrawn` (a statement that may read it).
+ */
+export function drawnWatch(drawn: DrawnCheck, onDrawn = ''): string {
   return `(() => {
     if (window !== window.top) return;
     const visible = (element) =>
@@ -33,10 +37,19 @@ function watchScript(drawn: DrawnCheck): string {
     const anyVisible = (selector) =>
       Array.prototype.some.call(document.querySelectorAll(selector), visible);
     const watch = () => {
-      if (${drawn}) window.__drawnAt = performance.now();
-      else requestAnimationFrame(watch);
+      if (${drawn}) {
+        window.__drawnAt = performance.now();
+        ${onDrawn}
+      } else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
+  })();`;
+}
+
+function watchScript(drawn: DrawnCheck): string {
+  return `${drawnWatch(drawn)}
+  (() => {
+    if (window !== window.top) return;
     window.__interactions = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {

@@ -7,6 +7,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 
 import { checkBundleApiUrl } from './bundleCheck.mjs';
+import { addCompileHints } from './compileHints.mjs';
 
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -63,7 +64,8 @@ export async function sourcesStamp(settings) {
  * cache per set of settings (metro.config.js); a build whose settings are never made again puts
  * it under cacheRoot, which the caller removes. A quiet build keeps Expo's report to itself
  * unless the build fails, so that a test run shows only its results. Source maps are written
- * beside the scripts on request (the benchmarks read what each library weighs from them).
+ * beside the scripts on request (the benchmarks read what each library weighs from them). The
+ * scripts the page loads at start carry the compile hint (compileHints.mjs).
  *
  * @param {string} outputDir
  * @param {Record<string, string>} settings
@@ -102,6 +104,7 @@ export async function exportWeb(
     });
   });
   await checkBundleApiUrl(outputDir, apiUrl);
+  await addCompileHints(outputDir);
 }
 
 /**
