@@ -53,7 +53,8 @@ async function frameReports(): Promise<Reports> {
 }
 
 // A seed's texts are the backend's: nothing in them may close the page's script early.
-const inlineScript = (code: string) => `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+const inlineScript = (code: string) =>
+  `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
 
 /** A copy of an export whose page seeds the storage and reports its drawn frame first thing. */
 async function reportingCopy(
@@ -71,7 +72,10 @@ async function reportingCopy(
     .map(inlineScript)
     .join('');
   const page = await readFile(pagePath, 'utf8');
-  await writeFile(pagePath, page.replace(/<head>/i, (head) => `${head}${scripts}`));
+  await writeFile(
+    pagePath,
+    page.replace(/<head>/i, (head) => `${head}${scripts}`),
+  );
   const served = await serveStatic(dir);
   await served.ready;
   return {
