@@ -81,8 +81,8 @@ async function looks(page: Page, text: string) {
 
 describe('the news article', () => {
   it.each([
-    ['es', 1, 'Tarrow Valor prepara la Jornada 2', '14 de junio de 2024', 'Objetivo: el liderato'],
-    ['en', 5, 'Tarrow Valor gets ready for Matchday 2', 'June 14, 2024', 'Eyes on first place'],
+    ['es', 1, 'Tarrow Valor prepara la Jornada 2', '14 de jun de 2024', 'Objetivo: el liderato'],
+    ['en', 5, 'Tarrow Valor gets ready for Matchday 2', 'Jun 14, 2024', 'Eyes on first place'],
   ] as const)(
     'in %s shows item %i’s title and date under its picture, its body heading as large as the extract',
     async (language, newsId, title, date, bodyHeading) => {
