@@ -53,7 +53,7 @@ const LOOKS = {
     ],
     news: 'Arranca la Liga Halvora Verano 2024',
     newsExtract: 'Cuatro equipos, dos grupos y diez mil euros en premios.',
-    socials: 'Redes Sociales',
+    socials: 'Redes sociales',
     tournamentInfo: 'Información del torneo',
     selectGroup: 'Selecciona un grupo',
     done: 'Listo',

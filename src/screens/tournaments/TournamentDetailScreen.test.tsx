@@ -195,7 +195,7 @@ describe('against the fixture', () => {
         // The news row of 1 June shows the same date.
         expect(screen.getAllByText(value).length).toBeGreaterThan(0);
       }
-      expect(screen.getByText('Redes Sociales')).toBeOnTheScreen();
+      expect(screen.getByText('Redes sociales')).toBeOnTheScreen();
       // x.com is none of the platforms.
       const socials = ['Twitch', 'YouTube', 'Instagram'];
       expect(
