@@ -23,11 +23,14 @@ const LOOKS = {
     sections: ['Partidos', 'Calendario', 'Eventos', 'Encuesta del día', 'Noticias'],
     poll: '¿Quién gana hoy, Tarrow Valor o Nordwind?',
     news: 'Tarrow Valor prepara la Jornada 2',
+    newsDate: '14 de jun de 2024',
+    // Match 12, today at 16:00 UTC.
+    matchCard: ['15 de jun de 2024', 'Próximo · 18:00'],
     busyDay: ['Partido', '15', '14:00', '4', '3 partidos, 1 evento, 15 de junio, hoy'],
     live: 'En directo',
     agendaTitle: 'Todos los eventos de este día',
-    agendaSubtitle: '15 de junio de 2024 · 4 Eventos',
-    eventDate: '22 de junio de 2024',
+    agendaSubtitle: '15 de jun de 2024 · 4 eventos',
+    eventDate: '22 de jun de 2024',
     eventTime: '18:00',
   },
   en: {
@@ -35,11 +38,13 @@ const LOOKS = {
     sections: ['Matches', 'Calendar', 'Events', 'Poll of the day', 'News'],
     poll: 'Who wins today, Tarrow Valor or Nordwind?',
     news: 'Tarrow Valor gets ready for Matchday 2',
+    newsDate: 'Jun 14, 2024',
+    matchCard: ['Jun 15, 2024', 'Upcoming · 12:00 PM'],
     busyDay: ['Match', '15', '8:00 AM', '4', '3 matches, 1 event, June 15, today'],
     live: 'Live',
     agendaTitle: 'All events for this day',
-    agendaSubtitle: 'June 15, 2024 · 4 Events',
-    eventDate: 'June 22, 2024',
+    agendaSubtitle: 'Jun 15, 2024 · 4 events',
+    eventDate: 'Jun 22, 2024',
     eventTime: '12:00 PM',
   },
 };
@@ -60,9 +65,17 @@ describe('the home tab', () => {
       const firstCard = page.getByTestId('matchCard').filter({ visible: true }).first();
       await expect(firstCard.textContent()).resolves.toContain('sable vs nova');
       await expect(firstCard.textContent()).resolves.toContain(look.live);
+      const todaysCard = page
+        .getByTestId('matchCard')
+        .filter({ visible: true, hasText: 'Tarrow Valor vs Nordwind Esports' });
+      for (const text of look.matchCard) {
+        await todaysCard.getByText(text, { exact: true }).waitFor();
+      }
       await visible(page, 'Bootcamp abierto').waitFor();
       await visible(page, look.poll).waitFor();
       await visible(page, look.news).waitFor();
+      const newsCard = page.getByTestId('newsCard').filter({ visible: true, hasText: look.news });
+      await newsCard.getByText(look.newsDate, { exact: true }).waitFor();
       await session.journey.loaded();
       // One event and three matches on the day: mostly matches, and the event's time.
       await expect(calendarDay(page, '2024-06-15').textContent()).resolves.toBe(

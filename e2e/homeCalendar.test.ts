@@ -59,7 +59,7 @@ describe('the home calendar', () => {
     );
     await calendarDay(page, '2024-08-03').click();
     await visible(page, 'Todos los eventos de este día').waitFor();
-    await visible(page, '3 de agosto de 2024 · 2 Eventos').waitFor();
+    await visible(page, '3 de ago de 2024 · 2 eventos').waitFor();
     await visible(page, 'Encuentro con la afición').waitFor();
     await visible(page, 'Tarrow Valor vs Solaris Gaming').waitFor();
     await settle(page);
@@ -67,7 +67,7 @@ describe('the home calendar', () => {
 
     await visible(page, 'Encuentro con la afición').click();
     await page.getByTestId('eventSheet').filter({ visible: true }).waitFor();
-    await visible(page, '3 de agosto de 2024').waitFor();
+    await visible(page, '3 de ago de 2024').waitFor();
   });
 
   it('shows the days of the previous month once it moves back to it', async () => {

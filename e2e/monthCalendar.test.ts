@@ -22,7 +22,7 @@ const LOOKS = {
     weekdays: 'LunMarMiéJueVieSábDom',
     busyDay: 'Partido1514:0043 partidos, 1 evento, 15 de junio, hoy',
     busyName: 'Partido 15 14:00 4 3 partidos, 1 evento, 15 de junio, hoy',
-    agendaSubtitle: '15 de junio de 2024 · 4 Eventos',
+    agendaSubtitle: '15 de jun de 2024 · 4 eventos',
     // the event first, then the matches in list order
     agendaTimes: ['14:00', '11:30', '18:00', '20:00'],
     match: 'Tarrow Valor vs Nordwind Esports',
@@ -33,7 +33,7 @@ const LOOKS = {
     weekdays: 'SunMonTueWedThuFriSat',
     busyDay: 'Match158:00 AM43 matches, 1 event, June 15, today',
     busyName: 'Match 15 8:00 AM 4 3 matches, 1 event, June 15, today',
-    agendaSubtitle: 'June 15, 2024 · 4 Events',
+    agendaSubtitle: 'Jun 15, 2024 · 4 events',
     agendaTimes: ['8:00 AM', '5:30 AM', '12:00 PM', '2:00 PM'],
     match: 'Tarrow Valor vs Nordwind Esports',
     matchTitle: 'Liga Halvora · Jornada 2',

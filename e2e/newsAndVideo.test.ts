@@ -81,8 +81,8 @@ async function looks(page: Page, text: string) {
 
 describe('the news article', () => {
   it.each([
-    ['es', 1, 'Tarrow Valor prepara la Jornada 2', '14 de junio de 2024', 'Objetivo: el liderato'],
-    ['en', 5, 'Tarrow Valor gets ready for Matchday 2', 'June 14, 2024', 'Eyes on first place'],
+    ['es', 1, 'Tarrow Valor prepara la Jornada 2', '14 de jun de 2024', 'Objetivo: el liderato'],
+    ['en', 5, 'Tarrow Valor gets ready for Matchday 2', 'Jun 14, 2024', 'Eyes on first place'],
   ] as const)(
     'in %s shows item %i’s title and date under its picture, its body heading as large as the extract',
     async (language, newsId, title, date, bodyHeading) => {
@@ -157,12 +157,25 @@ describe('the list of all news', () => {
   const rows = (page: Page) =>
     page.getByTestId('newsList').getByRole('button').filter({ visible: true });
 
-  /** The day of each row, from its "DD/MM/YYYY" date, as a sortable number. */
-  async function rowDays(page: Page): Promise<number[]> {
-    const dates = await rows(page).evaluateAll((elements) =>
-      elements.map((element) => /\d\d\/\d\d\/\d{4}/.exec(element.textContent ?? '')?.[0] ?? ''),
-    );
-    return dates.map((date) => Number(date.split('/').reverse().join('')));
+  const MONTHS = {
+    es: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'],
+    en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  };
+  // Day, month and year as each language writes them: "14 de jun de 2024", "Jun 14, 2024".
+  const WRITTEN_DATE = {
+    es: /(?<day>\d{1,2}) de (?<month>\p{L}{3}) de (?<year>\d{4})/u,
+    en: /(?<month>\p{L}{3}) (?<day>\d{1,2}), (?<year>\d{4})/u,
+  };
+
+  /** The day of each row, from its written date, as a sortable number; a row without one fails. */
+  async function rowDays(page: Page, language: 'es' | 'en'): Promise<number[]> {
+    const texts = await rows(page).allTextContents();
+    return texts.map((text) => {
+      const { day, month, year } = WRITTEN_DATE[language].exec(text)?.groups ?? {};
+      const monthNumber = MONTHS[language].indexOf(month) + 1;
+      if (!day || monthNumber === 0) throw new Error(`The news row "${text}" shows no date`);
+      return Number(year) * 10_000 + monthNumber * 100 + Number(day);
+    });
   }
 
   it.each([
@@ -198,7 +211,7 @@ describe('the list of all news', () => {
       await page.mouse.wheel(0, 5_000);
       await secondPage;
       await eventually(async () => rows(page).count(), 20);
-      const days = await rowDays(page);
+      const days = await rowDays(page, language);
       expect(days).toEqual([...days].sort((a, b) => b - a));
 
       const firstTitle = await rows(page).first().locator('[dir="auto"]').nth(1).textContent();

@@ -125,7 +125,7 @@ describe('the video tab', () => {
     await languageChoice(page, 'English').click();
     await tab(page, 'Profile').waitFor();
     await openVideoTab(page, 'en');
-    await visible(page, 'Halvora Tv').waitFor();
+    await visible(page, 'Halvora TV').waitFor();
     await visible(page, 'Last videos').waitFor();
     await visible(page, 'Halvora Summer League 2024').waitFor();
     expect(await cardNames(page)).toEqual([

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SmallText } from '@/components';
-import { currentLanguage, useTranslate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { selectShowingSplash } from '@/store/app';
 import { selectContentStoredAt, selectOffline } from '@/store/connectivity';
 import { useAppSelector } from '@/store/hooks';
@@ -18,7 +18,7 @@ export function OfflineBanner() {
   return (
     <View style={styles.banner} role="status" testID="offlineBanner">
       <SmallText bold textStyle={styles.text}>
-        {offlineNotice(t, currentLanguage(), contentStoredAt, new Date())}
+        {offlineNotice(t, contentStoredAt, new Date())}
       </SmallText>
     </View>
   );

@@ -1,109 +1,164 @@
 import {
   age,
-  clockTime,
+  dateRange,
+  dayAndMonthName,
   dayMonth,
+  dayMonthTime,
+  fullDate,
+  fullDateTime,
   isoDay,
-  localTime,
-  longDate,
   monthEnd,
   monthStart,
-  numericDate,
-  shortDate,
-  shortDateTime,
+  timeOfDay,
 } from './dates';
 import { changeLanguage, initLocalization } from './index';
 
 // 18:30 in Madrid (summer time); jest runs in Europe/Madrid.
 const mayEvening = '2024-05-15T16:30:00.000Z';
 const septemberMorning = '2024-09-03T07:05:00.000Z';
+// 00:30 on 1 June in Madrid, still 31 May in UTC.
+const justAfterMidnight = '2024-05-31T22:30:00.000Z';
 
-describe('localized patterns', () => {
+const written = (date: string | null | undefined) => ({
+  dayMonth: dayMonth(date),
+  fullDate: fullDate(date),
+  timeOfDay: timeOfDay(date),
+  dayMonthTime: dayMonthTime(date),
+  fullDateTime: fullDateTime(date),
+  spoken: dayAndMonthName(date),
+});
+
+describe('the kinds of date', () => {
   afterAll(() => initLocalization('es'));
 
   it.each([
-    ['en', mayEvening, '6:30 PM', 'May 15, 2024', 'May 15, 2024', 'May 15, 2024 6:30 PM'],
+    [
+      'en',
+      mayEvening,
+      ['May 15', 'May 15, 2024', '6:30 PM', 'May 15, 6:30 PM', 'May 15, 2024, 6:30 PM', 'May 15'],
+    ],
     [
       'es',
       mayEvening,
-      '18:30',
-      '15 de mayo de 2024',
-      '15 de may de 2024',
-      '15 de may de 2024 18:30',
+      [
+        '15 de may',
+        '15 de may de 2024',
+        '18:30',
+        '15 de may, 18:30',
+        '15 de may de 2024, 18:30',
+        '15 de mayo',
+      ],
     ],
-    ['en', septemberMorning, '9:05 AM', 'September 3, 2024', 'Sep 3, 2024', 'Sep 3, 2024 9:05 AM'],
+    [
+      'en',
+      septemberMorning,
+      ['Sep 3', 'Sep 3, 2024', '9:05 AM', 'Sep 3, 9:05 AM', 'Sep 3, 2024, 9:05 AM', 'September 3'],
+    ],
     [
       'es',
       septemberMorning,
-      '9:05',
-      '3 de septiembre de 2024',
-      '3 de sep de 2024',
-      '3 de sep de 2024 9:05',
+      [
+        '3 de sep',
+        '3 de sep de 2024',
+        '9:05',
+        '3 de sep, 9:05',
+        '3 de sep de 2024, 9:05',
+        '3 de septiembre',
+      ],
     ],
-  ])('in %s, %s reads LT %j, LL %j, ll %j, lll %j', async (language, date, lt, ll, short, lll) => {
+    // The local day, not the UTC one.
+    [
+      'es',
+      justAfterMidnight,
+      [
+        '1 de jun',
+        '1 de jun de 2024',
+        '0:30',
+        '1 de jun, 0:30',
+        '1 de jun de 2024, 0:30',
+        '1 de junio',
+      ],
+    ],
+    [
+      'en',
+      '2024-12-25',
+      [
+        'Dec 25',
+        'Dec 25, 2024',
+        '12:00 AM',
+        'Dec 25, 12:00 AM',
+        'Dec 25, 2024, 12:00 AM',
+        'December 25',
+      ],
+    ],
+  ])('in %s, %s reads %j', async (language, date, texts) => {
     await changeLanguage(language);
-    expect([localTime(date), longDate(date), shortDate(date), shortDateTime(date)]).toEqual([
-      lt,
-      ll,
-      short,
-      lll,
-    ]);
+    const [day, full, time, dayTime, fullTime, spoken] = texts;
+    expect(written(date)).toEqual({
+      dayMonth: day,
+      fullDate: full,
+      timeOfDay: time,
+      dayMonthTime: dayTime,
+      fullDateTime: fullTime,
+      spoken,
+    });
   });
 
   it.each([
-    ['en', '6:30 PM', 'May 15, 2024'],
-    ['es', '18:30', '15 de mayo de 2024'],
-  ])('keeps the %s formats when the language turns to French', async (before, lt, ll) => {
+    ['es', undefined],
+    ['en', null],
+    ['es', 'not a date'],
+    ['en', ''],
+    ['es', '2024-06-15T25:99:00.000Z'],
+  ])(
+    'in %s, the missing or unreadable date %j reads as nothing of every kind',
+    async (language, date) => {
+      await changeLanguage(language);
+      expect(Object.values(written(date))).toEqual(['', '', '', '', '', '']);
+      expect(isoDay(date)).toBe('');
+    },
+  );
+
+  it.each([
+    ['en', 'May 15, 2024', '6:30 PM'],
+    ['es', '15 de may de 2024', '18:30'],
+  ])('keeps the %s formats when the language turns to French', async (before, full, time) => {
     await changeLanguage(before);
     await changeLanguage('fr');
-    expect([localTime(mayEvening), longDate(mayEvening)]).toEqual([lt, ll]);
+    expect([fullDate(mayEvening), timeOfDay(mayEvening)]).toEqual([full, time]);
   });
 
   it('follows a regional code of a known language', async () => {
     await initLocalization('en-US');
-    expect(localTime(mayEvening)).toBe('6:30 PM');
+    expect(timeOfDay(mayEvening)).toBe('6:30 PM');
   });
 });
 
-describe('fixed patterns', () => {
+describe('a range of days', () => {
   afterAll(() => initLocalization('es'));
-
-  it.each(['es', 'en'])('read the same in %s', async (language) => {
-    await changeLanguage(language);
-    expect([numericDate(mayEvening), clockTime(mayEvening), isoDay(mayEvening)]).toEqual([
-      '15/05/2024',
-      '18:30',
-      '2024-05-15',
-    ]);
-  });
-
-  it('use the local day, not the UTC one', () => {
-    const justAfterMidnight = '2024-05-31T22:30:00.000Z';
-    expect([isoDay(justAfterMidnight), numericDate(justAfterMidnight)]).toEqual([
-      '2024-06-01',
-      '01/06/2024',
-    ]);
-    expect(isoDay('2024-05-15')).toBe('2024-05-15');
-  });
+  const in2024 = '2024-06-15T10:00:00.000Z';
 
   it.each([
-    ['es', '15/05'],
-    ['en', '05/15'],
-    ['fr', '05/15'],
-  ])('write day and month in %s as %s', (language, text) => {
-    expect(dayMonth(mayEvening, language)).toBe(text);
+    ['es', '2024-06-01', '2024-08-31', in2024, '1 de jun – 31 de ago'],
+    ['en', '2024-06-01', '2024-08-31', in2024, 'Jun 1 – Aug 31'],
+    // A day of another year than now's carries its year; one of now's year does not.
+    ['es', '2023-11-27', '2024-02-19', in2024, '27 de nov de 2023 – 19 de feb'],
+    ['en', '2024-11-27', '2025-02-19', in2024, 'Nov 27 – Feb 19, 2025'],
+    ['en', '2024-06-01', '2024-08-31', '2025-01-10', 'Jun 1, 2024 – Aug 31, 2024'],
+    // A missing or unreadable day leaves its side empty.
+    ['es', '2024-06-01', undefined, in2024, '1 de jun – '],
+    ['en', 'soon', '2024-08-31', in2024, ' – Aug 31'],
+  ])('in %s from %s to %s at %s reads %j', async (language, start, end, now, text) => {
+    await changeLanguage(language);
+    expect(dateRange(start, end, now)).toBe(text);
   });
+});
 
-  it.each([undefined, null, 'not a date', ''])(
-    'show nothing for the unreadable date %j',
-    (date) => {
-      expect([isoDay(date), numericDate(date), localTime(date), dayMonth(date, 'es')]).toEqual([
-        '',
-        '',
-        '',
-        '',
-      ]);
-    },
-  );
+describe('machine days', () => {
+  it('are the local day, not the UTC one', () => {
+    expect(isoDay(justAfterMidnight)).toBe('2024-06-01');
+    expect(isoDay('2024-05-15')).toBe('2024-05-15');
+  });
 });
 
 describe('month windows', () => {

@@ -16,6 +16,21 @@ const read = (date: DateInput): Dayjs => dayjs(date ?? NaN);
 
 const format = (date: DateInput, pattern: string): string => show(read(date), pattern);
 
+/**
+ * A long-date pattern of the app language's locale with its year and the words or marks that
+ * tie the year on taken out: "D [de] MMM [de] YYYY" becomes "D [de] MMM", "MMM D, YYYY" "MMM D".
+ */
+function withoutYear(token: 'll' | 'LL'): string {
+  const pattern = dayjs().localeData().longDateFormat(token);
+  return pattern.replace(/[\s,./-]*(\[[^\]]*\]\s*)?Y+/, '').trim();
+}
+
+// One joiner each, so that every screen ties a date to its time and two dates into a range alike.
+const DATE_TIME_JOINER = ', ';
+const RANGE_JOINER = ' – ';
+
+const joined = (texts: string[], joiner: string) => texts.filter(Boolean).join(joiner);
+
 /** The local calendar day, "YYYY-MM-DD": query values and calendar day keys. */
 export const isoDay = (date: DateInput): string => format(date, 'YYYY-MM-DD');
 
@@ -31,43 +46,38 @@ export function monthEnd(date: DateInput, monthOffset = 0): string {
   return show(month.endOf('month'), 'YYYY-MM-DD');
 }
 
-/** "DD/MM/YYYY" in every language. */
-export const numericDate = (date: DateInput): string => format(date, 'DD/MM/YYYY');
+/** Time of day in the app language: "6:30 PM", "18:30". */
+export const timeOfDay = (date: DateInput): string => format(date, 'LT');
 
-/** "HH:mm" (24-hour) in every language. */
-export const clockTime = (date: DateInput): string => format(date, 'HH:mm');
+/** Day and month with the short month name: "May 15", "15 de may". */
+export const dayMonth = (date: DateInput): string => format(date, withoutYear('ll'));
 
-/** Time of day in the app language: 6:30 PM, 18:30. */
-export const localTime = (date: DateInput): string => format(date, 'LT');
+/** Day, month and year with the short month name: "May 15, 2024", "15 de may de 2024". */
+export const fullDate = (date: DateInput): string => format(date, 'll');
 
-/** May 15, 2024 / 15 de mayo de 2024. */
-export const longDate = (date: DateInput): string => format(date, 'LL');
+/** Day and month, then the time of day: "May 15, 6:30 PM", "15 de may, 18:30". */
+export const dayMonthTime = (date: DateInput): string =>
+  joined([dayMonth(date), timeOfDay(date)], DATE_TIME_JOINER);
 
-/** May 15, 2024 / 15 de may de 2024, with the short month name. */
-export const shortDate = (date: DateInput): string => format(date, 'll');
+/** Day, month and year, then the time of day: "May 15, 2024, 6:30 PM". */
+export const fullDateTime = (date: DateInput): string =>
+  joined([fullDate(date), timeOfDay(date)], DATE_TIME_JOINER);
 
-/** The short date followed by the time of day in the app language. */
-export const shortDateTime = (date: DateInput): string => format(date, 'lll');
-
-/** Day and month for cards: "DD/MM" in Spanish, "MM/DD" in any other language. */
-export function dayMonth(date: DateInput, language: string): string {
-  return format(date, language === 'es' ? 'DD/MM' : 'MM/DD');
+// A card's day carries its year only when it is not the year of `now`.
+function cardDate(date: DateInput, now: DateInput): string {
+  const day = read(date);
+  return day.isValid() && day.year() !== read(now).year() ? fullDate(date) : dayMonth(date);
 }
 
 /**
- * Day and month for cards as `dayMonth`, with the year after them when it is not the year of
- * `now`: "DD/MM/YYYY" in Spanish, "MM/DD/YYYY" in any other language.
+ * The first and the last day of a stretch, each as a card writes it: "Jun 1 – Aug 31",
+ * "1 de jun – 31 de ago de 2025". A missing day leaves its side of the dash empty.
  */
-export function cardDate(date: DateInput, language: string, now: DateInput): string {
-  const day = read(date);
-  if (!day.isValid() || day.year() === read(now).year()) return dayMonth(date, language);
-  return show(day, language === 'es' ? 'DD/MM/YYYY' : 'MM/DD/YYYY');
-}
+export const dateRange = (start: DateInput, end: DateInput, now: DateInput): string =>
+  `${cardDate(start, now)}${RANGE_JOINER}${cardDate(end, now)}`;
 
-/** The day and the month's name, for screen readers: "15 de junio", "June 15". */
-export function dayAndMonthName(date: DateInput, language: string): string {
-  return format(date, language === 'es' ? 'D [de] MMMM' : 'MMMM D');
-}
+/** The day and the month's full name, for screen readers: "June 15", "15 de junio". */
+export const dayAndMonthName = (date: DateInput): string => format(date, withoutYear('LL'));
 
 /**
  * A person's age as a duration without suffix ("29 years", "29 años"). Counted in completed

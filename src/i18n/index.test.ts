@@ -41,7 +41,7 @@ describe('translate', () => {
     ['es', 'stats', 'Ranking'],
     ['en', 'stats', 'Ranking'],
     ['en', 'table', 'Standings'],
-    ['en', 'halvoraTV', 'Halvora Tv'],
+    ['en', 'halvoraTV', 'Halvora TV'],
     ['es', 'halvoraTV', 'Halvora TV'],
     ['en', 'createAnAccount', 'Sign up'],
     ['en', 'signUp', 'Sign up'],

@@ -31,7 +31,7 @@ export const en = {
   liveNow: 'Live now',
   lineup: 'Lineup',
   games: 'GAMES',
-  halvoraTV: 'Halvora Tv',
+  halvoraTV: 'Halvora TV',
   live: 'Live',
   tournaments: 'Tournaments',
   lastVideos: 'Last videos',

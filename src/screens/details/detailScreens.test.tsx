@@ -104,13 +104,15 @@ describe('against the fixture', () => {
       expect(screen.getByRole('button', { name: 'ronin Jugador' })).toBeOnTheScreen();
       // Past: 8 June and 20 May; next: today's match, still to come at noon, then 6 July and 3 August.
       expect(
-        screen.getAllByText(/^\d\d\/\d\d - \d\d:\d\d$/).map((when) => when.props.children),
+        screen
+          .getAllByText(/^\d{1,2} de [a-z]{3}, \d{1,2}:\d\d$/)
+          .map((when) => when.props.children),
       ).toEqual([
-        '08/06 - 18:00',
-        '20/05 - 20:00',
-        '15/06 - 18:00',
-        '06/07 - 18:00',
-        '03/08 - 18:00',
+        '8 de jun, 18:00',
+        '20 de may, 20:00',
+        '15 de jun, 18:00',
+        '6 de jul, 18:00',
+        '3 de ago, 18:00',
       ]);
       expect(screen.getByText('Noticias')).toBeOnTheScreen();
 
@@ -121,7 +123,7 @@ describe('against the fixture', () => {
         name: 'NewsDetails',
         params: { newsId: 1 },
       });
-      expect(await view.followTap(screen.getByText('20/05 - 20:00'))).toEqual({
+      expect(await view.followTap(screen.getByText('20 de may, 20:00'))).toEqual({
         name: 'MatchDetails',
         params: { matchId: FIXTURE.matchIds.past },
       });
@@ -216,9 +218,9 @@ describe('against the fixture', () => {
       expect(screen.getByRole('header', { name: 'Liga Halvora · Jornada 2' })).toBeOnTheScreen();
       expect(screen.getByText('VS')).toBeOnTheScreen();
       expect(screen.queryByText('0-0')).toBeNull();
-      expect(screen.getByText('Próximo · 15 de jun de 2024 18:00')).toBeOnTheScreen();
+      expect(screen.getByText('Próximo · 15 de jun de 2024, 18:00')).toBeOnTheScreen();
       expect(screen.getByText('Liga Halvora Verano 2024')).toBeOnTheScreen();
-      expect(screen.getByText('Disponible el 15 de jun de 2024 18:00')).toBeOnTheScreen();
+      expect(screen.getByText('Disponible el 15 de jun de 2024, 18:00')).toBeOnTheScreen();
       expect(screen.getByText('Alineación')).toBeOnTheScreen();
 
       expect(
@@ -243,7 +245,9 @@ describe('against the fixture', () => {
       expect(screen.getByRole('button', { name: 'sable' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'nova' })).toBeOnTheScreen();
       expect(screen.getByText('Live now')).toBeOnTheScreen();
-      expect(screen.getByTestId('matchStatus')).toHaveTextContent(/^Live\s*Jun 15, 2024 11:30 AM$/);
+      expect(screen.getByTestId('matchStatus')).toHaveTextContent(
+        /^Live\s*Jun 15, 2024, 11:30 AM$/,
+      );
       expect(screen.queryByText('Lineup')).toBeNull();
       // Already on: nothing to put in a calendar.
       expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
@@ -252,16 +256,16 @@ describe('against the fixture', () => {
     it.each([
       [
         'es',
-        'Finalizado · 20 de may de 2024 20:00',
+        'Finalizado · 20 de may de 2024, 20:00',
         'El partido ha terminado',
-        'Jugado el 20 de may de 2024 20:00',
+        'Jugado el 20 de may de 2024, 20:00',
         'Añadir al calendario',
       ],
       [
         'en',
-        'Finished · May 20, 2024 8:00 PM',
+        'Finished · May 20, 2024, 8:00 PM',
         'The match has ended',
-        'Played on May 20, 2024 8:00 PM',
+        'Played on May 20, 2024, 8:00 PM',
         'Add to calendar',
       ],
     ])(

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, LargeText, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
-import { longDate } from '@/i18n/dates';
+import { fullDate } from '@/i18n/dates';
 import type { EventItem, Match } from '@/services/records';
 import { Colors } from '@/theme';
 import { agendaItemDate, agendaItemTime, type AgendaItem } from './agendaItems';
@@ -36,7 +36,7 @@ export function DayAgenda({
     <BottomSheet visible={visible} onCancel={onCancel} panelStyle={styles.panel} testID="dayAgenda">
       <LargeText bold>{t('allEvents')}</LargeText>
       <RegularText textStyle={styles.subtitle}>
-        {`${longDate(agendaItemDate(items[0]))} · ${items.length} ${t('events')}`}
+        {`${fullDate(agendaItemDate(items[0]))} · ${items.length} ${t(items.length === 1 ? 'a11yEventOne' : 'a11yEventOther')}`}
       </RegularText>
       {items.map((item, position) => (
         // An event and a match may share an id: the key holds the kind and the place too.

@@ -33,7 +33,6 @@ type DayCellSource = EventCalendarProps & {
   events: DayIndex;
   matches: DayIndex;
   texts: DayTexts;
-  language: string;
 };
 
 type DayTexts = { event: string; match: string; today: string; holds: HoldsWords };
@@ -55,7 +54,7 @@ function CalendarDay({ day, source }: { day: NonNullable<GridDay>; source: DayCe
   const testID = `eventCalendar.day_${day.date}`;
   const cell = chooseDayCell(day.date, source.events, source.matches);
   // Written only for the days that carry a label.
-  const dayAndMonth = () => dayAndMonthName(day.date, source.language);
+  const dayAndMonth = () => dayAndMonthName(day.date);
   const today = day.today ? texts.today : undefined;
   if (cell.kind === 'empty') {
     return (
@@ -136,11 +135,10 @@ export const EventCalendar = memo(function EventCalendar({
       events: eventIndex,
       matches: matchIndex,
       texts: dayTexts(t),
-      language,
       dayPressed,
       multipleDayPressed,
     }),
-    [eventIndex, matchIndex, t, language, dayPressed, multipleDayPressed],
+    [eventIndex, matchIndex, t, dayPressed, multipleDayPressed],
   );
 
   const addMonth = useCallback(

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SmallText } from '@/components';
-import { shortDate } from '@/i18n/dates';
+import { fullDate } from '@/i18n/dates';
 import { Colors, Constants, linesForText } from '@/theme';
 import { PictureCard } from './PictureCard';
 
@@ -22,7 +22,7 @@ export function EventCard({ image, date, title, onPress }: EventCardProps) {
       overlayStyle={styles.tint}
       testID="eventCard"
     >
-      {date ? <SmallText>{shortDate(date)}</SmallText> : null}
+      {date ? <SmallText>{fullDate(date)}</SmallText> : null}
       {/* However long the title, the card keeps its size; screen readers read all of it. */}
       <SmallText bold numberOfLines={linesForText(4)}>
         {title}

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BorderButton, BottomSheet, LargeText, RegularText } from '@/components';
 import { useTranslate } from '@/i18n';
-import { localTime, longDate } from '@/i18n/dates';
+import { fullDate, timeOfDay } from '@/i18n/dates';
 import type { EventItem } from '@/services/records';
 import { AddToCalendarButton } from '@/screens/shared/AddToCalendarButton';
 import { eventCalendarItem } from '@/screens/shared/calendarItems';
@@ -49,11 +49,11 @@ export function EventSheet({ event, visible, bell, onCancel, onAccess }: EventSh
           </LargeText>
           <View style={styles.fact}>
             <Image source={Images.Clock} resizeMode="contain" style={styles.icon} />
-            <RegularText>{localTime(event.date)}</RegularText>
+            <RegularText>{timeOfDay(event.date)}</RegularText>
           </View>
           <View style={styles.fact}>
             <Image source={Images.Calendar} resizeMode="contain" style={styles.icon} />
-            <RegularText>{longDate(event.date)}</RegularText>
+            <RegularText>{fullDate(event.date)}</RegularText>
           </View>
           {event.link ? (
             <BorderButton

@@ -213,7 +213,7 @@ describe('the home screen', () => {
     expect(screen.getByText('Próximo · 20:00')).toBeOnTheScreen();
     expect(screen.getByText('Liga Halvora')).toBeOnTheScreen();
     expect(screen.getAllByText('15 de jun de 2024')).toHaveLength(3);
-    expect(screen.getAllByText('14/06/2024')).toHaveLength(2);
+    expect(screen.getAllByText('14 de jun de 2024')).toHaveLength(2);
   });
 
   it('with results hidden shows a mark on the cards of matches with a result', async () => {
@@ -255,7 +255,7 @@ describe('the home screen', () => {
     it('shows the event and follows it with a reminder toast at once', async () => {
       const { view, sheet } = await openSheet('Bootcamp abierto');
       expect(sheet.getByText('18:00')).toBeOnTheScreen();
-      expect(sheet.getByText('22 de junio de 2024')).toBeOnTheScreen();
+      expect(sheet.getByText('22 de jun de 2024')).toBeOnTheScreen();
       await fireEvent.press(sheet.getByRole('button', { name: 'Seguir' }));
       expect(view.dispatchedOf(UserTypes.FOLLOW, UserTypes.UNFOLLOW)).toEqual([
         { type: UserTypes.FOLLOW, payload: { id: 3, type: 'event' } },
@@ -336,10 +336,10 @@ describe('the home screen', () => {
       await fireEvent.press(day('2024-06-15'));
       await settle();
       const agenda = within(screen.getByTestId('dayAgenda'));
-      expect(agenda.getByText('15 de junio de 2024 · 3 Eventos')).toBeOnTheScreen();
+      expect(agenda.getByText('15 de jun de 2024 · 3 eventos')).toBeOnTheScreen();
       // No dates or tournament titles on the agenda's cards.
       expect(agenda.queryByText('Liga Halvora')).toBeNull();
-      expect(agenda.queryByText(/jun de 2024/)).toBeNull();
+      expect(agenda.queryByText(/^\d{1,2} de jun de 2024$/)).toBeNull();
       // The day's event first, then its matches.
       expect(
         agenda.getAllByText(/^(Firma de autógrafos|Tarrow Valor vs Nordwind|Solaris vs Brisa)$/),
@@ -381,7 +381,7 @@ describe('the home screen', () => {
       await fireEvent.press(day('2024-06-28'));
       await settle();
       const agenda = within(screen.getByTestId('dayAgenda'));
-      expect(agenda.getByText('28 de junio de 2024 · 2 Eventos')).toBeOnTheScreen();
+      expect(agenda.getByText('28 de jun de 2024 · 2 eventos')).toBeOnTheScreen();
       expect(agenda.getByText('Tarrow Valor vs Nordwind')).toBeOnTheScreen();
       expect(agenda.getByText('Solaris vs Brisa')).toBeOnTheScreen();
       expect(agenda.queryByText(/^(Quedada de julio|Torneo abierto)$/)).toBeNull();
@@ -402,7 +402,7 @@ describe('the home screen', () => {
       await settle();
       expect(screen.queryByTestId('eventSheet')).toBeNull();
       const agenda = within(screen.getByTestId('dayAgenda'));
-      expect(agenda.getByText('15 de junio de 2024 · 3 Eventos')).toBeOnTheScreen();
+      expect(agenda.getByText('15 de jun de 2024 · 3 eventos')).toBeOnTheScreen();
       // Each item beside its time: the event, then the matches.
       expect(agenda.getAllByText(/^\d{1,2}:\d{2}$/).map((time) => time.props.children)).toEqual([
         '14:00',

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { HiddenScore, LargeText, SmallText } from '@/components';
 import { FixedTexts, useTranslate } from '@/i18n';
-import { shortDate } from '@/i18n/dates';
+import { fullDate } from '@/i18n/dates';
 import { LiveMark } from '@/screens/shared/LiveMark';
 import { STATUS_LABEL, type MatchStatus } from '@/screens/shared/matchStatus';
 import { Constants, Images, linesForText } from '@/theme';
@@ -45,7 +45,7 @@ export const MatchCard = memo(function MatchCard({
         imageStyle={styles.artworkImage}
       >
         <View style={styles.when}>
-          {date ? <SmallText>{shortDate(date)}</SmallText> : null}
+          {date ? <SmallText>{fullDate(date)}</SmallText> : null}
           <StatusLine status={status} label={t(STATUS_LABEL[status])} time={time} />
         </View>
         {noOpponent ? (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { LargeText, SmallText } from '@/components';
-import { numericDate } from '@/i18n/dates';
+import { fullDate } from '@/i18n/dates';
 import { HeadlineCover } from '@/screens/shared/HeadlineCover';
 import { Constants, FixedColors } from '@/theme';
 import { PictureCard } from './PictureCard';
@@ -28,6 +28,7 @@ export function NewsCard({
   headlineHidden = false,
   onReveal,
 }: NewsCardProps) {
+  const day = fullDate(date);
   return (
     <PictureCard
       image={headimage}
@@ -36,8 +37,7 @@ export function NewsCard({
       overlayStyle={styles.mask}
       testID="newsCard"
     >
-      {/* An undated item shows the day it is drawn on. */}
-      <SmallText bold>{numericDate(date || new Date())}</SmallText>
+      {day ? <SmallText bold>{day}</SmallText> : null}
       {headlineHidden ? <HeadlineCover onReveal={onReveal} /> : <LargeText bold>{title}</LargeText>}
     </PictureCard>
   );

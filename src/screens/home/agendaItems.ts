@@ -1,4 +1,4 @@
-import { localTime } from '@/i18n/dates';
+import { timeOfDay } from '@/i18n/dates';
 import { findById } from '@/services/ids';
 import type { EventItem, Match } from '@/services/records';
 import type { DayEntry } from './dayCells';
@@ -33,5 +33,5 @@ export function agendaItemDate(item: AgendaItem | undefined): string | undefined
 
 /** The time of day an agenda item begins, in the interface language: "18:00", "6:00 PM". */
 export function agendaItemTime(item: AgendaItem): string {
-  return localTime(agendaItemDate(item));
+  return timeOfDay(agendaItemDate(item));
 }

@@ -1,4 +1,4 @@
-import { isoDay, localTime, monthEnd, monthStart } from '@/i18n/dates';
+import { isoDay, monthEnd, monthStart, timeOfDay } from '@/i18n/dates';
 import type { Id } from '@/services/records';
 
 /** Three parallel lists, one entry per record in list order. */
@@ -61,7 +61,7 @@ export function buildDayIndex(records: readonly Dated[], month?: string): DayInd
     if (bounds && (day < bounds.first || day > bounds.last)) continue;
     index.id.push(record.id);
     index.dates.push(day);
-    index.times.push(localTime(record.date));
+    index.times.push(timeOfDay(record.date));
   }
   return index;
 }

@@ -1,4 +1,4 @@
-import { localTime } from '@/i18n/dates';
+import { timeOfDay } from '@/i18n/dates';
 import { pictureAddress, type Match } from '@/services/records';
 import { matchStatus, showsResult, type MatchStatus } from '@/screens/shared/matchStatus';
 
@@ -56,7 +56,7 @@ export function matchCardContent(match: Match, now: number): MatchCardContent {
   return {
     date: match.date,
     status,
-    time: localTime(match.date),
+    time: timeOfDay(match.date),
     noOpponent,
     opponent1: first.picture,
     opponent2: second?.picture,

@@ -98,8 +98,8 @@ describe('the news screen', () => {
   });
 
   it.each([
-    ['es', '1', 'Tarrow Valor prepara la Jornada 2', '14 de junio de 2024'],
-    ['en', '5', 'Tarrow Valor gets ready for Matchday 2', 'June 14, 2024'],
+    ['es', '1', 'Tarrow Valor prepara la Jornada 2', '14 de jun de 2024'],
+    ['en', '5', 'Tarrow Valor gets ready for Matchday 2', 'Jun 14, 2024'],
   ])('in %s, heads item %s with its title and its date', async (language, newsId, title, date) => {
     const view = await openNews(newsId, language);
     await answered(view.loadingFlags);

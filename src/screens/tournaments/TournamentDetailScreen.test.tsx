@@ -185,8 +185,8 @@ describe('against the fixture', () => {
       await loaded();
       await until(() => screen.queryByText('Noticias') !== null);
       for (const [label, value] of [
-        ['Comienzo del torneo', '01/06/2024'],
-        ['Finalización del torneo', '31/08/2024'],
+        ['Comienzo del torneo', '1 de jun de 2024'],
+        ['Finalización del torneo', '31 de ago de 2024'],
         ['Juego', 'Valorant'],
         ['Organizador', 'Halvora'],
         ['Premios', '10.000 € y plaza en el Circuito Nacional'],
@@ -195,7 +195,7 @@ describe('against the fixture', () => {
         // The news row of 1 June shows the same date.
         expect(screen.getAllByText(value).length).toBeGreaterThan(0);
       }
-      expect(screen.getByText('Redes Sociales')).toBeOnTheScreen();
+      expect(screen.getByText('Redes sociales')).toBeOnTheScreen();
       // x.com is none of the platforms.
       const socials = ['Twitch', 'YouTube', 'Instagram'];
       expect(
@@ -235,7 +235,7 @@ describe('against the fixture', () => {
         screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }),
       ).toBeOnTheScreen();
       expect(screen.getByText('Tarrow Valor')).toBeOnTheScreen();
-      expect(screen.getByText('15/06 - 18:00')).toBeOnTheScreen();
+      expect(screen.getByText('15 de jun, 18:00')).toBeOnTheScreen();
       expect(screen.queryByText('Solaris Gaming')).toBeNull();
 
       await openPicker('Selecciona un grupo: Grupo A');
@@ -247,7 +247,7 @@ describe('against the fixture', () => {
       // A day played outside groups has no picker.
       await openTab('Playoffs');
       expect(screen.queryByRole('button', { name: /^Selecciona un grupo/ })).toBeNull();
-      expect(await view.followTap(screen.getByText('03/08 - 18:00'))).toEqual({
+      expect(await view.followTap(screen.getByText('3 de ago, 18:00'))).toEqual({
         name: 'MatchDetails',
         params: { matchId: FIXTURE.matchIds.august },
       });
@@ -257,7 +257,7 @@ describe('against the fixture', () => {
       expect(
         screen.getByRole('button', { name: 'Selecciona un grupo: Grupo A' }),
       ).toBeOnTheScreen();
-      expect(screen.getByText('06/07 - 18:00')).toBeOnTheScreen();
+      expect(screen.getByText('6 de jul, 18:00')).toBeOnTheScreen();
     });
 
     describe('with a match of the day being played', () => {
@@ -357,7 +357,7 @@ describe('against the fixture', () => {
       // starts (20:00 in Madrid) in place of scores.
       expect(screen.getByRole('button', { name: 'Tarrow Valor 3' })).toBeOnTheScreen();
       expect(
-        await screen.findByRole('button', { name: 'Brisa Club 20:00 15/06' }),
+        await screen.findByRole('button', { name: 'Brisa Club 20:00 15 de jun' }),
       ).toBeOnTheScreen();
 
       await openPicker('Selecciona una ronda: Ronda 1');
@@ -417,7 +417,7 @@ describe('against the fixture', () => {
       );
       expect(screen.queryByRole('button', { name: 'Tarrow Valor 2' })).toBeNull();
       expect(
-        await screen.findByRole('button', { name: 'Brisa Club 20:00 15/06' }),
+        await screen.findByRole('button', { name: 'Brisa Club 20:00 15 de jun' }),
       ).toBeOnTheScreen();
       // The semi-final would tell who won the first round: its opponents are hidden too.
       await openPicker('Selecciona una ronda: Ronda 1');

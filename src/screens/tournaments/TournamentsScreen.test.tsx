@@ -57,13 +57,13 @@ describe('the tournament list', () => {
     const view = await renderList('en');
     await view.answer();
     expect(
-      screen.getByRole('button', { name: 'Liga Halvora Verano 2024 Valorant 06/01 - 07/31' }),
+      screen.getByRole('button', { name: 'Liga Halvora Verano 2024 Valorant Jun 1 – Jul 31' }),
     ).toBeOnTheScreen();
     // Without title, game or end.
-    expect(screen.getByRole('button', { name: 'TBD 06/01 -' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TBD Jun 1 –' })).toBeOnTheScreen();
     expect(screen.getAllByText('Valorant')).toHaveLength(1);
 
-    await pressAndWait(screen.getByRole('button', { name: 'TBD 06/01 -' }));
+    await pressAndWait(screen.getByRole('button', { name: 'TBD Jun 1 –' }));
     expect(view.routes().at(-1)).toEqual({ name: 'TournamentDetail', params: { tournamentId: 3 } });
     await view.goBack();
 

@@ -27,29 +27,29 @@ describe('the live box', () => {
       'a day before',
       '2024-06-15T16:00:00.000Z',
       'Disfruta del partido en vivo',
-      'Disponible el 16 de jun de 2024 18:00',
+      'Disponible el 16 de jun de 2024, 18:00',
     ],
     [
       'en',
       'a day before',
       '2024-06-15T16:00:00.000Z',
       'Enjoy the match live',
-      'Live at Jun 16, 2024 6:00 PM',
+      'Live at Jun 16, 2024, 6:00 PM',
     ],
     [
       'es',
       'a minute before',
       '2024-06-16T15:59:00.000Z',
       'Disfruta del partido en vivo',
-      'Disponible el 16 de jun de 2024 18:00',
+      'Disponible el 16 de jun de 2024, 18:00',
     ],
-    ['es', 'at the start', start, 'El partido ha terminado', 'Jugado el 16 de jun de 2024 18:00'],
+    ['es', 'at the start', start, 'El partido ha terminado', 'Jugado el 16 de jun de 2024, 18:00'],
     [
       'en',
       'a week after',
       '2024-06-23T17:00:00.000Z',
       'The match has ended',
-      'Played on Jun 16, 2024 6:00 PM',
+      'Played on Jun 16, 2024, 6:00 PM',
     ],
   ])(
     'in %s, %s the start of a match not live, reads %j and %j',
@@ -176,7 +176,7 @@ describe('the match header', () => {
       result: '0-0',
       resultHidden: false,
       status: 'finished',
-      when: '15 de jun de 2024 18:00',
+      when: '15 de jun de 2024, 18:00',
     });
   });
 

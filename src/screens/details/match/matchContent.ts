@@ -1,5 +1,5 @@
 import { FixedTexts, type Translate } from '@/i18n';
-import { shortDateTime } from '@/i18n/dates';
+import { fullDateTime } from '@/i18n/dates';
 import type { Id, Match } from '@/services/records';
 import {
   matchStatus,
@@ -89,7 +89,7 @@ export function matchHeaderContent(
     // A result still to come cannot be hidden; only a shown one gives the reveal button.
     resultHidden: resultHidden && showsResult(status),
     status,
-    when: start === undefined ? '' : shortDateTime(start),
+    when: start === undefined ? '' : fullDateTime(start),
   };
 }
 
@@ -142,7 +142,7 @@ export type LiveBoxLines = { title: string; line: string };
 export function liveBoxLines(match: Match, now: number, t: Translate): LiveBoxLines {
   const status = matchStatus(match, now);
   const start = startInstant(match.date);
-  const when = start === undefined ? '' : shortDateTime(start);
+  const when = start === undefined ? '' : fullDateTime(start);
   if (status === 'live') return { title: t('enjoyMatch'), line: t('liveNow') };
   if (status === 'finished') {
     return { title: t('matchEnded'), line: when ? `${t('playedOn')} ${when}` : '' };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HiddenScore, RegularText, SmallText } from '@/components';
-import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
+import { FixedTexts, useTranslate } from '@/i18n';
 import type { Id, Match } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
 import { LiveMark } from '@/screens/shared/LiveMark';
@@ -30,7 +30,6 @@ export const MatchRow = memo(function MatchRow({
   const t = useTranslate();
   const { kind, status, when, sides, matchId, scoresHidden } = matchRowContent(match, {
     showDate,
-    language: currentLanguage(),
     now: new Date().getTime(),
     resultHidden,
   });

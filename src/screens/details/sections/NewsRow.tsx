@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText, SmallText } from '@/components';
-import { numericDate } from '@/i18n/dates';
+import { fullDate } from '@/i18n/dates';
 import type { NewsItem } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
 import { HeadlineCover } from '@/screens/shared/HeadlineCover';
@@ -20,7 +20,7 @@ export type NewsRowProps = {
 
 /** The card of one news item: its head picture, then date, title and extract. */
 export function NewsRow({ item, onPress, headlineHidden = false, onReveal }: NewsRowProps) {
-  const date = numericDate(textOf(item.date) || undefined);
+  const date = fullDate(textOf(item.date) || undefined);
   const content = (
     <>
       <Picture uri={pictureOf(item.headimage)} style={styles.headImage} />

@@ -14,11 +14,12 @@ const SIX_PM = '2024-06-20T16:00:00.000Z';
 // The day after: every match of the cases but the ones to come has started.
 const AFTER = Date.parse('2024-06-21T10:00:00.000Z');
 
-const content = (match: Match, language = 'es', showDate = true, now = AFTER) =>
-  matchRowContent(match, { showDate, language, now });
+const content = (match: Match, showDate = true, now = AFTER) =>
+  matchRowContent(match, { showDate, now });
 
 describe('the row of a match', () => {
   beforeAll(() => changeLanguage('es'));
+  afterEach(() => changeLanguage('es'));
 
   it.each([
     [
@@ -65,11 +66,13 @@ describe('the row of a match', () => {
   });
 
   it.each([
-    ['es', true, '20/06 - 18:00'],
-    ['en', true, '06/20 - 18:00'],
+    ['es', true, '20 de jun, 18:00'],
+    ['en', true, 'Jun 20, 6:00 PM'],
     ['es', false, '18:00'],
-  ])('in %s, with the date %s, reads the start as %j', (language, showDate, when) => {
-    expect(content(aMatch({ date: SIX_PM }), language, showDate).when).toBe(when);
+    ['en', false, '6:00 PM'],
+  ])('in %s, with the date %s, reads the start as %j', async (language, showDate, when) => {
+    await changeLanguage(language);
+    expect(content(aMatch({ date: SIX_PM }), showDate).when).toBe(when);
   });
 
   it.each([undefined, '', 'soon', 5])('shows neither date nor time for the date %j', (date) => {
@@ -92,11 +95,14 @@ describe('the row of a match', () => {
     const before = Date.parse('2024-06-20T15:00:00.000Z');
     const shown = matchRowContent(match, {
       showDate: true,
-      language: 'es',
       now: before,
       resultHidden: true,
     });
-    expect(shown).toMatchObject({ status: 'upcoming', when: '20/06 - 18:00', scoresHidden: false });
+    expect(shown).toMatchObject({
+      status: 'upcoming',
+      when: '20 de jun, 18:00',
+      scoresHidden: false,
+    });
     expect(shown.sides.map(({ score }) => score)).toEqual(['', '']);
   });
 
@@ -104,7 +110,7 @@ describe('the row of a match', () => {
     const match = aMatch({ date: SIX_PM, direct: true, result: '1-0' });
     const before = Date.parse('2024-06-20T15:00:00.000Z');
     const at = (resultHidden: boolean) =>
-      matchRowContent(match, { showDate: true, language: 'es', now: before, resultHidden });
+      matchRowContent(match, { showDate: true, now: before, resultHidden });
     expect(at(false).sides.map(({ score }) => score)).toEqual(['1', '0']);
     expect(at(true).sides.map(({ score }) => score)).toEqual(['–', '–']);
   });

@@ -1,5 +1,5 @@
 import { FixedTexts } from '@/i18n';
-import { clockTime, dayMonth } from '@/i18n/dates';
+import { dayMonthTime, timeOfDay } from '@/i18n/dates';
 import type { Id, Match } from '@/services/records';
 import { matchStatus, showsResult, type MatchStatus } from '@/screens/shared/matchStatus';
 import { idOf, isRecord, pictureOf, recordsOf, textOf, type LooseRecord } from './recordValues';
@@ -49,10 +49,9 @@ function side(opponent: LooseRecord | undefined, isPlayer: boolean, score: strin
   };
 }
 
-function whenText(date: unknown, showDate: boolean, language: string): string {
-  const time = clockTime(textOf(date) || undefined);
-  if (!time) return '';
-  return showDate ? `${dayMonth(textOf(date), language)} - ${time}` : time;
+function whenText(date: unknown, showDate: boolean): string {
+  const start = textOf(date) || undefined;
+  return showDate ? dayMonthTime(start) : timeOfDay(start);
 }
 
 function scoresOf(match: Match, status: MatchStatus, resultHidden: boolean): [string, string] {
@@ -60,15 +59,14 @@ function scoresOf(match: Match, status: MatchStatus, resultHidden: boolean): [st
   return resultHidden ? [FixedTexts.hiddenScore, FixedTexts.hiddenScore] : sideScores(match.result);
 }
 
-/** The content of the row of one match at `now`, in the given language. */
+/** The content of the row of one match at `now`. */
 export function matchRowContent(
   match: Match,
   {
     showDate,
-    language,
     now,
     resultHidden = false,
-  }: { showDate: boolean; language: string; now: number; resultHidden?: boolean },
+  }: { showDate: boolean; now: number; resultHidden?: boolean },
 ): MatchRowContent {
   const isPlayer = isPlayersMatch(match);
   const opponents = recordsOf(isPlayer ? match.opponentGamers : match.opponentTeams);
@@ -79,7 +77,7 @@ export function matchRowContent(
   return {
     kind: textOf(match.type),
     status,
-    when: whenText(match.date, showDate, language),
+    when: whenText(match.date, showDate),
     sides: [side(opponents[0], isPlayer, firstScore), side(opponents[1], isPlayer, secondScore)],
     matchId: bothPresent ? idOf(match._id) : undefined,
     scoresHidden,

@@ -103,7 +103,7 @@ describe('the participant’s matches', () => {
       <ParticipantMatches participant={aTeam({ matches: [today] })} onOpenMatch={jest.fn()} />,
     );
     expect(screen.getAllByText('No hay partidos')).toHaveLength(1);
-    expect(screen.getByText('15/06 - 18:00')).toBeOnTheScreen();
+    expect(screen.getByText('15 de jun, 18:00')).toBeOnTheScreen();
     expect(screen.getByText('Próximo')).toBeOnTheScreen();
   });
 
@@ -116,7 +116,7 @@ describe('the participant’s matches', () => {
         onOpenMatch={(id) => opened.push(id)}
       />,
     );
-    expect(screen.getByText('20/05 - 20:00')).toBeOnTheScreen();
+    expect(screen.getByText('20 de may, 20:00')).toBeOnTheScreen();
     expect(screen.getAllByText('No hay partidos')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button'));
     expect(opened).toEqual([10]);
@@ -149,7 +149,7 @@ describe('the news row', () => {
     await render(
       <NewsRow item={aNewsItem({ title: 'Titular', extract: 'Entradilla' })} onPress={onPress} />,
     );
-    expect(screen.getByText('14/06/2024')).toBeOnTheScreen();
+    expect(screen.getByText('14 de jun de 2024')).toBeOnTheScreen();
     expect(screen.getByText('Titular')).toBeOnTheScreen();
     expect(screen.getByText('Entradilla')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button'));
@@ -158,6 +158,6 @@ describe('the news row', () => {
 
   it('shows no date for an undated item', async () => {
     await render(<NewsRow item={aNewsItem({ date: undefined as never })} onPress={jest.fn()} />);
-    expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
+    expect(screen.queryByText(/\d{4}$/)).toBeNull();
   });
 });

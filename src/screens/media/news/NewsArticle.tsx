@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { LargeText, MediumText, SmallText, XLText } from '@/components';
-import { longDate } from '@/i18n/dates';
+import { fullDate } from '@/i18n/dates';
 import type { NewsItem } from '@/services/records';
 import { textOf } from '@/screens/details/sections/recordValues';
 import { splitBody } from './bodyParts';
@@ -17,7 +17,7 @@ export type NewsArticleProps = {
 /** A loaded news item: head image, title and date, game, extract and body. */
 export function NewsArticle({ item, gameName }: NewsArticleProps) {
   const parts = useMemo(() => splitBody(item.body), [item.body]);
-  const date = longDate(textOf(item.date) || undefined);
+  const date = fullDate(textOf(item.date) || undefined);
   return (
     <>
       {item.headimage ? (

@@ -1,3 +1,4 @@
+import { changeLanguage } from '@/i18n';
 import { aTournament } from '@/test/records';
 import { newestFirst } from './newsOrder';
 import { socialButtons } from './socialLinks';
@@ -60,22 +61,31 @@ describe('the social buttons', () => {
 });
 
 describe('the facts of a tournament', () => {
-  it('are the dates as day, month and year, the game, the organiser and the prizes', () => {
-    const tournament = aTournament({
-      start: '2024-06-01T16:00:00.000Z',
-      end: '2024-08-31T22:30:00.000Z',
-      organizer: 'Halvora',
-      prize: '10.000 €',
-    });
-    // The last day ends after midnight in Madrid.
-    expect(tournamentFacts(tournament)).toEqual([
-      { label: 'tournamentBegin', value: '01/06/2024' },
-      { label: 'tournamentEnd', value: '01/09/2024' },
-      { label: 'game', value: 'Valorant' },
-      { label: 'organizer', value: 'Halvora' },
-      { label: 'prizes', value: '10.000 €' },
-    ]);
-  });
+  afterAll(() => changeLanguage('es'));
+
+  it.each([
+    ['es', '1 de jun de 2024', '1 de sep de 2024'],
+    ['en', 'Jun 1, 2024', 'Sep 1, 2024'],
+  ])(
+    'in %s are the dates as day, month and year (%s to %s), the game, the organiser and the prizes',
+    async (language, begin, end) => {
+      await changeLanguage(language);
+      const tournament = aTournament({
+        start: '2024-06-01T16:00:00.000Z',
+        end: '2024-08-31T22:30:00.000Z',
+        organizer: 'Halvora',
+        prize: '10.000 €',
+      });
+      // The last day ends after midnight in Madrid.
+      expect(tournamentFacts(tournament)).toEqual([
+        { label: 'tournamentBegin', value: begin },
+        { label: 'tournamentEnd', value: end },
+        { label: 'game', value: 'Valorant' },
+        { label: 'organizer', value: 'Halvora' },
+        { label: 'prizes', value: '10.000 €' },
+      ]);
+    },
+  );
 
   it('leave out each value the tournament lacks or holds in another form', () => {
     const tournament = aTournament({

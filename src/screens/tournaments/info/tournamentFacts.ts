@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import { numericDate } from '@/i18n/dates';
+import { fullDate } from '@/i18n/dates';
 import type { Tournament } from '@/services/records';
 import { gameNameOf, textOf } from '@/screens/details/sections/recordValues';
 
@@ -8,9 +8,9 @@ export type TournamentFact = { label: TranslationKey; value?: string };
 
 const orAbsent = (text: string) => text || undefined;
 
-/** The five facts of a tournament, dates as "DD/MM/YYYY" in every language. */
+/** The five facts of a tournament. */
 export function tournamentFacts(tournament: Tournament): TournamentFact[] {
-  const date = (value: unknown) => orAbsent(numericDate(textOf(value) || undefined));
+  const date = (value: unknown) => orAbsent(fullDate(textOf(value) || undefined));
   return [
     { label: 'tournamentBegin', value: date(tournament.start) },
     { label: 'tournamentEnd', value: date(tournament.end) },

@@ -12,6 +12,7 @@ export const TOURNAMENT_CARD_HEIGHT = lengthForText(150);
 
 export type TournamentCardProps = {
   tournament: Tournament;
+  /** The app language: a change of it draws the card's dates again. */
   lang: string;
   onOpen: (tournamentId: Id) => void;
 };
@@ -19,14 +20,9 @@ export type TournamentCardProps = {
 /** One tournament: its logo and title, then its game and its dates, on the card background. */
 export const TournamentCard = memo(function TournamentCard({
   tournament,
-  lang,
   onOpen,
 }: TournamentCardProps) {
-  const { title, logo, game, dates, tournamentId } = tournamentCardContent(
-    tournament,
-    lang,
-    Date.now(),
-  );
+  const { title, logo, game, dates, tournamentId } = tournamentCardContent(tournament, Date.now());
   const opens = tournamentId !== undefined;
   // Named by what it shows, in its order.
   return (

@@ -43,12 +43,14 @@ describe('the card of a tournament', () => {
     end: '2024-08-31T21:00:00.000Z',
   });
 
+  afterEach(() => changeLanguage('es'));
+
   it.each([
-    ['es', '01/06 - 31/08'],
-    ['en', '06/01 - 08/31'],
-    ['fr', '06/01 - 08/31'],
-  ])('in %s shows the dates as %j', (language, dates) => {
-    expect(tournamentCardContent(tournament, language, IN_2024)).toEqual({
+    ['es', '1 de jun – 31 de ago'],
+    ['en', 'Jun 1 – Aug 31'],
+  ])('in %s shows the dates as %j', async (language, dates) => {
+    await changeLanguage(language);
+    expect(tournamentCardContent(tournament, IN_2024)).toEqual({
       title: 'Liga Halvora',
       logo: 'https://cdn.test/liga.png',
       game: 'Valorant',
@@ -58,29 +60,32 @@ describe('the card of a tournament', () => {
   });
 
   it.each([
-    ['es', '2023-12-20T16:00:00.000Z', '20/12/2023 - 31/08'],
-    ['en', '2023-12-20T16:00:00.000Z', '12/20/2023 - 08/31'],
-    ['es', '2024-01-05T16:00:00.000Z', '05/01 - 31/08'],
-  ])('in %s with a start of %s, across a year’s end, shows %j', (language, start, dates) => {
-    expect(tournamentCardContent({ ...tournament, start }, language, IN_2024).dates).toBe(dates);
+    ['es', '2023-12-20T16:00:00.000Z', '20 de dic de 2023 – 31 de ago'],
+    ['en', '2023-12-20T16:00:00.000Z', 'Dec 20, 2023 – Aug 31'],
+    ['es', '2024-01-05T16:00:00.000Z', '5 de ene – 31 de ago'],
+  ])('in %s with a start of %s, across a year’s end, shows %j', async (language, start, dates) => {
+    await changeLanguage(language);
+    expect(tournamentCardContent({ ...tournament, start }, IN_2024).dates).toBe(dates);
   });
 
   it('carries the year of dates of another year than the current one', () => {
     const in2025 = Date.parse('2025-01-10T12:00:00.000Z');
-    expect(tournamentCardContent(tournament, 'es', in2025).dates).toBe('01/06/2024 - 31/08/2024');
+    expect(tournamentCardContent(tournament, in2025).dates).toBe(
+      '1 de jun de 2024 – 31 de ago de 2024',
+    );
   });
 
   it.each([
-    ['no end', { end: undefined }, { dates: '01/06 - ' }],
+    ['no end', { end: undefined }, { dates: '1 de jun – ' }],
     ['no title', { title: undefined }, { title: 'TBD' }],
     ['no game', { game: undefined }, { game: undefined }],
     ['a logo given as an address', { logo: 'https://cdn.test/liga.png' }, {}],
     ['a logo that is neither', { logo: 5 as never }, { logo: undefined }],
-    ['an unreadable start', { start: 'soon' }, { dates: ' - 31/08' }],
+    ['an unreadable start', { start: 'soon' }, { dates: ' – 31 de ago' }],
     ['no usable id', { _id: null as never }, { tournamentId: undefined }],
   ])('with %s', (_, overrides, changed) => {
-    expect(tournamentCardContent({ ...tournament, ...overrides }, 'es', IN_2024)).toEqual({
-      ...tournamentCardContent(tournament, 'es', IN_2024),
+    expect(tournamentCardContent({ ...tournament, ...overrides }, IN_2024)).toEqual({
+      ...tournamentCardContent(tournament, IN_2024),
       ...changed,
     });
   });

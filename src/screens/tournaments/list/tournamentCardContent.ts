@@ -1,5 +1,5 @@
 import { FixedTexts } from '@/i18n';
-import { cardDate } from '@/i18n/dates';
+import { dateRange } from '@/i18n/dates';
 import type { Id, Tournament } from '@/services/records';
 import {
   gameNameOf,
@@ -16,28 +16,25 @@ export type TournamentCardContent = {
   logo?: string;
   /** The game's name; absent for a tournament without a game, whose card has no game line. */
   game?: string;
-  /** The first day, " - " and the last day, or nothing after the dash without a last day. */
+  /** The first and the last day as a range, with nothing on the side of a missing one. */
   dates: string;
   /** The tournament a tap opens; absent for a record without a usable id. */
   tournamentId?: Id;
 };
 
-const dateOf = (value: unknown, language: string, now: number) =>
-  cardDate(textOf(value) || undefined, language, now);
-
 /** The card's content; a date of another year than `now`'s carries its year. */
-export function tournamentCardContent(
-  tournament: Tournament,
-  language: string,
-  now: number,
-): TournamentCardContent {
+export function tournamentCardContent(tournament: Tournament, now: number): TournamentCardContent {
   const { game } = tournament;
   const hasGame = isRecord(game) || gameNameOf(game) !== '';
   return {
     title: textOf(tournament.title) || FixedTexts.toBeDecided,
     logo: pictureOf(tournament.logo),
     game: hasGame ? gameNameOf(game) : undefined,
-    dates: `${dateOf(tournament.start, language, now)} - ${dateOf(tournament.end, language, now)}`,
+    dates: dateRange(
+      textOf(tournament.start) || undefined,
+      textOf(tournament.end) || undefined,
+      now,
+    ),
     tournamentId: idOf(tournament._id),
   };
 }

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HiddenScore, RegularText, SmallText, SpokenText } from '@/components';
-import { currentLanguage, FixedTexts } from '@/i18n';
-import { clockTime, dayMonth } from '@/i18n/dates';
+import { FixedTexts } from '@/i18n';
+import { dayMonth, timeOfDay } from '@/i18n/dates';
 import type { Id } from '@/services/records';
 import { Picture } from '@/screens/home/Picture';
 import { Colors, lengthForText } from '@/theme';
@@ -45,8 +45,8 @@ export function BracketMatchBox({
   onOpenMatch,
 }: BracketMatchBoxProps) {
   const opens = matchId !== undefined;
-  const day = startsAt ? dayMonth(startsAt, currentLanguage()) : '';
-  const time = startsAt ? clockTime(startsAt) : '';
+  const day = startsAt ? dayMonth(startsAt) : '';
+  const time = startsAt ? timeOfDay(startsAt) : '';
   const when = day && time ? [day, time] : undefined;
   // A row is named by what it shows; screen readers also hear the half of the start it leaves
   // to the other row.

@@ -122,10 +122,10 @@ describe('the table tab', () => {
     );
     const field = screen.getByRole('button', { name: 'Select a round: Round 1' });
     expect(screen.getByRole('button', { name: 'Equipo 1 2' })).toBeOnTheScreen();
-    // Madrid time, month first in English: the day by the first side, the time by the second,
+    // Madrid time, as English writes it: the day by the first side, the time by the second,
     // and each row read with the half it leaves to the other.
-    expect(screen.getByRole('button', { name: 'Equipo 3 06/15 20:00' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Equipo 4 20:00 06/15' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Equipo 3 Jun 15 8:00 PM' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Equipo 4 8:00 PM Jun 15' })).toBeOnTheScreen();
     // Neither a result nor a known start: no score at all, rather than a 0.
     expect(screen.getByText('Equipo 5')).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();
