@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { hostileCorpus, type HostileKind } from '../server/seed/hostile';
 import { fill, languageChoice, link, tap } from './accountSteps';
-import type { Journey } from './harness/journey';
+import { DEMO, type HostileJourney, type HostileStep } from './harness/hostileJourney';
 import { button, visible } from './homeSteps';
 
 // The screens of the hostile journeys (hostile*.test.ts, one file per table), in tables: each step brings a screen up
@@ -14,15 +14,6 @@ import { button, visible } from './homeSteps';
 //       openRoute(journey, label, 'TeamDetails', { teamId: id })) },
 //
 // which opens the screen for every hostile team, odd ids included.
-
-export type HostileJourney = Journey & {
-  /** Checks the page now; what is wrong is reported under `label` at the end. */
-  checkpoint(label: string): Promise<void>;
-};
-
-export type HostileStep = { name: string; run: (journey: HostileJourney) => Promise<void> };
-
-export const DEMO = { email: 'demo@halvora.gg', password: 'halvora123' };
 
 /** Texts of the app in Spanish, the demo account's language. */
 const ES = {

@@ -13,13 +13,15 @@ import {
   cardNames,
   chooseClass,
   openTournamentCard,
-  openTournamentsTab,
+  openTournamentTab,
   optionPicker,
   scrollAt,
   shown,
   standingRow,
+  startOnTournaments,
   tab,
   tournamentHeading,
+  tournamentQueries,
   tournamentScreen,
 } from './tournamentsSteps';
 
@@ -31,7 +33,6 @@ import {
 const session = journeySession<HomeJourney>();
 
 const LEAGUE = 'Liga Halvora Verano 2024';
-const TODAY = '2024-06-15';
 
 const LOOKS = {
   es: {
@@ -103,26 +104,13 @@ const LOOKS = {
   },
 };
 
-const queries = (language: string) => ({
-  current: `language=${language}&start_lte=${TODAY}&end_gte=${TODAY}`,
-  past: `language=${language}&end_lt=${TODAY}`,
-  coming: `language=${language}&start_gt=${TODAY}`,
-});
-
-async function startOnTournaments(language: 'es' | 'en') {
-  session.journey = await startHomeJourney(session.browser, language);
-  await session.journey.loaded();
-  await openTournamentsTab(session.journey, LOOKS[language].tabName, queries(language).current);
-  return session.journey;
-}
-
 describe('the tournament list', () => {
   it.each(['es', 'en'] as const)(
     'in %s lists the current tournaments, then the past and the coming ones',
     async (language) => {
       const look = LOOKS[language];
-      const query = queries(language);
-      const { page, screenshot } = await startOnTournaments(language);
+      const query = tournamentQueries(language);
+      const { page, screenshot } = await startOnTournaments(session, language);
       expect(await tab(page, look.classes[1]).getAttribute('aria-selected')).toBe('true');
       expect(await cardNames(page)).toEqual([LEAGUE, 'Duelos Valorant 1v1']);
       // A card reads as it shows: title, game and dates.
@@ -154,7 +142,7 @@ describe('the information tab', () => {
     'in %s shows the facts, the news and the social buttons',
     async (language) => {
       const look = LOOKS[language];
-      const { page, screenshot, context } = await startOnTournaments(language);
+      const { page, screenshot, context } = await startOnTournaments(session, language);
       await openTournamentCard(page, LEAGUE);
       const screen = tournamentScreen(page);
       for (const [label, value] of look.facts) {
@@ -190,7 +178,7 @@ describe('the information tab', () => {
 describe('following a tournament', () => {
   it('shows the reminder, turns the bell, subscribes the topic and unfollows', async () => {
     const look = LOOKS.es;
-    const current = await startOnTournaments('es');
+    const current = await startOnTournaments(session, 'es');
     const { page } = current;
     await waitForTopics(current, (topics) => topics.includes('news_es'));
     await openTournamentCard(page, LEAGUE);
@@ -246,10 +234,9 @@ describe('the calendar tab', () => {
     'in %s starts on the next match day, then switches group and day',
     async (language) => {
       const look = LOOKS[language];
-      const { page, screenshot } = await startOnTournaments(language);
-      await openTournamentCard(page, LEAGUE);
+      const { page, screenshot } = await startOnTournaments(session, language);
+      await openTournamentTab(page, LEAGUE, look.tabs[1]);
       const screen = tournamentScreen(page);
-      await tab(page, look.tabs[1]).click();
       await overlayGone(page);
 
       const today = tab(page, 'Jornada 2');
@@ -292,10 +279,9 @@ describe('the table tab', () => {
     'in %s shows the standings by group, the bracket by round and the participant search',
     async (language) => {
       const look = LOOKS[language];
-      const { page, screenshot } = await startOnTournaments(language);
-      await openTournamentCard(page, LEAGUE);
+      const { page, screenshot } = await startOnTournaments(session, language);
+      await openTournamentTab(page, LEAGUE, look.tabs[2]);
       const screen = tournamentScreen(page);
-      await tab(page, look.tabs[2]).click();
       for (const pill of look.pills) await tab(page, pill).waitFor();
       expect(await tab(page, look.pills[0]).getAttribute('aria-selected')).toBe('true');
       for (const head of look.standingsHead) await shown(screen, head).first().waitFor();
@@ -368,7 +354,7 @@ describe('the table tab', () => {
   );
 
   it('draws a long group a window of rows at a time as it is scrolled', async () => {
-    const current = await startOnTournaments('en');
+    const current = await startOnTournaments(session, 'en');
     const { page } = current;
     // The league's answer with a third group of 40 teams.
     await page.route(`**/tournaments/${FIXTURE.tournamentId}`, async (route) => {
@@ -389,8 +375,7 @@ describe('the table tab', () => {
       }));
       await route.fulfill({ response, json: tournament });
     });
-    await openTournamentCard(page, LEAGUE);
-    await tab(page, 'Standings').click();
+    await openTournamentTab(page, LEAGUE, 'Standings');
     const groups = optionPicker(page, 'Select a group');
     await groups.field('Grupo A').click();
     await groups.option('Grupo C').click();
@@ -417,10 +402,9 @@ describe('the table tab', () => {
 describe('the ranking tab', () => {
   it.each(['es', 'en'] as const)('in %s lists the players with their figures', async (language) => {
     const look = LOOKS[language];
-    const { page, screenshot } = await startOnTournaments(language);
-    await openTournamentCard(page, LEAGUE);
+    const { page, screenshot } = await startOnTournaments(session, language);
+    await openTournamentTab(page, LEAGUE, look.tabs[3]);
     const screen = tournamentScreen(page);
-    await tab(page, look.tabs[3]).click();
     for (const head of look.rankingHead) await shown(screen, head).first().waitFor();
     for (const nick of ['frost', 'vex', 'kairo', 'lumen', 'mistral']) {
       await shown(screen, nick).waitFor();

@@ -2,13 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE } from '../server/seed/fixture';
 import { goBack, steady } from './detailsSteps';
-import { button, startHomeJourney, type HomeJourney } from './homeSteps';
+import { button, type HomeJourney } from './homeSteps';
 import { journeySession } from './harness/session';
 import {
-  openTournamentCard,
-  openTournamentsTab,
+  openTournamentTab,
   optionPicker,
   shown,
+  startOnTournaments,
   tab,
   tournamentHeading,
   tournamentScreen,
@@ -26,7 +26,6 @@ const WINDOW = { width: 390, height: 844 };
 
 const LOOKS = {
   es: {
-    tabName: 'Torneos',
     tabs: ['Información', 'Calendario', 'Clasificación', 'Ranking'],
     standingsHead: ['Equipos', 'J', 'V', 'D', 'E', 'Puntos'],
     knockout: 'Eliminatorias',
@@ -37,7 +36,6 @@ const LOOKS = {
     back: 'Volver',
   },
   en: {
-    tabName: 'Tournaments',
     tabs: ['Information', 'Calendar', 'Standings', 'Ranking'],
     standingsHead: ['Teams', 'GP', 'W', 'L', 'D', 'Points'],
     knockout: 'Knockout stage',
@@ -57,14 +55,6 @@ const CASES: [Language, number][] = [
   ['es', 2],
   ['en', 2],
 ];
-
-async function openLeague(language: Language, textScale = 1) {
-  session.journey = await startHomeJourney(session.browser, language, { textScale });
-  await session.journey.loaded();
-  const query = `language=${language}&start_lte=2024-06-15&end_gte=2024-06-15`;
-  await openTournamentsTab(session.journey, LOOKS[language].tabName, query);
-  return session.journey;
-}
 
 /** Whether the whole of an element lies inside the window, across and down. */
 async function wholeInWindow(element: Locator): Promise<boolean> {
@@ -123,9 +113,8 @@ async function scrollStandingsAcross(page: Page, pixels: number): Promise<void> 
 describe('the standings on a phone', () => {
   it.each(CASES)('in %s at text × %d show every header and figure', async (language, scale) => {
     const look = LOOKS[language];
-    const { page, screenshot } = await openLeague(language, scale);
-    await openTournamentCard(page, LEAGUE);
-    await tab(page, look.tabs[2]).click();
+    const { page, screenshot } = await startOnTournaments(session, language, { textScale: scale });
+    await openTournamentTab(page, LEAGUE, look.tabs[2]);
     const screen = standingsArea(page);
     await shown(screen, '1.5').waitFor();
     for (const head of look.standingsHead) await shown(screen, head).waitFor();
@@ -161,7 +150,7 @@ describe('the standings on a phone', () => {
   });
 
   it('starts a single group of 40 rows at 15 rows', async () => {
-    const { page } = await openLeague('en');
+    const { page } = await startOnTournaments(session, 'en');
     await page.route(`**/tournaments/${FIXTURE.tournamentId}`, async (route) => {
       const response = await route.fetch();
       const tournament = await response.json();
@@ -176,8 +165,7 @@ describe('the standings on a phone', () => {
       };
       await route.fulfill({ response, json: tournament });
     });
-    await openTournamentCard(page, LEAGUE);
-    await tab(page, 'Standings').click();
+    await openTournamentTab(page, LEAGUE, 'Standings');
     const rows = page
       .getByTestId('groupStandings')
       .filter({ visible: true })
@@ -193,9 +181,10 @@ describe('the bracket on a phone', () => {
     'in %s at text × %d names its rounds and shows the final whole',
     async (language, scale) => {
       const look = LOOKS[language];
-      const { page, screenshot } = await openLeague(language, scale);
-      await openTournamentCard(page, LEAGUE);
-      await tab(page, look.tabs[2]).click();
+      const { page, screenshot } = await startOnTournaments(session, language, {
+        textScale: scale,
+      });
+      await openTournamentTab(page, LEAGUE, look.tabs[2]);
       await tab(page, look.knockout).click();
       const rounds = optionPicker(page, look.selectRound);
       await rounds.field(look.rounds[0]).click();
@@ -216,9 +205,8 @@ describe('the bracket on a phone', () => {
 describe('the ranking on a phone', () => {
   it.each(['es', 'en'] as const)('in %s adds up its figures', async (language) => {
     const look = LOOKS[language];
-    const { page, screenshot } = await openLeague(language);
-    await openTournamentCard(page, LEAGUE);
-    await tab(page, look.tabs[3]).click();
+    const { page, screenshot } = await startOnTournaments(session, language);
+    await openTournamentTab(page, LEAGUE, look.tabs[3]);
     const rows = page.getByTestId('rankingRow').filter({ visible: true });
     await rows.nth(4).waitFor();
     for (const row of await rows.all()) {
@@ -247,10 +235,9 @@ describe('the calendar strip on a phone', () => {
     'in %s opened on the second of three days still shows the first, and each day starts at its first group',
     async (language) => {
       const look = LOOKS[language];
-      const { page, screenshot } = await openLeague(language);
+      const { page, screenshot } = await startOnTournaments(session, language);
       await withThreeDays(page);
-      await openTournamentCard(page, LEAGUE);
-      await tab(page, look.tabs[1]).click();
+      await openTournamentTab(page, LEAGUE, look.tabs[1]);
       const second = tab(page, 'Jornada 2');
       await second.waitFor();
       expect(await second.getAttribute('aria-selected')).toBe('true');
@@ -273,7 +260,7 @@ describe('the calendar strip on a phone', () => {
   );
 
   it('in a wider window opened on the second of six days shows all six', async () => {
-    const { page, screenshot } = await openLeague('en');
+    const { page, screenshot } = await startOnTournaments(session, 'en');
     await page.route(`**/tournaments/${FIXTURE.tournamentId}`, async (route) => {
       const response = await route.fetch();
       const tournament = await response.json();
@@ -285,8 +272,7 @@ describe('the calendar strip on a phone', () => {
       await route.fulfill({ response, json: tournament });
     });
     await page.setViewportSize({ width: 700, height: 844 });
-    await openTournamentCard(page, LEAGUE);
-    await tab(page, 'Calendar').click();
+    await openTournamentTab(page, LEAGUE, 'Calendar');
     await tab(page, 'Jornada 2').waitFor();
     for (const day of ['Jornada 1', 'Jornada 2', 'Jornada 3', 'Playoffs', 'Final 1', 'Final 2']) {
       const box = await tab(page, day).boundingBox();
@@ -302,10 +288,9 @@ describe('a tournament link over another tournament', () => {
     'in %s opens on its information tab, and back returns to the one before',
     async (language) => {
       const look = LOOKS[language];
-      const current = await openLeague(language);
+      const current = await startOnTournaments(session, language);
       const { page } = current;
-      await openTournamentCard(page, LEAGUE);
-      await tab(page, look.tabs[3]).click();
+      await openTournamentTab(page, LEAGUE, look.tabs[3]);
       expect(await tab(page, look.tabs[3]).getAttribute('aria-selected')).toBe('true');
 
       await current.emitLink(`hve://tournaments/${FIXTURE.tournaments.currentPlayers}`);

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { contentRequest, overlayGone, type HomeJourney } from './homeSteps';
+import type { JourneySession } from './harness/session';
+import {
+  contentRequest,
+  overlayGone,
+  startHomeJourney,
+  type HomeJourney,
+  type HomeLanguage,
+} from './homeSteps';
 
 // Steps of the tournament journeys. Screens under the top one stay in the page, hidden, so only
 // visible elements count.
@@ -39,6 +46,36 @@ export async function openTournamentsTab(
   await overlayGone(page);
 }
 
+// The fixture's day where the journeys run, Madrid and New York alike.
+const TODAY = '2024-06-15';
+
+const TOURNAMENTS_TAB: Record<HomeLanguage, string> = { es: 'Torneos', en: 'Tournaments' };
+
+/** The queries of the list's three segments on the fixture's day. */
+export function tournamentQueries(language: HomeLanguage) {
+  return {
+    current: `language=${language}&start_lte=${TODAY}&end_gte=${TODAY}`,
+    past: `language=${language}&end_lt=${TODAY}`,
+    coming: `language=${language}&start_gt=${TODAY}`,
+  };
+}
+
+/** Starts the session's journey on the Tournaments tab, with the current tournaments shown. */
+export async function startOnTournaments(
+  session: JourneySession<HomeJourney>,
+  language: HomeLanguage,
+  { textScale }: { textScale?: number } = {},
+): Promise<HomeJourney> {
+  session.journey = await startHomeJourney(session.browser, language, { textScale });
+  await session.journey.loaded();
+  await openTournamentsTab(
+    session.journey,
+    TOURNAMENTS_TAB[language],
+    tournamentQueries(language).current,
+  );
+  return session.journey;
+}
+
 /** Taps a segment of the list and waits for the answer of its query. */
 export async function chooseClass(page: Page, label: string, query: string): Promise<void> {
   const asked = contentRequest(page, `/tournaments?${query}`);
@@ -66,6 +103,12 @@ export function tournamentCard(page: Page, title: string) {
 export async function openTournamentCard(page: Page, title: string): Promise<void> {
   await tournamentCard(page, title).click();
   await tournamentHeading(page, title);
+}
+
+/** Opens a tournament from its card, then one of its tabs by label. */
+export async function openTournamentTab(page: Page, title: string, label: string): Promise<void> {
+  await openTournamentCard(page, title);
+  await tab(page, label).click();
 }
 
 /** Waits for a tournament screen's title, with its overlay gone. */

@@ -1,5 +1,4 @@
-import type { HostileJourney, HostileStep } from '../hostileSteps';
-import { DEMO } from '../hostileSteps';
+import { DEMO, type HostileJourney, type HostileStep } from './hostileJourney';
 import { watchHostileOutcomes } from './hostileWatch';
 import { startJourney, type Journey } from './journey';
 import { journeySession } from './session';

@@ -18,6 +18,8 @@ export const Images = {
   Close: require('../../assets/images/Close.png'),
   RecoverPass: require('../../assets/images/RecoverPass.png'),
   next: require('../../assets/images/next.png'),
+  previousMonth: require('../../assets/images/previousMonth.png'),
+  nextMonth: require('../../assets/images/nextMonth.png'),
   Spanish: require('../../assets/images/spanish_flag.png'),
   English: require('../../assets/images/english_flag.png'),
   Info: require('../../assets/images/Info.png'),

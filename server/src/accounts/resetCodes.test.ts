@@ -35,19 +35,24 @@ const reset = (code: string, password: string) =>
 const signIn = (password: string) =>
   server.request('POST', '/auth/local', { body: { identifier: ana.email, password } });
 
+/** Signs in with the current password and changes it to `newPassword`. */
+async function changePassword(newPassword: string) {
+  const { jwt } = (await signIn(ana.password)).body;
+  return server.request('POST', '/password', {
+    token: jwt,
+    body: {
+      password: ana.password,
+      newPassword,
+      confirmPassword: newPassword,
+      identifier: ana.email,
+    },
+  });
+}
+
 describe('reset codes', () => {
   it('end with a password change', async () => {
     const code = await mailedCode();
-    const { jwt } = (await signIn(ana.password)).body;
-    const change = await server.request('POST', '/password', {
-      token: jwt,
-      body: {
-        password: ana.password,
-        newPassword: 'Changed123',
-        confirmPassword: 'Changed123',
-        identifier: ana.email,
-      },
-    });
+    const change = await changePassword('Changed123');
     expect(change.status).toBe(200);
     const late = await reset(code, 'Attacker123');
     expect([late.status, late.body.identifier]).toEqual([400, 'incorrectCode']);
@@ -65,16 +70,7 @@ describe('reset codes', () => {
   });
 
   it('mailed after a change still work', async () => {
-    const { jwt } = (await signIn(ana.password)).body;
-    await server.request('POST', '/password', {
-      token: jwt,
-      body: {
-        password: ana.password,
-        newPassword: 'Changed123',
-        confirmPassword: 'Changed123',
-        identifier: ana.email,
-      },
-    });
+    await changePassword('Changed123');
     expect((await reset(await mailedCode(), 'Later12345')).status).toBe(200);
   });
 });

@@ -2,14 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageButton, LargeText, RegularText } from '@/components';
 import { currentLanguage, useTranslate } from '@/i18n';
-import { Colors, textSizeAtMost } from '@/theme';
+import { Colors, Images, textSizeAtMost } from '@/theme';
 import { calendarLocaleFor } from './calendarLocales';
 import { CALENDAR_TEXT_GROWTH } from './dayCells';
 import { fromWeekStart, type WeekStart } from './monthGrid';
-
-// The calendar library's arrows, tinted with the accent colour.
-const previousArrow = require('react-native-calendars/src/calendar/img/previous.png');
-const nextArrow = require('react-native-calendars/src/calendar/img/next.png');
 
 export type CalendarMonthHeaderProps = {
   /** The shown month's number, 0 for January. */
@@ -38,7 +34,7 @@ export function CalendarMonthHeader({
     <View testID={testID}>
       <View style={styles.row}>
         <ImageButton
-          source={previousArrow}
+          source={Images.previousMonth}
           height={ARROW}
           imageStyle={styles.arrow}
           containerStyle={styles.arrowArea}
@@ -57,7 +53,7 @@ export function CalendarMonthHeader({
           </LargeText>
         </View>
         <ImageButton
-          source={nextArrow}
+          source={Images.nextMonth}
           height={ARROW}
           imageStyle={styles.arrow}
           containerStyle={styles.arrowArea}
@@ -94,6 +90,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   arrowArea: { padding: 10 },
+  // Drawn white, tinted with the accent colour.
   arrow: { tintColor: Colors.accent },
   title: { color: Colors.accent, margin: 10 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
