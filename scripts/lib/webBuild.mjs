@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 
 import { checkBundleApiUrl } from './bundleCheck.mjs';
 import { addCompileHints } from './compileHints.mjs';
+import { addFontPreloads } from './fontPreloads.mjs';
 
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -19,6 +20,10 @@ const SOURCE_FILES = [
   'package.json',
   'package-lock.json',
   'tsconfig.json',
+  // The steps that finish an export.
+  'scripts/lib/webBuild.mjs',
+  'scripts/lib/compileHints.mjs',
+  'scripts/lib/fontPreloads.mjs',
 ];
 const SOURCE_DIRS = ['src', 'assets'];
 const SKIPPED = /(\.test\.tsx?$)|(^|\/)__tests__\//;
@@ -65,7 +70,8 @@ export async function sourcesStamp(settings) {
  * it under cacheRoot, which the caller removes. A quiet build keeps Expo's report to itself
  * unless the build fails, so that a test run shows only its results. Source maps are written
  * beside the scripts on request (the benchmarks read what each library weighs from them). The
- * scripts the page loads at start carry the compile hint (compileHints.mjs).
+ * scripts the page loads at start carry the compile hint, and the page preloads its Latin font
+ * faces (compileHints.mjs, fontPreloads.mjs).
  *
  * @param {string} outputDir
  * @param {Record<string, string>} settings
@@ -105,6 +111,7 @@ export async function exportWeb(
   });
   await checkBundleApiUrl(outputDir, apiUrl);
   await addCompileHints(outputDir);
+  await addFontPreloads(outputDir);
 }
 
 /**
