@@ -16,13 +16,25 @@ const read = (date: DateInput): Dayjs => dayjs(date ?? NaN);
 
 const format = (date: DateInput, pattern: string): string => show(read(date), pattern);
 
+// Worked out once per locale: a calendar month writes some forty of them in one draw.
+const yearlessPatterns = new Map<string, string>();
+
 /**
  * A long-date pattern of the app language's locale with its year and the words or marks that
  * tie the year on taken out: "D [de] MMM [de] YYYY" becomes "D [de] MMM", "MMM D, YYYY" "MMM D".
  */
 function withoutYear(token: 'll' | 'LL'): string {
-  const pattern = dayjs().localeData().longDateFormat(token);
-  return pattern.replace(/[\s,./-]*(\[[^\]]*\]\s*)?Y+/, '').trim();
+  const key = `${dayjs.locale()} ${token}`;
+  let pattern = yearlessPatterns.get(key);
+  if (pattern === undefined) {
+    pattern = dayjs()
+      .localeData()
+      .longDateFormat(token)
+      .replace(/[\s,./-]*(\[[^\]]*\]\s*)?Y+/, '')
+      .trim();
+    yearlessPatterns.set(key, pattern);
+  }
+  return pattern;
 }
 
 // One joiner each, so that every screen ties a date to its time and two dates into a range alike.
