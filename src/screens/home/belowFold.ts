@@ -1,11 +1,23 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // At phone size the first screenful of the home holds the greeting, the match row and the month;
-// the events, the poll and the news lie below it. They are drawn in a render of their own right
-// after the first frame, which React runs in slices that let taps and frames through, so the
-// part a user sees first is not held up by the part they must scroll to.
+// the events, the poll and the news lie below it. They are drawn once the first frame is on the
+// screen (a timer set from the frame's callback runs after its paint), as a transition that
+// React runs in slices letting taps and frames through: drawn in the same pass, or scheduled
+// straight after the first commit, they would hold that first frame back.
 
-/** False for the home's first frame, true from the render right after it. */
+/** False until the home's first frame has been painted, then true. */
 export function useBelowFoldShown(): boolean {
-  return useDeferredValue(true, false);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return shown;
 }
