@@ -4,8 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { PageStorage } from '../../e2e/harness/signedInStorage';
-import { storageSeedScript } from '../../e2e/harness/signedInStorage';
+import { storageSeedScript, type PageStorage } from '../../e2e/harness/signedInStorage';
 import { serveStatic } from '../../scripts/lib/staticServer.mjs';
 import { milliseconds, times, tracked, type Figure } from './figures';
 import { DRAWN, drawnWatch, type DrawnCheck } from './pageRuns';

@@ -2,7 +2,7 @@
 // instead of the browser finding them only once the app's script has run and drawn text. The
 // first screen then draws in its own face, without a second layout when the face swaps in.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { join, sep } from 'node:path';
 
 // The faces of the basic Latin range (Spanish and English text), one file per weight; the
 // latin-ext files hold the rarer letters and are fetched only when text needs them.
@@ -16,12 +16,7 @@ export async function latinFaces(outputDir) {
   const entries = await readdir(join(outputDir, 'assets'), { recursive: true });
   return entries
     .filter((entry) => LATIN_FACE.test(entry))
-    .map(
-      (entry) =>
-        `/${relative(outputDir, join(outputDir, 'assets', entry))
-          .split(sep)
-          .join('/')}`,
-    )
+    .map((entry) => `/assets/${entry.split(sep).join('/')}`)
     .sort();
 }
 
