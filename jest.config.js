@@ -13,8 +13,6 @@ const transpiled = [
   'redux-saga',
   '@redux-saga/.*',
   'redux-persist',
-  'i18next',
-  'react-i18next',
   'immer',
   'reselect',
 ];

@@ -5,6 +5,7 @@ import {
   changeLanguage,
   currentLanguage,
   initLocalization,
+  textLanguage,
   translate,
   translateIdentifier,
   type TextKey,
@@ -82,5 +83,20 @@ describe('translate', () => {
     await changeLanguage('en');
     expect(currentLanguage()).toBe('en');
     expect(translate('home')).toBe('Home');
+  });
+});
+
+describe('textLanguage', () => {
+  // The page tells screen readers this language, so it must be the one the texts are in.
+  it.each([
+    ['en', 'en'],
+    ['en-GB', 'en'],
+    ['es-MX', 'es'],
+    ['fr', 'es'],
+    ['fr-CA', 'es'],
+    ['', 'es'],
+    ['constructor', 'es'],
+  ])('shows %j in %s', (language, shown) => {
+    expect(textLanguage(language)).toBe(shown);
   });
 });

@@ -1,6 +1,4 @@
-import { createInstance } from 'i18next';
-import { useCallback } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { deviceLanguage } from '@/platform/deviceLanguage';
 import { setPageLanguage } from '@/platform/pageLanguage';
@@ -20,37 +18,53 @@ const fallbackLanguage = 'es';
 /** The device's preferred language, read once when the app loads. */
 export const locale: string = deviceLanguage() || fallbackLanguage;
 
-export const i18n = createInstance();
+type Texts = Readonly<Record<string, string>>;
 
-const resources = {
-  es: { translation: { ...es, ...accessibilityEs } },
-  en: { translation: { ...en, ...accessibilityEn } },
+const resources: Readonly<Record<string, Texts>> = {
+  es: { ...es, ...accessibilityEs },
+  en: { ...en, ...accessibilityEn },
 };
 
-/** The language the texts show in: a language without texts of its own shows the fallback's. */
+/**
+ * The language the texts show in: the language itself when it has texts, else its base language
+ * ("en" for "en-GB"), else the fallback's.
+ */
 export function textLanguage(language: string): string {
-  return Object.hasOwn(resources, language) ? language : fallbackLanguage;
+  if (Object.hasOwn(resources, language)) return language;
+  const base = language.split('-')[0];
+  return Object.hasOwn(resources, base) ? base : fallbackLanguage;
 }
 
-i18n.on('languageChanged', setDateLocale);
-i18n.on('languageChanged', (language: string) => setPageLanguage(textLanguage(language)));
+// The language as it was set, even one without texts of its own: callers ask for it back.
+let language = locale;
+let texts = resources[textLanguage(language)];
+const languageListeners = new Set<(language: string) => void>();
 
-i18n.use(initReactI18next).init({
-  resources,
-  lng: locale,
-  fallbackLng: fallbackLanguage,
-  initAsync: false,
-  // Keys are flat and backend identifiers may hold "." or ":"; neither may split a key.
-  keySeparator: false,
-  nsSeparator: false,
-  // Texts are shown as written: React escapes on its own.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  react: { useSuspense: false },
-});
+/** Calls the listener with every language the translator is switched to; returns the undo. */
+export function onLanguageChange(listener: (language: string) => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+}
+
+function setLanguage(next: string): void {
+  language = next;
+  texts = resources[textLanguage(next)];
+  setDateLocale(next);
+  setPageLanguage(textLanguage(next));
+  for (const listener of [...languageListeners]) listener(next);
+}
+
+setLanguage(locale);
 
 /** The text for a key in the current language, else in Spanish. */
-export const translate: Translate = (key) => i18n.t(key);
+export const translate: Translate = (key) => textIn(texts, key);
+
+function textIn(table: Texts, key: string): string {
+  if (Object.hasOwn(table, key)) return table[key];
+  return Object.hasOwn(resources[fallbackLanguage], key) ? resources[fallbackLanguage][key] : key;
+}
 
 const textKeys: ReadonlySet<string> = new Set([
   ...Object.keys(en),
@@ -69,20 +83,23 @@ export function translateIdentifier(identifier: string): string {
 
 /** Switches the translator (and with it dayjs) to the language the app settled on at start. */
 export async function initLocalization(language: string): Promise<void> {
-  await i18n.changeLanguage(language);
-  setDateLocale(language);
+  setLanguage(language);
 }
 
 export async function changeLanguage(language: string): Promise<void> {
-  await i18n.changeLanguage(language);
+  setLanguage(language);
 }
 
 export function currentLanguage(): string {
-  return i18n.language;
+  return language;
 }
 
-/** `translate` for components: a new function on every language change, so they redraw. */
+/** `translate` for components: a new function whenever the texts change, so they redraw. */
 export function useTranslate(): Translate {
-  const { t } = useTranslation();
-  return useCallback<Translate>((key) => t(key), [t]);
+  const shown = useSyncExternalStore(onLanguageChange, currentTexts);
+  return useCallback<Translate>((key) => textIn(shown, key), [shown]);
+}
+
+function currentTexts(): Texts {
+  return texts;
 }

@@ -174,7 +174,7 @@ describe('alerts and the language watcher', () => {
     await app.started();
     expect(i18n.currentLanguage()).toBe('es');
     const changes: string[] = [];
-    i18n.i18n.on('languageChanged', (language: string) => changes.push(language));
+    i18n.onLanguageChange((language) => changes.push(language));
     const setUser = (payload: object) => app.store.dispatch(UserActions.setUser(payload));
     setUser({ username: 'nobody' });
     setUser({ language: 'en' });

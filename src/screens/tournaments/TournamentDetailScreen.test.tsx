@@ -139,7 +139,7 @@ describe('against the fixture', () => {
         );
       });
       expect(screen.getByRole('button', { name: 'Seguir' })).not.toBeBusy();
-      first.unmount();
+      await first.unmount();
 
       effects.toasts.splice(0);
       const again = await open(String(FIXTURE.tournamentId), 'en', {
