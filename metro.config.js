@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { listStandIns } = require('./scripts/lib/listStandIns.cjs');
 const { metroCacheDir } = require('./scripts/lib/metroCache.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -28,11 +29,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The stack's cards read InteractionManager through a module that imports all of react-native.
 const STACK_CARD = /@react-navigation[\\/]stack[\\/].*[\\/]Stack[\\/]Card\.js$/;
 const STACK_INTERACTIONS = path.join(__dirname, 'src/app/navigation/stackInteractions.web.ts');
+// The virtualised lists come in a script of their own.
+const listStandIn = listStandIns(__dirname);
+function webResolution(context, moduleName, platform) {
+  if (moduleName === '../InteractionManager' && STACK_CARD.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const standIn =
+    resolution.type === 'sourceFile' && listStandIn(resolution.filePath, context.originModulePath);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+}
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' &&
-  moduleName === '../InteractionManager' &&
-  STACK_CARD.test(context.originModulePath)
-    ? { type: 'sourceFile', filePath: STACK_INTERACTIONS }
+  platform === 'web'
+    ? webResolution(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -24,6 +24,8 @@ const SOURCE_FILES = [
   'scripts/lib/webBuild.mjs',
   'scripts/lib/compileHints.mjs',
   'scripts/lib/fontPreloads.mjs',
+  // The web build's module redirects.
+  'scripts/lib/listStandIns.cjs',
 ];
 const SOURCE_DIRS = ['src', 'assets'];
 const SKIPPED = /(\.test\.tsx?$)|(^|\/)__tests__\//;

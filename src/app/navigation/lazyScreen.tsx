@@ -13,6 +13,7 @@ import {
 import { FailureNotice, LoaderOverlay } from '@/components';
 import { useTranslate } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
+import { fetchVirtualizedLists } from '@/platform/virtualizedLists/fetchLists';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 
 const RedrawScreen = createContext<() => void>(() => undefined);
@@ -76,8 +77,9 @@ export function lazyScreen<Props extends object>(
   let inFlight: Promise<ComponentType<Props>> | undefined;
   const fetchCode = (): Promise<ComponentType<Props>> => {
     if (loaded) return Promise.resolve(loaded);
-    inFlight ??= load().then(
-      (component) => {
+    // The screens draw lists, whose script comes on its own on the web: both or neither.
+    inFlight ??= Promise.all([load(), fetchVirtualizedLists()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },

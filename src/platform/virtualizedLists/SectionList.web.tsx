@@ -1,0 +1,3 @@
+import { listStandIn } from './listStandIn.web';
+
+export default listStandIn('SectionList');

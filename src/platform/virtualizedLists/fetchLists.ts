@@ -1,0 +1,4 @@
+/** Phones carry the lists in their one bundle: nothing to fetch. */
+export function fetchVirtualizedLists(): Promise<void> {
+  return Promise.resolve();
+}
