@@ -9,6 +9,7 @@ import { join, relative } from 'node:path';
 import { checkBundleApiUrl } from './bundleCheck.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { addFontPreloads } from './fontPreloads.mjs';
+import { deferSharedScript } from './sharedScript.mjs';
 
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -24,6 +25,7 @@ const SOURCE_FILES = [
   'scripts/lib/webBuild.mjs',
   'scripts/lib/compileHints.mjs',
   'scripts/lib/fontPreloads.mjs',
+  'scripts/lib/sharedScript.mjs',
   // The web build's module redirects.
   'scripts/lib/listStandIns.cjs',
 ];
@@ -72,8 +74,9 @@ export async function sourcesStamp(settings) {
  * it under cacheRoot, which the caller removes. A quiet build keeps Expo's report to itself
  * unless the build fails, so that a test run shows only its results. Source maps are written
  * beside the scripts on request (the benchmarks read what each library weighs from them). The
- * scripts the page loads at start carry the compile hint, and the page preloads its Latin font
- * faces (compileHints.mjs, fontPreloads.mjs).
+ * script the lazily fetched screens share is left out of the start, the scripts the page loads
+ * at start carry the compile hint, and the page preloads its Latin font faces (sharedScript.mjs,
+ * compileHints.mjs, fontPreloads.mjs).
  *
  * @param {string} outputDir
  * @param {Record<string, string>} settings
@@ -112,6 +115,7 @@ export async function exportWeb(
     });
   });
   await checkBundleApiUrl(outputDir, apiUrl);
+  await deferSharedScript(outputDir);
   await addCompileHints(outputDir);
   await addFontPreloads(outputDir);
 }

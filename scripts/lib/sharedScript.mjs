@@ -1,0 +1,25 @@
+// After a web export: the script of the code that lazily fetched screens share (Expo's common
+// chunk) is not loaded by the page at start, where nothing needs it; the page names it instead,
+// and the app fetches it before the first of those screens (src/platform/sharedScript.web.ts).
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+export const SHARED_SCRIPT_META = 'lazily-shared-script';
+
+const SHARED_SCRIPT_TAG =
+  /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/[^"?#]*\/__common-[^"/?#]+\.js)"[^>]*><\/script>/;
+
+/** The page with its shared script named in the head rather than loaded; unchanged without one. */
+export function withSharedScriptNamed(page) {
+  const found = page.match(SHARED_SCRIPT_TAG);
+  if (!found) return page;
+  const named = `<meta name="${SHARED_SCRIPT_META}" content="${found[1]}">`;
+  return page.replace(found[0], '').replace('</head>', `${named}</head>`);
+}
+
+export async function deferSharedScript(outputDir) {
+  const file = join(outputDir, 'index.html');
+  const page = await readFile(file, 'utf8');
+  const changed = withSharedScriptNamed(page);
+  if (changed !== page) await writeFile(file, changed);
+}

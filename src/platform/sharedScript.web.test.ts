@@ -1,0 +1,54 @@
+import { loadSharedScriptFirst } from './sharedScript.web';
+
+const SHARED = '/_expo/static/js/web/__common-21df.js';
+
+type Scope = Record<string, unknown>;
+
+/** A page naming the shared script (or none), with Expo's loader recording what it fetched. */
+function pageWith(shared: string | null, failures: string[] = []) {
+  const fetched: string[] = [];
+  const meta = shared === null ? null : { content: shared };
+  Object.defineProperty(globalThis, 'document', {
+    configurable: true,
+    value: { querySelector: () => meta },
+  });
+  (globalThis as Scope).__loadBundleAsync = async (path: string) => {
+    fetched.push(path);
+    const failing = failures.indexOf(path);
+    if (failing !== -1) {
+      failures.splice(failing, 1);
+      throw new Error(`no answer for ${path}`);
+    }
+  };
+  loadSharedScriptFirst();
+  const load = (path: string) =>
+    ((globalThis as Scope).__loadBundleAsync as (path: string) => Promise<void>)(path);
+  return { fetched, load };
+}
+
+afterEach(() => {
+  delete (globalThis as Scope).__loadBundleAsync;
+  delete (globalThis as Scope).document;
+});
+
+describe('loadSharedScriptFirst', () => {
+  it('fetches the shared script once, before the first screen and not again', async () => {
+    const { fetched, load } = pageWith(SHARED);
+    await Promise.all([load('/a-1.js'), load('/b-2.js')]);
+    await load('/c-3.js');
+    expect(fetched).toEqual([SHARED, '/a-1.js', '/b-2.js', '/c-3.js']);
+  });
+
+  it('fails the screen whose shared script could not come, and tries it again with the next', async () => {
+    const { fetched, load } = pageWith(SHARED, [SHARED]);
+    await expect(load('/a-1.js')).rejects.toThrow(`no answer for ${SHARED}`);
+    await load('/a-1.js');
+    expect(fetched).toEqual([SHARED, SHARED, '/a-1.js']);
+  });
+
+  it('leaves the loader alone on a page that names no shared script', async () => {
+    const { fetched, load } = pageWith(null);
+    await load('/a-1.js');
+    expect(fetched).toEqual(['/a-1.js']);
+  });
+});

@@ -1,0 +1,25 @@
+// The code that lazily fetched screens share comes in a script of its own, which the page names
+// but does not load at start (the export's last step moves it out): every lazily fetched script
+// waits for it.
+const SHARED_SCRIPT_META = 'meta[name="lazily-shared-script"]';
+
+type LoadScript = (path: string) => Promise<void>;
+
+/** Leads Expo's script loader to fetch the shared script (once) before any other. */
+export function loadSharedScriptFirst(): void {
+  const shared = document.querySelector<HTMLMetaElement>(SHARED_SCRIPT_META)?.content;
+  const scope = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+  const loaderName = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[loaderName];
+  if (!shared || typeof load !== 'function') return;
+  const loadScript = load as LoadScript;
+  let sharedIn: Promise<void> | undefined;
+  scope[loaderName] = (path: string) => {
+    sharedIn ??= loadScript(shared).catch((failure: unknown) => {
+      // A failed fetch is tried again with the next script asked for.
+      sharedIn = undefined;
+      throw failure;
+    });
+    return sharedIn.then(() => loadScript(path));
+  };
+}
