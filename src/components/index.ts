@@ -1,3 +1,6 @@
+// The controls the first screens draw. Those only lazily fetched screens draw are imported from
+// their own files, so that the start does not carry them: FieldReason, OptionPicker,
+// ScreenFrame, SegmentedTabBar.
 export { BorderButton, type BorderButtonProps } from './BorderButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CoverableLayer, type CoverableLayerProps } from './CoverableLayer';
@@ -5,19 +8,14 @@ export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { HiddenScore, type HiddenScoreProps } from './HiddenScore';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
-export { FieldReason } from './FieldReason';
 export { InputField, type InputFieldProps } from './InputField';
 export { LargeText, type LargeTextProps } from './LargeText';
 export { LoaderOverlay } from './LoaderOverlay';
 export { MediumText } from './MediumText';
-export { OptionPicker, type OptionPickerProps, type PickerOption } from './OptionPicker';
 export { RegularText } from './RegularText';
-export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
-export { SegmentedTabBar, segmentLabel, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { SmallText } from './SmallText';
-export { SocialIconButton, type SocialIconButtonProps } from './SocialIconButton';
 export { SolidButton, type SolidButtonProps } from './SolidButton';
 export { SpokenText } from './SpokenText';
 export type { ThemedTextProps as TextStyleProps } from './ThemedText';

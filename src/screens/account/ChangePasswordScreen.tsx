@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { InputField, ScreenFrame, SectionHeader, SolidButton } from '@/components';
+import { InputField, SectionHeader, SolidButton } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';

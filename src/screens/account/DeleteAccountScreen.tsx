@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { InputField, RegularText, ScreenFrame, SectionHeader, SolidButton } from '@/components';
+import { InputField, RegularText, SectionHeader, SolidButton } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTranslate } from '@/i18n';
 import { Settings } from '@/platform/settings';
 import { openUrl } from '@/platform/urlOpener';

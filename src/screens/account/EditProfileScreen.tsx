@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { InputField, ScreenFrame, SectionHeader, SolidButton } from '@/components';
+import { InputField, SectionHeader, SolidButton } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import UserActions, { selectUser } from '@/store/user';

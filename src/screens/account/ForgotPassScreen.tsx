@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { InputField, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { InputField, RegularText, SolidButton, XLText } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { FixedTexts, useTranslate } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
 import { forgottenPassword } from '@/services/api';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/types';
-import { BorderButton, RegularText, ScreenFrame, SectionHeader } from '@/components';
+import { BorderButton, RegularText, SectionHeader } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { changeLanguage, currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { confirmAction } from '@/platform/confirm';
 import DeviceSettingsActions, { selectSpoilerFree } from '@/store/deviceSettings';

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { RegularText, SolidButton, XLText } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTranslate } from '@/i18n';
 import { Constants, Images, Layout } from '@/theme';
 import { TextWithLink } from './TextWithLink';

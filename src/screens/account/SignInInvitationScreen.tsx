@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import { SIGN_IN_ROUTE } from '@/app/navigation/routeSet';
-import { BorderButton, RegularText, ScreenFrame, SolidButton, XLText } from '@/components';
+import { BorderButton, RegularText, SolidButton, XLText } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTranslate } from '@/i18n';
 import { Colors, Constants, GlobalStyles, Images, Layout } from '@/theme';
 

@@ -2,14 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import {
-  FieldReason,
-  InputField,
-  RegularText,
-  ScreenFrame,
-  SolidButton,
-  XLText,
-} from '@/components';
+import { InputField, RegularText, SolidButton, XLText } from '@/components';
+import { FieldReason } from '@/components/FieldReason';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { FixedTexts, useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import UserActions from '@/store/user';

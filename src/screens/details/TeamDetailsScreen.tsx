@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { LoaderOverlay, ScreenFrame } from '@/components';
+import { LoaderOverlay } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { currentLanguage, useTranslate } from '@/i18n';
 import { getGamers, getNews, getSelectedTeam } from '@/services/api';
 import type { Gamer, Id, NewsItem, Team } from '@/services/records';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { ScreenFrame } from '@/components';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { currentLanguage, useTranslate } from '@/i18n';
 import { itemAddress } from '@/platform/appLinks';
 import { PullRefresh } from '@/platform/refreshControl';

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps, TournamentsScreenProps } from '@/app/navigation/types';
-import { LoaderOverlay, SegmentedTabBar } from '@/components';
+import { LoaderOverlay } from '@/components';
+import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import { useTranslate } from '@/i18n';
 import { itemAddress } from '@/platform/appLinks';
 import { getSelectedTournament } from '@/services/api';

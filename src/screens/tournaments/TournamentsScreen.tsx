@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TournamentsScreenProps } from '@/app/navigation/types';
-import { RegularText, SegmentedTabBar } from '@/components';
+import { RegularText } from '@/components';
+import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import { currentLanguage, useTranslate } from '@/i18n';
 import { isoDay } from '@/i18n/dates';
 import type { Id, Tournament } from '@/services/records';

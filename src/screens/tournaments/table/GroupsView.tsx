@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-import { OptionPicker } from '@/components';
+import { OptionPicker } from '@/components/OptionPicker';
 import { useTranslate } from '@/i18n';
 import type { Tournament } from '@/services/records';
 import { SpoilerNotice } from '@/screens/shared/SpoilerNotice';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import { OptionPicker, RegularText } from '@/components';
+import { RegularText } from '@/components';
+import { OptionPicker } from '@/components/OptionPicker';
 import { useTranslate } from '@/i18n';
 import type { Id, Tournament } from '@/services/records';
 import { SpoilerNotice } from '@/screens/shared/SpoilerNotice';
