@@ -40,6 +40,32 @@ async function expectAlert(current: Journey, text: string): Promise<void> {
 }
 
 describe('launch', () => {
+  it("shows the splash from the page itself before the app's script has run, then the app in its place", async () => {
+    session.journey = await startJourney(session.browser, spanish);
+    const { page } = session.journey;
+    let releaseScript = () => {};
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await scriptHeld;
+      await route.fallback();
+    });
+    const opened = session.journey.open('/');
+    const pageSplash = page.locator('#root > div > img[srcset*="HVLogo"]');
+    await page.waitForFunction(() => {
+      const logo = document.querySelector<HTMLImageElement>('#root > div > img');
+      return logo !== null && logo.complete && logo.naturalWidth > 0;
+    });
+    expect(
+      await pageSplash.evaluate((logo) => getComputedStyle(logo.parentElement!).backgroundColor),
+    ).toBe('rgb(16, 29, 38)');
+    await session.journey.screenshot('page-splash');
+
+    releaseScript();
+    await opened;
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    expect(await pageSplash.count()).toBe(0);
+  });
+
   it('shows the splash until startup has loaded, then Login; links do nothing while signed out', async () => {
     session.journey = await startJourney(session.browser, { ...spanish, holdRequests: true });
     const { page } = session.journey;

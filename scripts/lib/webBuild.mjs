@@ -3,6 +3,7 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 
@@ -10,6 +11,7 @@ import { checkBundleApiUrl } from './bundleCheck.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { addFontPreloads } from './fontPreloads.mjs';
 import { deferSharedScript } from './sharedScript.mjs';
+import { addStaticSplash } from './staticSplash.mjs';
 
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -26,6 +28,7 @@ const SOURCE_FILES = [
   'scripts/lib/compileHints.mjs',
   'scripts/lib/fontPreloads.mjs',
   'scripts/lib/sharedScript.mjs',
+  'scripts/lib/staticSplash.mjs',
   // The web build's module redirects.
   'scripts/lib/listStandIns.cjs',
 ];
@@ -75,8 +78,8 @@ export async function sourcesStamp(settings) {
  * unless the build fails, so that a test run shows only its results. Source maps are written
  * beside the scripts on request (the benchmarks read what each library weighs from them). The
  * script the lazily fetched screens share is left out of the start, the scripts the page loads
- * at start carry the compile hint, and the page preloads its Latin font faces (sharedScript.mjs,
- * compileHints.mjs, fontPreloads.mjs).
+ * at start carry the compile hint, the page preloads its Latin font faces and shows the splash
+ * until the app draws (sharedScript.mjs, compileHints.mjs, fontPreloads.mjs, staticSplash.mjs).
  *
  * @param {string} outputDir
  * @param {Record<string, string>} settings
@@ -118,6 +121,15 @@ export async function exportWeb(
   await deferSharedScript(outputDir);
   await addCompileHints(outputDir);
   await addFontPreloads(outputDir);
+  await addStaticSplash(outputDir, appBackground());
+}
+
+/** The background the app config gives what draws before the app does. */
+function appBackground() {
+  const { getConfig } = createRequire(import.meta.url)('expo/config');
+  const { exp } = getConfig(repoRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  if (!exp.backgroundColor) throw new Error('The app config names no backgroundColor.');
+  return exp.backgroundColor;
 }
 
 /**

@@ -2,7 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, Images } from '@/theme';
 
-/** The brand logo on the app's background while the app starts. */
+/**
+ * The brand logo on the app's background while the app starts. The web page draws the same
+ * before the script has run (scripts/lib/staticSplash.mjs): the two must stay alike.
+ */
 export function SplashScreen() {
   return (
     <View style={styles.container} testID="splash">
