@@ -11,7 +11,7 @@ export type ParsedColor = { model: ColorModel; channels: Channels; alpha: number
 
 const HEX = /^#(?:[a-f0-9]{3,4}|[a-f0-9]{6}(?:[a-f0-9]{2})?)$/i;
 const NAME = /^\w+$/;
-// React Native's parser knows one name more than CSS.
+// The one name React Native's parser knows that CSS and `color` do not.
 const NOT_A_CSS_NAME = 'burntsienna';
 const RGB_INTEGERS =
   /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
