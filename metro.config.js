@@ -26,15 +26,30 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...own, transform: { ...own.transform, inlineRequires: true } };
 };
 
-// The stack's cards read InteractionManager through a module that imports all of react-native.
-const STACK_CARD = /@react-navigation[\\/]stack[\\/].*[\\/]Stack[\\/]Card\.js$/;
-const STACK_INTERACTIONS = path.join(__dirname, 'src/app/navigation/stackInteractions.web.ts');
+// Modules of our own that stand in for others on the web: an import of `moduleName` from a file
+// that `from` matches resolves to `filePath`.
+const WEB_REDIRECTS = [
+  {
+    // The stack's cards read InteractionManager through a module that imports all of react-native.
+    moduleName: '../InteractionManager',
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]Stack[\\/]Card\.js$/,
+    filePath: path.join(__dirname, 'src/app/navigation/stackInteractions.web.ts'),
+  },
+  {
+    // React Navigation's views take a few tints of the theme's colours from the `color` package.
+    moduleName: 'color',
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
+    filePath: path.join(__dirname, 'src/app/navigation/color/Color.web.ts'),
+  },
+];
 // The virtualised lists come in a script of their own.
 const listStandIn = listStandIns(__dirname);
+
 function webResolution(context, moduleName, platform) {
-  if (moduleName === '../InteractionManager' && STACK_CARD.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
-  }
+  const redirect = WEB_REDIRECTS.find(
+    (entry) => entry.moduleName === moduleName && entry.from.test(context.originModulePath),
+  );
+  if (redirect) return { type: 'sourceFile', filePath: redirect.filePath };
   const resolution = context.resolveRequest(context, moduleName, platform);
   const standIn =
     resolution.type === 'sourceFile' && listStandIn(resolution.filePath, context.originModulePath);
