@@ -2,11 +2,9 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(localeData);
 dayjs.extend(localizedFormat);
-dayjs.extend(relativeTime);
 
 /**
  * Points dayjs at the language's locale data. A language dayjs has no data for keeps the

@@ -1,5 +1,5 @@
+import { age } from './age';
 import {
-  age,
   dateRange,
   dayAndMonthName,
   dayMonth,

@@ -12,7 +12,8 @@ function show(value: Dayjs, pattern: string): string {
   return value.isValid() ? value.format(pattern) : '';
 }
 
-const read = (date: DateInput): Dayjs => dayjs(date ?? NaN);
+/** The date as dayjs reads it: a missing one is unreadable rather than now. */
+export const read = (date: DateInput): Dayjs => dayjs(date ?? NaN);
 
 const format = (date: DateInput, pattern: string): string => show(read(date), pattern);
 
@@ -90,16 +91,3 @@ export const dateRange = (start: DateInput, end: DateInput, now: DateInput): str
 
 /** The day and the month's full name, for screen readers: "June 15", "15 de junio". */
 export const dayAndMonthName = (date: DateInput): string => format(date, withoutYear('LL'));
-
-/**
- * A person's age as a duration without suffix ("29 years", "29 años"). Counted in completed
- * years: a rounded duration would make someone a year older for half of every year.
- */
-export function age(birthDate: DateInput, now: DateInput = new Date()): string {
-  const birth = read(birthDate);
-  const today = read(now);
-  if (!birth.isValid() || !today.isValid() || birth.isAfter(today)) return '';
-  const years = today.diff(birth, 'year');
-  const from = years > 0 ? today.subtract(years, 'year') : birth;
-  return from.from(today, true);
-}

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import { age } from '@/i18n/dates';
+import { age } from '@/i18n/age';
 import type { Gamer, Team } from '@/services/records';
 import { gameNameOf, textOf } from './recordValues';
 
