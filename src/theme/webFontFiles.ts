@@ -3,7 +3,7 @@ import lightLatinExt from '@fontsource/montserrat/files/montserrat-latin-ext-300
 import lightLatin from '@fontsource/montserrat/files/montserrat-latin-300-normal.woff2';
 import boldLatin from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
 import unicodeRanges from '@fontsource/montserrat/unicode.json';
-import { Asset } from 'expo-asset';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { familyFaces, type FontFace } from './fontFaces';
 
@@ -17,6 +17,13 @@ const files: Record<FontFace, Record<Script, number>> = {
   bold: { latin: boldLatin, 'latin-ext': boldLatinExt },
 };
 
+/** Where the export serves a bundled file, as react-native-web's Image finds its pictures. */
+function servedPath(file: number): string {
+  const asset = getAssetByID(file);
+  if (!asset) throw new Error(`No bundled file ${file}`);
+  return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+}
+
 export type WebFontFace = { family: string; source: string; unicodeRange: string };
 
 /** Every family the app draws with, once per script, with the CSS source of its file. */
@@ -24,7 +31,7 @@ export function webFontFaces(): WebFontFace[] {
   return Object.entries(familyFaces).flatMap(([family, face]) =>
     (Object.entries(files[face]) as [Script, number][]).map(([script, file]) => ({
       family,
-      source: `url("${Asset.fromModule(file).uri}") format("woff2")`,
+      source: `url("${servedPath(file)}") format("woff2")`,
       unicodeRange: unicodeRanges[script],
     })),
   );

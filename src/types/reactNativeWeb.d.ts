@@ -1,4 +1,4 @@
-// react-native-web's own animated lists, read straight from its files (it ships no types).
+// react-native-web's own modules, read straight from its files (it ships no types).
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
   import type { Animated } from 'react-native';
 
@@ -11,4 +11,11 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
 
   const AnimatedSectionList: typeof Animated.SectionList;
   export default AnimatedSectionList;
+}
+
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  /** A bundled file as the bundler registers it. */
+  export type PackagerAsset = { httpServerLocation: string; name: string; type: string };
+
+  export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }
