@@ -14,7 +14,7 @@ import { addToastLayer, type ToastKind, type ToastMessage } from './toast';
 
 const BELOW_HEADER = Layout.headerHeight + 8;
 
-type ToastTexts = { text1?: string; text2?: string };
+type ToastTexts = Pick<ToastMessage, 'text1' | 'text2'>;
 
 function toastOf(look: StyleProp<ViewStyle>, textLook?: StyleProp<TextStyle>) {
   return function AppToast({ text1, text2 }: ToastTexts) {
@@ -48,7 +48,7 @@ let toastsShown = 0;
 export function ToastLayer() {
   const [toast, setToast] = useState<ShownToast | null>(null);
 
-  // Mounted before effects run, so that a toast asked for as a sheet opens already lands on it.
+  // Taken on before any effect runs: a toast asked for as a sheet opens lands on the sheet.
   useLayoutEffect(
     () =>
       addToastLayer((message) => {
