@@ -3,7 +3,6 @@ import lightLatinExt from '@fontsource/montserrat/files/montserrat-latin-ext-300
 import lightLatin from '@fontsource/montserrat/files/montserrat-latin-300-normal.woff2';
 import boldLatin from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
 import unicodeRanges from '@fontsource/montserrat/unicode.json';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { familyFaces, type FontFace } from './fontFaces';
 
@@ -12,26 +11,19 @@ import { familyFaces, type FontFace } from './fontFaces';
 
 type Script = 'latin' | 'latin-ext';
 
-const files: Record<FontFace, Record<Script, number>> = {
+const files: Record<FontFace, Record<Script, string>> = {
   light: { latin: lightLatin, 'latin-ext': lightLatinExt },
   bold: { latin: boldLatin, 'latin-ext': boldLatinExt },
 };
-
-/** Where the export serves a bundled file, as react-native-web's Image finds its pictures. */
-function servedPath(file: number): string {
-  const asset = getAssetByID(file);
-  if (!asset) throw new Error(`No bundled file ${file}`);
-  return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
-}
 
 export type WebFontFace = { family: string; source: string; unicodeRange: string };
 
 /** Every family the app draws with, once per script, with the CSS source of its file. */
 export function webFontFaces(): WebFontFace[] {
   return Object.entries(familyFaces).flatMap(([family, face]) =>
-    (Object.entries(files[face]) as [Script, number][]).map(([script, file]) => ({
+    (Object.entries(files[face]) as [Script, string][]).map(([script, file]) => ({
       family,
-      source: `url("${servedPath(file)}") format("woff2")`,
+      source: `url("${file}") format("woff2")`,
       unicodeRange: unicodeRanges[script],
     })),
   );

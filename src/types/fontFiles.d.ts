@@ -1,5 +1,6 @@
-// Font files bundled as assets (the web build's WOFF2 faces): the bundler hands out an asset id.
+// Font files bundled as assets (the web build's WOFF2 faces): on the web the bundler hands out
+// the address the export serves the file at.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }

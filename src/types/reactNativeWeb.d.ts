@@ -12,10 +12,3 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedSectionList: typeof Animated.SectionList;
   export default AnimatedSectionList;
 }
-
-declare module 'react-native-web/dist/modules/AssetRegistry' {
-  /** A bundled file as the bundler registers it. */
-  export type PackagerAsset = { httpServerLocation: string; name: string; type: string };
-
-  export function getAssetByID(assetId: number): PackagerAsset | undefined;
-}
