@@ -26,9 +26,38 @@ export type TapTargets = {
 
 type TapSample = { poll: number; bell: number; tab: number };
 
+const SCRIPTS = /\/_expo\/static\/js\/[^?#]+\.js$/;
+const SCRIPTS_SETTLED_MS = 1500;
+const LOADED_TIMEOUT_MS = 60_000;
+
+/**
+ * Waits until the Home has loaded and the app has fetched the other screens' scripts ahead, which
+ * it does in idle time once the Home shows: a tap should not share the thread with that. (The
+ * page never goes quiet on the network: the push emulator's message stream stays open.)
+ */
 async function loadedHome(page: Page): Promise<void> {
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
+  const deadline = Date.now() + LOADED_TIMEOUT_MS;
+  await page
+    .getByRole('progressbar')
+    .first()
+    .waitFor({ state: 'hidden', timeout: LOADED_TIMEOUT_MS });
+  const startScripts = await page.locator('script[src]').count();
+  const scripts = () =>
+    page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(entry.name)).length,
+      SCRIPTS.source,
+    );
+  let seen = await scripts();
+  let unchangedSince = Date.now();
+  while (seen <= startScripts || Date.now() - unchangedSince < SCRIPTS_SETTLED_MS) {
+    if (Date.now() > deadline) throw new Error('The other screens were never fetched ahead');
+    await page.waitForTimeout(250);
+    const now = await scripts();
+    if (now !== seen) [seen, unchangedSince] = [now, Date.now()];
+  }
 }
 
 async function oneRun(browser: Browser, targets: TapTargets): Promise<TapSample> {
