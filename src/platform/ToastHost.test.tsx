@@ -38,6 +38,10 @@ function TwoLayers() {
   );
 }
 
+// The springs run frame by frame on the fake clock: a few hundred milliseconds alone, but more than
+// jest's five seconds for the first test on a machine running the whole suite on every core.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
