@@ -81,14 +81,13 @@ export function translateIdentifier(identifier: string): string {
   return isTextKey(identifier) ? translate(identifier) : identifier;
 }
 
-/** Switches the translator (and with it dayjs) to the language the app settled on at start. */
-export async function initLocalization(language: string): Promise<void> {
-  setLanguage(language);
-}
-
+/** Switches the translator, and with it dayjs and the page's language. */
 export async function changeLanguage(language: string): Promise<void> {
   setLanguage(language);
 }
+
+/** Switches the translator (and with it dayjs) to the language the app settled on at start. */
+export const initLocalization = changeLanguage;
 
 export function currentLanguage(): string {
   return language;

@@ -1,6 +1,8 @@
 // The code that lazily fetched screens share comes in a script of its own, which the page names
 // but does not load at start (the export's last step moves it out): every lazily fetched script
 // waits for it.
+import { fetchOnce } from './fetchOnce';
+
 const SHARED_SCRIPT_META = 'meta[name="lazily-shared-script"]';
 
 type LoadScript = (path: string) => Promise<void>;
@@ -13,13 +15,7 @@ export function loadSharedScriptFirst(): void {
   const load = scope[loaderName];
   if (!shared || typeof load !== 'function') return;
   const loadScript = load as LoadScript;
-  let sharedIn: Promise<void> | undefined;
-  scope[loaderName] = (path: string) => {
-    sharedIn ??= loadScript(shared).catch((failure: unknown) => {
-      // A failed fetch is tried again with the next script asked for.
-      sharedIn = undefined;
-      throw failure;
-    });
-    return sharedIn.then(() => loadScript(path));
-  };
+  // A failed fetch of the shared script is tried again with the next script asked for.
+  const sharedFirst = fetchOnce(() => loadScript(shared));
+  scope[loaderName] = (path: string) => sharedFirst().then(() => loadScript(path));
 }

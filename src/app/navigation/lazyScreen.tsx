@@ -13,6 +13,7 @@ import {
 import { FailureNotice, LoaderOverlay } from '@/components';
 import { useTranslate } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
+import { fetchOnce } from '@/platform/fetchOnce';
 import { fetchVirtualizedLists } from '@/platform/virtualizedLists/fetchLists';
 import { useOnReconnect } from '@/screens/shared/useOnReconnect';
 
@@ -73,23 +74,10 @@ export async function fetchEveryScreen(whenIdle: () => Promise<void>): Promise<b
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement {
-  let loaded: ComponentType<Props> | undefined;
-  let inFlight: Promise<ComponentType<Props>> | undefined;
-  const fetchCode = (): Promise<ComponentType<Props>> => {
-    if (loaded) return Promise.resolve(loaded);
-    // The screens draw lists, whose script comes on its own on the web: both or neither.
-    inFlight ??= Promise.all([load(), fetchVirtualizedLists()]).then(
-      ([component]) => {
-        loaded = component;
-        return component;
-      },
-      (failure: unknown) => {
-        inFlight = undefined;
-        throw failure;
-      },
-    );
-    return inFlight;
-  };
+  // The screens draw lists, whose script comes on its own on the web: both or neither.
+  const fetchCode = fetchOnce(() =>
+    Promise.all([load(), fetchVirtualizedLists()]).then(([component]) => component),
+  );
   everyScreenCode.push(fetchCode);
 
   const fetchScreen = (): Promise<{ default: ComponentType<Props> }> =>
@@ -107,8 +95,8 @@ export function lazyScreen<Props extends object>(
   function LazyScreen(props: Props) {
     // Code fetched ahead shows at once, without the loader's flash. Chosen once per attempt, so
     // a screen that arrived through the loader is not drawn anew when its code is in.
-    const [Shown, setShown] = useState(() => loaded ?? Screen);
-    const retry = useCallback(() => setShown(() => loaded ?? Screen), []);
+    const [Shown, setShown] = useState(() => fetchCode.fetched() ?? Screen);
+    const retry = useCallback(() => setShown(() => fetchCode.fetched() ?? Screen), []);
     return (
       <RedrawScreen.Provider value={retry}>
         <Suspense fallback={<LoaderOverlay />}>
