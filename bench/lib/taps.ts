@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { PageStorage } from '../../e2e/harness/signedInStorage';
-import { atMost, milliseconds, type Figure } from './figures';
+import { atMost, milliseconds, tracked, type Figure } from './figures';
 import { DRAWN, measuredStart, tapDuration } from './pageRuns';
 import { median } from './stats';
 
@@ -24,7 +24,7 @@ export type TapTargets = {
   rounds: number;
 };
 
-type TapSample = { poll: number; bell: number; tab: number };
+type TapSample = { poll: number; bell: number; tab: number; tabScreen: number };
 
 const SCRIPTS = /\/_expo\/static\/js\/[^?#]+\.js$/;
 const SCRIPTS_SETTLED_MS = 1500;
@@ -60,6 +60,37 @@ async function loadedHome(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Notes, for the next tap, the time from its input to the frame in which a visible heading named
+ * `title` is drawn (`window.__screenAfterTap`): the tap answers in its next frame, and the
+ * tab's screen may come frames later.
+ */
+function watchScreenAfterTap(page: Page, title: string): Promise<unknown> {
+  // Page code as text: the bench's own build of a function would not run in the page.
+  return page.evaluate(`(() => {
+    window.__screenAfterTap = undefined;
+    const shown = () =>
+      Array.prototype.some.call(
+        document.querySelectorAll('[role="heading"]'),
+        (heading) =>
+          heading.checkVisibility() &&
+          heading.getBoundingClientRect().height > 0 &&
+          heading.textContent.trim() === ${JSON.stringify(title)},
+      );
+    const watchFrom = (tapped) => {
+      const watch = (frame) => {
+        if (shown()) window.__screenAfterTap = frame - tapped;
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    };
+    document.addEventListener('click', (event) => watchFrom(event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  })()`);
+}
+
 async function oneRun(browser: Browser, targets: TapTargets): Promise<TapSample> {
   const device = await targets.freshDevice();
   try {
@@ -76,7 +107,9 @@ async function oneRun(browser: Browser, targets: TapTargets): Promise<TapSample>
         );
         const tabLabel = (name: string) =>
           page.getByText(name, { exact: true }).filter({ visible: true }).last();
+        await watchScreenAfterTap(page, targets.tabName);
         const tab = await tapDuration(page, tabLabel(targets.tabName));
+        const tabScreen = (await page.evaluate('window.__screenAfterTap')) as number | undefined;
         await tabLabel(targets.homeTabName).click();
         await visible('[data-testid="eventCard"]').first().click();
         const bellButton = page
@@ -84,7 +117,7 @@ async function oneRun(browser: Browser, targets: TapTargets): Promise<TapSample>
           .filter({ visible: true });
         await bellButton.waitFor();
         const bell = await tapDuration(page, bellButton);
-        return { poll, bell, tab };
+        return { poll, bell, tab, tabScreen: tabScreen ?? Number.NaN };
       },
     );
   } finally {
@@ -107,5 +140,15 @@ export async function tapFigures(browser: Browser, targets: TapTargets): Promise
       `median of ${values.length} runs (${values.map(milliseconds).join(', ')}; 16 ms is Event Timing's floor) with ${targets.storedDescription}`,
     );
   };
-  return [figure('a poll option', 'poll'), figure('a bell', 'bell'), figure('a tab', 'tab')];
+  const screens = samples.map((entry) => entry.tabScreen);
+  return [
+    figure('a poll option', 'poll'),
+    figure('a bell', 'bell'),
+    figure('a tab', 'tab'),
+    tracked(
+      'Tap on a tab to its screen drawn',
+      milliseconds(median(screens)),
+      `median of ${screens.length} runs (${screens.map(milliseconds).join(', ')}): from the input to the frame that draws the tab's title`,
+    ),
+  ];
 }

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectAuth } from '@/store/user';
 import { Colors, FixedColors, Images } from '@/theme';
+import { FeedbackFirstTabBar } from './FeedbackFirstTabBar';
 import { HomeStack } from './HomeStack';
 import { ProfileScreen, SignInInvitationScreen, VideoLibraryScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
@@ -23,6 +24,8 @@ const icons: Record<keyof TabParamList, TabIcons> = {
   HalvoraTV: { idle: Images.halvoraTVTab, focused: Images.halvoraTVTabSelected },
   Profile: { idle: Images.profileTab, focused: Images.profileTabSelected },
 };
+
+const tabBar = (props: BottomTabBarProps) => <FeedbackFirstTabBar {...props} />;
 
 function iconFor(tab: keyof TabParamList) {
   return function TabBarIcon({ focused }: { focused: boolean }) {
@@ -48,6 +51,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.accent,
