@@ -73,6 +73,8 @@ describe('browsing without an account', () => {
       expect(await button(page, look.continue).count()).toBe(0);
 
       await tab(page, look.tabs.tournaments).click();
+      // The tab opens once the tap's frame is painted: until then the Home is in front.
+      await page.getByTestId('tournamentList').filter({ visible: true }).waitFor();
       await openTournamentCard(page, LEAGUE);
 
       await tab(page, 'HalvoraTV').click();
