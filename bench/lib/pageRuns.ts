@@ -26,24 +26,34 @@ export const DRAWN = {
 };
 
 /**
- * Page code that notes `window.__drawnAt` in the first frame in which the screen counts as drawn,
- * then runs `onDrawn` (a statement that may read it).
+ * Page code that, from the next frame on, checks `check` in every frame (a page expression that
+ * may use `visible(element)` and `anyVisible(css)`) and runs `onSeen` once it holds: a statement
+ * that may read `frame`, that frame's timestamp.
  */
-export function drawnWatch(drawn: DrawnCheck, onDrawn = ''): string {
+export function frameWatch(check: DrawnCheck, onSeen: string): string {
   return `(() => {
-    if (window !== window.top) return;
     const visible = (element) =>
       !!element && element.checkVisibility() && element.getBoundingClientRect().height > 0;
     const anyVisible = (selector) =>
       Array.prototype.some.call(document.querySelectorAll(selector), visible);
-    const watch = () => {
-      if (${drawn}) {
-        window.__drawnAt = performance.now();
-        ${onDrawn}
+    const watch = (frame) => {
+      if (${check}) {
+        ${onSeen}
       } else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
   })();`;
+}
+
+/**
+ * Page code that notes `window.__drawnAt` in the first frame in which the screen counts as drawn,
+ * then runs `onDrawn` (a statement that may read it).
+ */
+export function drawnWatch(drawn: DrawnCheck, onDrawn = ''): string {
+  const noted = `window.__drawnAt = performance.now(); ${onDrawn}`;
+  return `if (window === window.top) {
+    ${frameWatch(drawn, noted)}
+  }`;
 }
 
 function watchScript(drawn: DrawnCheck): string {

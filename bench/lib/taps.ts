@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { PageStorage } from '../../e2e/harness/signedInStorage';
 import { atMost, milliseconds, tracked, type Figure } from './figures';
-import { DRAWN, measuredStart, tapDuration } from './pageRuns';
+import { DRAWN, frameWatch, measuredStart, tapDuration } from './pageRuns';
 import { median } from './stats';
 
 // Taps on a signed-in Home whose device holds large stored lists: the time from the input to
@@ -66,29 +66,16 @@ async function loadedHome(page: Page): Promise<void> {
  * tab's screen may come frames later.
  */
 function watchScreenAfterTap(page: Page, title: string): Promise<unknown> {
-  // Page code as text: the bench's own build of a function would not run in the page.
-  return page.evaluate(`(() => {
+  const titleShown = `Array.prototype.some.call(
+    document.querySelectorAll('[role="heading"]'),
+    (heading) => visible(heading) && heading.textContent.trim() === ${JSON.stringify(title)},
+  )`;
+  return page.evaluate(`
     window.__screenAfterTap = undefined;
-    const shown = () =>
-      Array.prototype.some.call(
-        document.querySelectorAll('[role="heading"]'),
-        (heading) =>
-          heading.checkVisibility() &&
-          heading.getBoundingClientRect().height > 0 &&
-          heading.textContent.trim() === ${JSON.stringify(title)},
-      );
-    const watchFrom = (tapped) => {
-      const watch = (frame) => {
-        if (shown()) window.__screenAfterTap = frame - tapped;
-        else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    };
-    document.addEventListener('click', (event) => watchFrom(event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-  })()`);
+    document.addEventListener('click', (event) => {
+      const tapped = event.timeStamp;
+      ${frameWatch(titleShown, 'window.__screenAfterTap = frame - tapped;')}
+    }, { capture: true, once: true });`);
 }
 
 async function oneRun(browser: Browser, targets: TapTargets): Promise<TapSample> {

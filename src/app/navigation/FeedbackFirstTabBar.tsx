@@ -51,9 +51,6 @@ export function FeedbackFirstTabBar(props: BottomTabBarProps) {
 
   // What was chosen holds only over the state it was chosen from: once the tab opens, or the
   // app navigates on its own, the state speaks for itself.
-  const shownState =
-    chosen && chosen.from === stateIndex && chosen.to !== stateIndex
-      ? { ...state, index: chosen.to }
-      : state;
+  const shownState = chosen?.from === stateIndex ? { ...state, index: chosen.to } : state;
   return <BottomTabBar {...props} state={shownState} navigation={deferringNavigation} />;
 }
