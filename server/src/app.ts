@@ -1,4 +1,6 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import { constants as zlibConstants } from 'node:zlib';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes, registerVoteRoutes } from './accounts';
@@ -42,6 +44,14 @@ export async function buildServer(ctx: ServerContext): Promise<FastifyInstance> 
     allowedHeaders: ['content-type', 'authorization', 'x-admin-key'],
   });
 
+  // Answers go compressed to clients that accept it, as a deployed backend sends them: the
+  // month's matches are some 60 KB of JSON and 3 KB compressed. Brotli at a middle
+  // quality, since every answer is compressed as it is sent. Request bodies stay as sent.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+    globalDecompression: false,
+  });
   refuseLoneSurrogates(app);
   registerContentRoutes(app, ctx);
   registerPictureRoutes(app, ctx.db);

@@ -8,11 +8,15 @@ export type Stream = {
 };
 
 /** Opens a device's event stream; resolves once the server has taken it on. */
-export async function openStream(origin: string, token: string): Promise<Stream> {
+export async function openStream(
+  origin: string,
+  token: string,
+  headers: Record<string, string> = {},
+): Promise<Stream> {
   const controller = new AbortController();
   const response = await fetch(`${origin}/dev/push/stream?token=${token}`, {
     signal: controller.signal,
-    headers: { origin: 'http://localhost:8082' },
+    headers: { origin: 'http://localhost:8082', ...headers },
   });
   const reader = response.body!.getReader();
   const decoder = new TextDecoder();
