@@ -7,7 +7,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
-const openStream = (token: string) => openDeviceStream(server.origin, token);
+const openStream = (token: string, headers?: Record<string, string>) =>
+  openDeviceStream(server.origin, token, headers);
 
 async function newDevice(): Promise<string> {
   const answer = await server.request('POST', '/dev/push/devices', { body: {} });
@@ -54,6 +55,18 @@ describe('push emulator', () => {
     expect(otherStream.events).toEqual([{ data: { news: '3' } }]);
     stream.close();
     otherStream.close();
+  });
+
+  it('delivers at once, uncompressed, to a client that accepts compression', async () => {
+    const device = await newDevice();
+    await server.request('POST', '/dev/push/subscriptions', {
+      body: { token: device, topic: 'news_es' },
+    });
+    const stream = await openStream(device, { 'accept-encoding': 'br, gzip' });
+    expect(stream.headers.get('content-encoding')).toBeNull();
+    await publish('news_es', { news: '1' });
+    expect(await stream.received(1)).toEqual([{ data: { news: '1' } }]);
+    stream.close();
   });
 
   it('counts only devices whose stream is open, and forgets a stream once it closes', async () => {
