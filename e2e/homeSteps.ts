@@ -62,6 +62,9 @@ export async function startHomeJourney(
       }),
     ),
   );
+  // A journey opened on another screen never shows the home, which then loads nothing: the wait
+  // fails only the journeys that ask for it.
+  refreshed.catch(() => undefined);
   await prepare?.(journey);
   await journey.open(path);
   return {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SectionHeader } from '@/components';
 import { currentLanguage, FixedTexts, useTranslate } from '@/i18n';
 import { isoDay } from '@/i18n/dates';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { PullRefresh } from '@/platform/refreshControl';
 import { openUrl } from '@/platform/urlOpener';
 import { findById } from '@/services/ids';
@@ -79,7 +80,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
   const refresh = useCallback(() => {
     homeRefreshActions({ pollDay, language, now: new Date() }).forEach(dispatch);
   }, [dispatch, language]);
-  useFocusEffect(refresh);
+  // Sent once the focused frame is on the screen: the home shows what is stored at once, and the
+  // loads and their overlay follow; a blur before that frame sends nothing.
+  useFocusEffect(useCallback(() => afterNextPaint(refresh), [refresh]));
   // Back online, the home in view loads again; out of view, its next focus does.
   useOnReconnect(() => {
     if (navigation.isFocused()) refresh();
