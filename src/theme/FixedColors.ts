@@ -16,6 +16,8 @@ export const FixedColors = {
   buttonShadow: 'rgba(0, 0, 0, 0.22)',
   /** Border on the top and sides of the tab bar. */
   tabBarBorder: '#122F43',
+  /** The label of a tab not chosen: the navigation theme's text halfway to its card colour. */
+  tabLabel: '#8E8E8F',
   /** Card colour of the navigation theme. */
   navigationCard: 'rgb(255, 255, 255)',
   /** #1A3254 at 30 % over the picture of a news card. */

@@ -1,15 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectAuth } from '@/store/user';
-import { Colors, FixedColors, Images } from '@/theme';
-import { FeedbackFirstTabBar } from './FeedbackFirstTabBar';
+import { Images } from '@/theme';
 import { HomeStack } from './HomeStack';
 import { ProfileScreen, SignInInvitationScreen, VideoLibraryScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
+import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
 import { TournamentsStack } from './TournamentsStack';
 import type { TabParamList } from './types';
@@ -25,7 +24,7 @@ const icons: Record<keyof TabParamList, TabIcons> = {
   Profile: { idle: Images.profileTab, focused: Images.profileTabSelected },
 };
 
-const tabBar = (props: BottomTabBarProps) => <FeedbackFirstTabBar {...props} />;
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function iconFor(tab: keyof TabParamList) {
   return function TabBarIcon({ focused }: { focused: boolean }) {
@@ -52,13 +51,7 @@ export function MainTabNavigator() {
     <Tab.Navigator
       screenLayout={screenLayout}
       tabBar={tabBar}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.accent,
-        // Under the icons on every window; wide ones would set them beside.
-        tabBarLabelPosition: 'below-icon',
-        tabBarStyle: styles.tabBar,
-      }}
+      screenOptions={{ headerShown: false }}
     >
       <Tab.Screen
         name="Home"
@@ -83,17 +76,3 @@ export function MainTabNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: {
-    backgroundColor: Colors.primary,
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 0,
-    borderColor: FixedColors.tabBarBorder,
-    borderTopColor: FixedColors.tabBarBorder,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-});
