@@ -11,7 +11,7 @@ import { navigationTheme } from './navigationTheme';
 type Route = NavigationRoute<Record<string, object | undefined>, string>;
 
 /** The bar's own height, above the bottom inset. */
-export const TAB_BAR_HEIGHT = 49;
+const TAB_BAR_HEIGHT = 49;
 const ICON_BOX = { width: 31, height: 28 };
 const ICON_SIZE = 25;
 
@@ -111,10 +111,10 @@ type Chosen = { from: number; to: number };
 
 /**
  * The tab bar, each label under its icon whatever the window's width. A tap on another tab
- * shows that tab chosen in the tap's own frame, and opens it
- * once that frame is painted: building the tab's screens would otherwise keep the tap from
- * answering until they are drawn. Taps that follow before it opens are opened in their order.
- * A tap on the tab already open tells its screens (a stack goes back to its first screen).
+ * shows that tab chosen in the tap's own frame, and opens it once that frame is painted:
+ * building the tab's screens would otherwise keep the tap from answering until they are drawn.
+ * Taps that follow before it opens are opened in their order. A tap on the tab already open
+ * tells its screens (a stack goes back to its first screen).
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const [chosen, setChosen] = useState<Chosen | null>(null);
