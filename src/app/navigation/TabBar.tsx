@@ -21,7 +21,7 @@ type TabButtonProps = {
   focused: boolean;
   index: number;
   count: number;
-  onPress: (route: Route) => void;
+  onPress: (route: Route, index: number, options: BottomTabNavigationOptions) => void;
   onLongPress: (route: Route) => void;
 };
 
@@ -76,10 +76,11 @@ const TabButton = memo(function TabButton({
         accessibilityLargeContentTitle={label}
         accessibilityShowsLargeContentViewer
         onPress={(event) => {
-          if (link.href === undefined) return onPress(route);
-          if (opensElsewhere(event)) return;
-          event.preventDefault();
-          onPress(route);
+          if (link.href !== undefined) {
+            if (opensElsewhere(event)) return;
+            event.preventDefault();
+          }
+          onPress(route, index, options);
         }}
         onLongPress={() => onLongPress(route)}
         style={styles.tab}
@@ -120,9 +121,9 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const pending = useRef(new Set<() => void>());
   // The handlers stay the same across draws, so a tap redraws only the two tabs it changes.
-  const latest = useRef({ state, navigation, descriptors });
+  const latest = useRef({ state, navigation });
   useEffect(() => {
-    latest.current = { state, navigation, descriptors };
+    latest.current = { state, navigation };
   });
 
   useEffect(() => {
@@ -133,10 +134,10 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
     };
   }, []);
 
-  const onPress = useCallback((route: Route) => {
-    const { state: current, navigation: tabs, descriptors: described } = latest.current;
-    const focused = current.routes[current.index]?.key === route.key;
-    const repeated = described[route.key]?.options.tabBarRepeatedPressBehavior;
+  const onPress = useCallback((route: Route, to: number, options: BottomTabNavigationOptions) => {
+    const { state: current, navigation: tabs } = latest.current;
+    const focused = current.index === to;
+    const repeated = options.tabBarRepeatedPressBehavior;
     const event = tabs.emit({
       type: 'tabPress',
       target: route.key,
@@ -149,7 +150,6 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
       },
     });
     if (focused || event.defaultPrevented) return;
-    const to = current.routes.findIndex((candidate) => candidate.key === route.key);
     setChosen({ from: current.index, to });
     const cancel = afterNextPaint(() => {
       pending.current.delete(cancel);
