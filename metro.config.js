@@ -30,12 +30,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // that `from` matches resolves to `filePath`.
 const WEB_REDIRECTS = [
   {
-    // The stack's cards read InteractionManager through a module that imports all of react-native.
-    moduleName: '../InteractionManager',
-    from: /@react-navigation[\\/]stack[\\/].*[\\/]Stack[\\/]Card\.js$/,
-    filePath: path.join(__dirname, 'src/app/navigation/stackInteractions.web.ts'),
-  },
-  {
     // React Navigation's views take a few tints of the theme's colours from the `color` package.
     moduleName: 'color',
     from: /[\\/]node_modules[\\/]@react-navigation[\\/]/,

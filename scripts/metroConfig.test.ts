@@ -5,7 +5,10 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 const requireHere = createRequire(__filename);
 // The package's exports hide its files; the bundler reaches them by path all the same.
-const stackCard = join(root, 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js');
+const tabView = join(
+  root,
+  'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+);
 const elementsButton = join(root, 'node_modules/@react-navigation/elements/lib/module/Button.js');
 
 type Resolution = { type: string; filePath: string };
@@ -16,26 +19,7 @@ describe('the bundler on the web', () => {
     resolver: { resolveRequest: Resolve };
   };
   const ownResolution = { type: 'sourceFile', filePath: 'as the bundler resolves it' };
-  const context = { originModulePath: stackCard, resolveRequest: () => ownResolution };
-
-  it('still finds the import it replaces in the stack navigator', () => {
-    expect(readFileSync(stackCard, 'utf8')).toMatch(/from '\.\.\/InteractionManager'/);
-  });
-
-  it.each([
-    ['web', join(root, 'src/app/navigation/stackInteractions.web.ts')],
-    ['android', ownResolution.filePath],
-    ['ios', ownResolution.filePath],
-  ])('on %s resolves the stack cards’ InteractionManager to %s', (platform, filePath) => {
-    expect(resolver.resolveRequest(context, '../InteractionManager', platform).filePath).toBe(
-      filePath,
-    );
-  });
-
-  it('leaves the same name alone elsewhere', () => {
-    const elsewhere = { ...context, originModulePath: join(root, 'src/app/App.tsx') };
-    expect(resolver.resolveRequest(elsewhere, '../InteractionManager', 'web')).toBe(ownResolution);
-  });
+  const context = { originModulePath: tabView, resolveRequest: () => ownResolution };
 
   describe('the navigators’ colour helper', () => {
     const fromButton = { ...context, originModulePath: elementsButton };

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from './stackNavigator';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { screenLayout } from './screenLayout';

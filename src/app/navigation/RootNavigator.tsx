@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from './stackNavigator';
 
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { selectBrowsing } from '@/store/deviceSettings';

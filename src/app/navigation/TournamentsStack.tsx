@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from './stackNavigator';
 
 import { TournamentDetailScreen, TournamentsScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
