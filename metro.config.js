@@ -1,5 +1,4 @@
 // Metro with its transform cache kept apart for every set of build settings.
-const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,24 +25,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...own, transform: { ...own.transform, inlineRequires: true } };
 };
 
-// Modules of our own that stand in for others on the web: an import of `moduleName` from a file
-// that `from` matches resolves to `filePath`.
-const WEB_REDIRECTS = [
-  {
-    // React Navigation's views take a few tints of the theme's colours from the `color` package.
-    moduleName: 'color',
-    from: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
-    filePath: path.join(__dirname, 'src/app/navigation/color/Color.web.ts'),
-  },
-];
 // The virtualised lists come in a script of their own.
 const listStandIn = listStandIns(__dirname);
 
 function webResolution(context, moduleName, platform) {
-  const redirect = WEB_REDIRECTS.find(
-    (entry) => entry.moduleName === moduleName && entry.from.test(context.originModulePath),
-  );
-  if (redirect) return { type: 'sourceFile', filePath: redirect.filePath };
   const resolution = context.resolveRequest(context, moduleName, platform);
   const standIn =
     resolution.type === 'sourceFile' && listStandIn(resolution.filePath, context.originModulePath);

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useTranslate } from '@/i18n';
@@ -10,6 +10,7 @@ import { ProfileScreen, SignInInvitationScreen, VideoLibraryScreen } from './laz
 import { screenLayout } from './screenLayout';
 import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
+import { createBottomTabNavigator } from './tabNavigator';
 import { TournamentsStack } from './TournamentsStack';
 import type { TabParamList } from './types';
 

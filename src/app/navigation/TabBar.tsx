@@ -1,5 +1,4 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { getLabel } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, type NavigationRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -54,13 +53,8 @@ const TabButton = memo(function TabButton({
   onLongPress,
 }: TabButtonProps) {
   const { buildHref } = useLinkBuilder();
-  const label = getLabel(
-    {
-      label: typeof options.tabBarLabel === 'string' ? options.tabBarLabel : undefined,
-      title: options.title,
-    },
-    route.name,
-  );
+  const label =
+    typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
   // On the web a tab is also a link, for the browser's own ways to open it (a new window, a
   // copied address); a plain click stays in the app.
   const link = Platform.OS === 'web' ? { href: buildHref(route.name, route.params) } : {};

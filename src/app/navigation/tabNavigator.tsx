@@ -1,0 +1,2 @@
+// The phones keep the library's tab view.
+export { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
