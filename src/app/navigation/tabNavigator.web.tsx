@@ -19,10 +19,10 @@ import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-// On the web the library's tab view animates nothing either; what it adds is a frame-size
-// listener, an animated value per tab and a second draw after every switch. This one draws what
-// the app sees of it: the same router, each tab from its first visit on, the one not chosen
-// left drawn beneath the chosen one and out of reach, and the bar below them.
+// On the web the library's tab view animates nothing; what it adds is a frame-size listener, an
+// animated value per tab and a second draw after every switch. This one draws what the app sees
+// of it: the same router, each tab from its first visit on, the tabs not chosen left drawn
+// beneath the chosen one and out of reach, and the bar below them.
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
