@@ -25,15 +25,18 @@ import { StyleSheet, View } from 'react-native';
 // were but out of sight, and a tap on the open tab taking its stack back to its first screen.
 
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
-type StackNavigation = ReturnType<
-  typeof useNavigationBuilder<
+
+// The builder with this navigator's router, options and events.
+function useStackBuilder(props: StackNavigatorProps) {
+  return useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >
->['navigation'];
+  >(StackRouter, props);
+}
+type StackNavigation = ReturnType<typeof useStackBuilder>['navigation'];
 
 /** A tap on the tab already open takes the stack in it back to its first screen. */
 function usePopToTopOnTabPress(navigation: StackNavigation) {
@@ -78,34 +81,8 @@ function Card({ focused, cardStyle, children }: CardProps) {
   );
 }
 
-function StackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    StackNavigationOptions,
-    StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function StackNavigator(props: StackNavigatorProps) {
+  const { state, descriptors, navigation, render } = useStackBuilder(props);
   usePopToTopOnTabPress(navigation);
   const { colors } = useTheme();
 

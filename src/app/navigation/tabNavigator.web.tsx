@@ -43,37 +43,14 @@ function Scene({ focused, background, children }: SceneProps) {
   );
 }
 
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: BottomTabNavigatorProps) {
+function TabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   const { colors } = useTheme();
   // Outside a safe-area provider the bar has no insets to keep clear of.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
@@ -87,7 +64,7 @@ function TabNavigator({
     <View style={styles.navigator}>
       <View style={styles.scenes}>
         {state.routes.map((route) =>
-          visited.includes(route.key) || route.key === focusedKey ? (
+          visited.includes(route.key) ? (
             <Scene
               key={route.key}
               focused={route.key === focusedKey}
