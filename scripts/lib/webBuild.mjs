@@ -77,9 +77,9 @@ export async function sourcesStamp(settings) {
  * it under cacheRoot, which the caller removes. A quiet build keeps Expo's report to itself
  * unless the build fails, so that a test run shows only its results. Source maps are written
  * beside the scripts on request (the benchmarks read what each library weighs from them). The
- * script the lazily fetched screens share is left out of the start, the scripts the page loads
- * at start carry the compile hint, the page preloads its Latin font faces and shows the splash
- * until the app draws (sharedScript.mjs, compileHints.mjs, fontPreloads.mjs, staticSplash.mjs).
+ * scripts a start runs at once carry the compile hint, the script the lazily fetched screens
+ * share is left out of the start, the page preloads its Latin font faces and shows the splash
+ * until the app draws (compileHints.mjs, sharedScript.mjs, fontPreloads.mjs, staticSplash.mjs).
  *
  * @param {string} outputDir
  * @param {Record<string, string>} settings
@@ -118,8 +118,9 @@ export async function exportWeb(
     });
   });
   await checkBundleApiUrl(outputDir, apiUrl);
-  await deferSharedScript(outputDir);
+  // Marked while the page still loads the shared script: the tabs need it at once.
   await addCompileHints(outputDir);
+  await deferSharedScript(outputDir);
   await addFontPreloads(outputDir);
   await addStaticSplash(outputDir, appBackground());
 }

@@ -20,7 +20,7 @@ import {
   TournamentDetailScreen,
   VideoPlayerScreen,
 } from './lazyScreens';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabNavigator } from './mainTabs';
 import { routeSetFor } from './routeSet';
 import { screenLayout } from './screenLayout';
 import { stackScreenOptions } from './stackOptions';

@@ -104,6 +104,23 @@ describe('fetching every screen ahead', () => {
     expect(other).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches one screen ahead on request; after a failure, drawing the screen fetches again', async () => {
+    const FetchedScreen = lazyScreen(loadAnswering('loads'));
+    FetchedScreen.fetchAhead();
+    await act(async () => undefined);
+    await drawWithStore(<FetchedScreen name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    const load = loadAnswering('fails', 'loads');
+    const RetriedScreen = lazyScreen(load);
+    RetriedScreen.fetchAhead();
+    await act(async () => undefined);
+    await drawWithStore(<RetriedScreen name="Ben" />);
+    expect(await screen.findByText('Hello Ben')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches nothing until the thread is idle', async () => {
     const load = loadAnswering('loads');
     lazyScreen(load);

@@ -64,19 +64,27 @@ export async function fetchEveryScreen(whenIdle: () => Promise<void>): Promise<b
   return allIn;
 }
 
+export type LazyScreen<Props extends object> = ((props: Props) => ReactElement) & {
+  /** Fetches the screen's code now, before it is drawn; after a failure, drawing it fetches anew. */
+  fetchAhead: () => void;
+};
+
 /**
- * A screen whose code is fetched when it is first opened, or earlier by `fetchEveryScreen` (on
- * the web its own script; on phones, whose bundle holds every screen, at once). The app's loader
- * stands in its place while the code arrives. A failed fetch shows the failure in the screen's
- * place, with a way to fetch again: the screen's own boundary would offer the way back, which at
- * a tab's root leaves the tab failed.
+ * A screen whose code is fetched when it is first opened, or earlier by `fetchAhead` or
+ * `fetchEveryScreen` (on the web its own script; on phones, whose bundle holds every screen, at
+ * once). The app's loader stands in its place while the code arrives. A failed fetch shows the
+ * failure in the screen's place, with a way to fetch again: the screen's own boundary would offer
+ * the way back, which at a tab's root leaves the tab failed. Most screens draw lists, whose
+ * script comes on its own on the web: theirs is fetched with them unless `drawsLists` is false.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactElement {
-  // The screens draw lists, whose script comes on its own on the web: both or neither.
+  { drawsLists = true }: { drawsLists?: boolean } = {},
+): LazyScreen<Props> {
   const fetchCode = fetchOnce(() =>
-    Promise.all([load(), fetchVirtualizedLists()]).then(([component]) => component),
+    drawsLists
+      ? Promise.all([load(), fetchVirtualizedLists()]).then(([component]) => component)
+      : load(),
   );
   everyScreenCode.push(fetchCode);
 
@@ -105,5 +113,8 @@ export function lazyScreen<Props extends object>(
       </RedrawScreen.Provider>
     );
   }
-  return LazyScreen;
+  const fetchAhead = () => {
+    fetchCode().catch(() => undefined);
+  };
+  return Object.assign(LazyScreen, { fetchAhead });
 }
