@@ -115,15 +115,20 @@ describe('news with results hidden', () => {
   );
 });
 
-/** The scripts the web app's page loads at its start: everything else is a screen's code. */
+/**
+ * The scripts a returning user's start loads: the page's own, and the tabs' script with the
+ * shared script it needs. Everything else is a screen's code.
+ */
 async function startScripts(): Promise<Set<string>> {
   const { webOrigin } = journeyEnvironment();
-  const page = await (await fetch(`${webOrigin}/`)).text();
-  return new Set(
-    [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map(
-      ([, source]) => new URL(source, webOrigin).pathname,
-    ),
-  );
+  const text = async (path: string) => (await fetch(new URL(path, webOrigin))).text();
+  const page = await text('/');
+  const pageScripts = [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map(([, path]) => path);
+  const shared = page.match(/<meta name="lazily-shared-script" content="([^"]+)"/)?.[1];
+  const named = (await Promise.all(pageScripts.map(text))).join('\n');
+  const tabs = named.match(/\/_expo\/static\/js\/web\/MainTabNavigator-[0-9a-f]+\.js/)?.[0];
+  if (!shared || !tabs) throw new Error('The page names no shared script, or no tabs’ script');
+  return new Set([...pageScripts, shared, tabs].map((path) => new URL(path, webOrigin).pathname));
 }
 
 /** Refuses the scripts of the screens while `refused()` says so, as a network that went would. */
