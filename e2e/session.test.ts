@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { FIXTURE } from '../server/seed/fixture';
 import {
   button,
@@ -18,6 +20,9 @@ import { signedInStorage, signInOverApi } from './harness/signedInStorage';
 
 const session = journeySession<Journey>();
 
+const scriptPreloads = (page: Page) =>
+  page.locator('head link[rel="preload"][as="script"]').count();
+
 const english = { locale: 'en-GB', timezoneId: 'Europe/Madrid' };
 const { ana, ben } = FIXTURE.accounts;
 
@@ -27,6 +32,8 @@ describe('the session', () => {
     const { page, context } = session.journey;
     await session.journey.open('/');
     await fill(page, 'Email', ben.email);
+    // A new user's page asks for no code of the tabs, a returning user's for it at once.
+    expect(await scriptPreloads(page)).toBe(0);
     await fill(page, 'Password', ben.password);
     await tap(page, 'Login');
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
@@ -35,6 +42,7 @@ describe('the session', () => {
     await eventually(() => storedUserMember(page, 'auth'), true);
     const secondTab = await context.newPage();
     await secondTab.goto(page.url());
+    expect(await scriptPreloads(secondTab)).toBe(2);
     await secondTab.getByRole('tab', { name: 'Profile' }).click();
     await secondTab.getByText(ben.email, { exact: true }).waitFor();
     await languageChoice(secondTab, 'Español').click();

@@ -1,30 +1,22 @@
 // After a web export: the scripts a start runs at once are marked for V8 to compile every
 // function while the script streams in, on the streaming thread, instead of one by one on the
 // main thread when each is first called (most of them are, to draw the first screen). Those are
-// the scripts the page loads and the tabs' script, which a returning user's start fetches while
-// the splash shows (src/app/navigation/mainTabs.web.ts). Other screens' scripts are left to lazy
-// compilation: most of their functions wait for a tap.
+// the scripts the page loads and the tabs' script, which a returning user's start fetches at once
+// (tabsScript.mjs). Other screens' scripts are left to lazy compilation: most of their functions
+// wait for a tap.
 import { existsSync } from 'node:fs';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+import { tabsScript } from './tabsScript.mjs';
 
-const SCRIPTS_DIR = '/_expo/static/js/web';
-const TABS_SCRIPT = /^MainTabNavigator-[0-9a-f]+\.js$/;
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The export's script paths that the page itself loads, in page order. */
 export function startScripts(page) {
   return [...page.matchAll(/<script\b[^>]*\bsrc="(\/_expo\/static\/js\/[^"?#]+\.js)"/g)].map(
     (match) => match[1],
   );
-}
-
-async function tabsScript(outputDir) {
-  const names = await readdir(join(outputDir, SCRIPTS_DIR));
-  const found = names.find((name) => TABS_SCRIPT.test(name));
-  if (!found) throw new Error(`No script of the tabs in ${join(outputDir, SCRIPTS_DIR)}`);
-  return `${SCRIPTS_DIR}/${found}`;
 }
 
 /** Puts the hint on the first line of each such script; the source map moves down a line. */

@@ -12,6 +12,7 @@ import { addCompileHints } from './compileHints.mjs';
 import { addFontPreloads } from './fontPreloads.mjs';
 import { deferSharedScript } from './sharedScript.mjs';
 import { addStaticSplash } from './staticSplash.mjs';
+import { addTabsPreload } from './tabsPreload.mjs';
 
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -29,6 +30,8 @@ const SOURCE_FILES = [
   'scripts/lib/fontPreloads.mjs',
   'scripts/lib/sharedScript.mjs',
   'scripts/lib/staticSplash.mjs',
+  'scripts/lib/tabsPreload.mjs',
+  'scripts/lib/tabsScript.mjs',
   // The web build's module redirects.
   'scripts/lib/listStandIns.cjs',
 ];
@@ -78,8 +81,9 @@ export async function sourcesStamp(settings) {
  * unless the build fails, so that a test run shows only its results. Source maps are written
  * beside the scripts on request (the benchmarks read what each library weighs from them). The
  * scripts a start runs at once carry the compile hint, the script the lazily fetched screens
- * share is left out of the start, the page preloads its Latin font faces and shows the splash
- * until the app draws (compileHints.mjs, sharedScript.mjs, fontPreloads.mjs, staticSplash.mjs).
+ * share is left out of the start, a returning user's page asks for the tabs' script at once, and
+ * the page preloads its Latin font faces and shows the splash until the app draws
+ * (compileHints.mjs, sharedScript.mjs, tabsPreload.mjs, fontPreloads.mjs, staticSplash.mjs).
  *
  * @param {string} outputDir
  * @param {Record<string, string>} settings
@@ -121,6 +125,7 @@ export async function exportWeb(
   // Marked while the page still loads the shared script: the tabs need it at once.
   await addCompileHints(outputDir);
   await deferSharedScript(outputDir);
+  await addTabsPreload(outputDir);
   await addFontPreloads(outputDir);
   await addStaticSplash(outputDir, appBackground());
 }
