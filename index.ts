@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import App from './src/app/App';
 import { fetchTabsWhenNext } from './src/app/navigation/mainTabs';
 import { handleBackgroundMessages } from './src/platform/backgroundMessages';
-import { loadSharedScriptFirst } from './src/platform/sharedScript';
+import { loadSharedScriptWithScreens } from './src/platform/sharedScript';
 import { getStore } from './src/store';
 
 // Before the root: a message that wakes the app in the background finds its handler.
@@ -17,4 +17,4 @@ if (Platform.OS === 'web') fetchTabsWhenNext(getStore().store);
 registerRootComponent(App);
 // Expo's script loader is set up by now, and the root has not drawn yet (it draws in a task of
 // its own): no screen has been fetched.
-loadSharedScriptFirst();
+loadSharedScriptWithScreens();

@@ -1,6 +1,8 @@
 // After a web export: the script of the code that lazily fetched screens share (Expo's common
-// chunk) is not loaded by the page at start, where nothing needs it; the page names it instead,
-// and the app fetches it before the first of those screens (src/platform/sharedScript.web.ts).
+// chunk) is not loaded by the page at start, where the login needs none of it; the page names it
+// instead, and the app fetches it with the first of those screens
+// (src/platform/sharedScript.web.ts; a returning user's page asks for it with the tabs' script,
+// tabsPreload.mjs).
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 

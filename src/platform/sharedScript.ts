@@ -1,2 +1,2 @@
 /** Phones hold every screen's code in their one bundle: nothing is fetched apart. */
-export function loadSharedScriptFirst(): void {}
+export function loadSharedScriptWithScreens(): void {}

@@ -1,4 +1,4 @@
-import { loadSharedScriptFirst } from './sharedScript.web';
+import { loadSharedScriptWithScreens } from './sharedScript.web';
 
 const SHARED = '/_expo/static/js/web/__common-21df.js';
 
@@ -25,7 +25,7 @@ function pageWith(shared: string | null, failures: string[] = [], held: string[]
       throw new Error(`no answer for ${path}`);
     }
   };
-  loadSharedScriptFirst();
+  loadSharedScriptWithScreens();
   const load = (path: string) =>
     ((globalThis as Scope).__loadBundleAsync as (path: string) => Promise<void>)(path);
   return { fetched, load, answer: (path: string) => answers.get(path)?.() };
@@ -36,7 +36,7 @@ afterEach(() => {
   delete (globalThis as Scope).document;
 });
 
-describe('loadSharedScriptFirst', () => {
+describe('loadSharedScriptWithScreens', () => {
   it('fetches the shared script once, with the first screen and not again', async () => {
     const { fetched, load } = pageWith(SHARED);
     await Promise.all([load('/a-1.js'), load('/b-2.js')]);
