@@ -6,17 +6,24 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-export const SHARED_SCRIPT_META = 'lazily-shared-script';
+const SHARED_SCRIPT_META = 'lazily-shared-script';
 
 const SHARED_SCRIPT_TAG =
   /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/[^"?#]*\/__common-[^"/?#]+\.js)"[^>]*><\/script>/;
+
+const namedAs = (path) => `<meta name="${SHARED_SCRIPT_META}" content="${path}">`;
+const NAMED = new RegExp(namedAs('([^"]+)'));
 
 /** The page with its shared script named in the head rather than loaded; unchanged without one. */
 export function withSharedScriptNamed(page) {
   const found = page.match(SHARED_SCRIPT_TAG);
   if (!found) return page;
-  const named = `<meta name="${SHARED_SCRIPT_META}" content="${found[1]}">`;
-  return page.replace(found[0], '').replace('</head>', `${named}</head>`);
+  return page.replace(found[0], '').replace('</head>', `${namedAs(found[1])}</head>`);
+}
+
+/** The path of the shared script the page names, else undefined. */
+export function namedSharedScript(page) {
+  return page.match(NAMED)?.[1];
 }
 
 export async function deferSharedScript(outputDir) {

@@ -6,7 +6,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { SHARED_SCRIPT_META } from './sharedScript.mjs';
+import { namedSharedScript } from './sharedScript.mjs';
 import { tabsScript } from './tabsScript.mjs';
 
 const MARK = 'tabs-preload';
@@ -47,8 +47,8 @@ export function withTabsPreload(page, paths) {
 export async function addTabsPreload(outputDir) {
   const pagePath = join(outputDir, 'index.html');
   const page = await readFile(pagePath, 'utf8');
-  const shared = page.match(new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="([^"]+)">`));
-  const paths = [...(shared ? [shared[1]] : []), await tabsScript(outputDir)];
+  const shared = namedSharedScript(page);
+  const paths = [...(shared ? [shared] : []), await tabsScript(outputDir)];
   const changed = withTabsPreload(page, paths);
   if (changed !== page) await writeFile(pagePath, changed);
 }
